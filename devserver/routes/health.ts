@@ -1,0 +1,5 @@
+import type { RouteFamily } from '../context';
+
+export const health: RouteFamily = (app) => {
+  app.get('/health', async () => ({ status: 'ok' }));
+};

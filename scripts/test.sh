@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Type check, lint, then Jest; ends with a plain "N passed, N failed" line.
+set -u
+cd "$(dirname "$0")/.."
+status=0
+node_modules/.bin/tsc --noEmit -p . || status=1
+node_modules/.bin/eslint . --max-warnings 0 || status=1
+node_modules/.bin/prettier --check . --log-level warn || status=1
+results=$(mktemp)
+TZ=Africa/Douala node_modules/.bin/jest --json --outputFile="$results" "$@" || status=1
+node -e '
+  const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+  console.log(`${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
+' "$results" || status=1
+rm -f "$results"
+exit $status
