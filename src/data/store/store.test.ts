@@ -1,0 +1,113 @@
+import { createAppStore } from './store';
+import { rootReducer } from './rootReducer';
+import {
+  SESSION_SERVICE_ORDER,
+  registerFeedService,
+  registerSessionService,
+} from '../services/serviceRegistry';
+import { deepFreeze } from '../../testing/deepFreeze';
+
+describe('store', () => {
+  it('keeps the twelve slices in order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'authentication',
+      'alert',
+      'posts',
+      'comments',
+      'userReducer',
+      'notifications',
+      'tips',
+      'exams',
+      'groups',
+      'resources',
+      'avis',
+      'media',
+    ]);
+  });
+
+  it('tells subscribers of an unknown action with fresh but equal slices', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.getState()).toEqual(before);
+    expect(store.getState().posts).not.toBe(before.posts);
+  });
+
+  describe('session end', () => {
+    const held = deepFreeze({
+      ...rootReducer(undefined, { type: '@@init' }),
+      authentication: { token: 'abc', user: { iduser: 1 } },
+      notifications: { notifs: [{ idnotif: 1 }], count: 3 },
+      tips: { tips: [1] },
+      resources: { resources: [1] },
+      avis: { avis: [1] },
+      posts: { postsByUser: { a: [] }, postsviews: {}, feed: [1] },
+    });
+
+    it.each([
+      ['550_ERROR', { resources: [1] }, { avis: [1] }],
+      ['USERS_LOGOUT', { resources: [1] }, {}],
+    ])('%s empties the slices but the ones it keeps', (type, resources, avis) => {
+      const next = rootReducer(held, { type });
+      expect(next.authentication).toEqual({ logout: true });
+      expect(next.notifications).toEqual({ notifs: [] });
+      expect(next.tips).toEqual({});
+      expect(next.posts).toEqual({ postsByUser: {}, postsviews: {} });
+      expect(next.resources).toEqual(resources);
+      expect(next.avis).toEqual(avis);
+    });
+  });
+
+  describe('serviceSync', () => {
+    const calls: string[] = [];
+    const services = SESSION_SERVICE_ORDER.map((name) => {
+      const service = {
+        setToken: jest.fn((t: string) => calls.push(`${name}.setToken(${t})`)),
+        setUser: jest.fn(() => calls.push(`${name}.setUser`)),
+      };
+      registerSessionService(name, service);
+      return service;
+    });
+    const posts = { setNextUpdateDate: jest.fn(), setEtag: jest.fn() };
+    const groups = { setNextUpdateDate: jest.fn(), setEtag: jest.fn() };
+    registerFeedService('postServices', posts);
+    registerFeedService('groupServices', groups);
+
+    beforeEach(() => {
+      calls.length = 0;
+      jest.clearAllMocks();
+    });
+
+    it('hands token then user to the eleven services in order', () => {
+      createAppStore().dispatch({ type: 'STORE_TOKEN', token: 'T1', user: { iduser: 1 } });
+      expect(calls).toEqual([
+        ...SESSION_SERVICE_ORDER.map((n) => `${n}.setToken(T1)`),
+        ...SESSION_SERVICE_ORDER.map((n) => `${n}.setUser`),
+      ]);
+    });
+
+    it('hands a user without a token and leaves the tokens alone', () => {
+      createAppStore().dispatch({ type: 'STORE_TOKEN', user: { iduser: 2 } });
+      expect(services.every((s) => s.setToken.mock.calls.length === 0)).toBe(true);
+      expect(services.every((s) => s.setUser.mock.calls.length === 1)).toBe(true);
+      createAppStore().dispatch({ type: 'STORE_TOKEN' });
+      expect(services.every((s) => s.setUser.mock.calls.length === 1)).toBe(true);
+    });
+
+    it('hands the feed marks and the entity tag to the right service', () => {
+      const store = createAppStore();
+      store.dispatch({ type: 'CHANGE_DATE', nextUpdate: '2026-03-05T14:07:00.000Z' });
+      store.dispatch({ type: 'CHANGE_DATE_GROUP', nextUpdate: 'G' });
+      store.dispatch({ type: 'POSTS_GET_UPDATE_SUCCESS', eTag: 'W/"1"', posts: [] });
+      store.dispatch({ type: 'POSTS_GET_GROUP_UPDATE_SUCCESS', eTag: 'x' });
+      expect(posts.setNextUpdateDate).toHaveBeenCalledWith('2026-03-05T14:07:00.000Z');
+      expect(groups.setNextUpdateDate).toHaveBeenCalledWith('G');
+      expect(posts.setEtag).toHaveBeenCalledTimes(1);
+      expect(posts.setEtag).toHaveBeenCalledWith('W/"1"');
+      expect(groups.setEtag).not.toHaveBeenCalled();
+    });
+  });
+});
