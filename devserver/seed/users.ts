@@ -1,0 +1,91 @@
+import type { User } from '../../src/data/services/records/user';
+import { hashPassword } from '../passwords';
+import { DEMO_ACCOUNT } from './demoAccount';
+import { seedClasses } from './classes';
+
+/** A seed account: the record the server returns, with what only the server keeps. */
+export interface SeedUser {
+  user: User;
+  passwordHash: string;
+  activated: boolean;
+  /** The refresh token currently valid for this account (rotated at each sign-in). */
+  refreshToken: string;
+}
+
+// Hashing is slow on purpose; hash each demo password once per process, not per reset.
+const hashes = new Map<string, string>();
+function hashOnce(password: string): string {
+  let hash = hashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    hashes.set(password, hash);
+  }
+  return hash;
+}
+
+export function seedUsers(): SeedUser[] {
+  const classes = seedClasses();
+  const account = (
+    iduser: number,
+    email: string,
+    password: string,
+    fields: Partial<User>,
+    activated = true,
+  ): SeedUser => ({
+    user: {
+      iduser,
+      email,
+      pp: '',
+      phone: '690000' + String(iduser).padStart(3, '0'),
+      sex: iduser % 2 === 1,
+      country: '(+237) Cameroun',
+      school: 'Lycée de Douala',
+      language: 'fr',
+      idgroupe: { idgroupe: 1000 + iduser },
+      simpleuser: true,
+      nbfollow: 0,
+      nbfollower: 0,
+      large_visibility: -1,
+      sheet: { informations: [{ label: 'postNotification', value: 'ACTIVATE' }] },
+      mutes: [],
+      listens: [],
+      mutedgroup: [],
+      subscribed: '',
+      authorities: [],
+      groups: [],
+      ...fields,
+    },
+    passwordHash: hashOnce(password),
+    activated,
+    refreshToken: `refresh-${iduser}-seed`,
+  });
+  return [
+    account(1, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, {
+      firstname: 'Awa',
+      lastname: 'Ngono',
+      idclass: classes[0],
+      subscribed: '1',
+    }),
+    account(2, 'teacher@duvra.test', 'duvra-teacher', {
+      firstname: 'Paul',
+      lastname: 'Mbarga',
+      idclass: classes[0],
+      simpleuser: false,
+      subscribed: '1',
+    }),
+    account(3, 'contributor@duvra.test', 'duvra-contributor', {
+      firstname: 'Clarisse',
+      lastname: 'Essomba',
+      idclass: classes[8],
+      profession: 'Ingénieure',
+      simpleuser: false,
+    }),
+    account(
+      4,
+      'inactive@duvra.test',
+      'duvra-inactive',
+      { firstname: 'Jean', lastname: 'Kamga', idclass: classes[1] },
+      false,
+    ),
+  ];
+}
