@@ -1,18 +1,103 @@
-// Temporary table until the full localisation module lands; signatures are final.
-const table: Record<string, string> = {};
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import calendar from 'dayjs/plugin/calendar';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { I18n } from 'i18n-js';
+import { I18nManager } from 'react-native';
+import { getPreferredLanguages } from '../platform/locale';
+import { en } from './en';
+import { fr } from './fr';
 
-export const DEFAULT_LANGUAGE = 'fr';
-
-let current = DEFAULT_LANGUAGE;
-
-export function setI18nConfig(tag?: string): string {
-  current = tag === 'en' || tag === 'fr' ? tag : DEFAULT_LANGUAGE;
-  return current;
+/** A plural entry: `zero` (optional) for a count of 0, `one` for 1, `other` for the rest. */
+export interface PluralForms {
+  zero?: string;
+  one: string;
+  other: string;
 }
 
+export type TranslationTable = Record<string, string | PluralForms>;
+
+export type LanguageTag = 'en' | 'fr';
+
+export const DEFAULT_LANGUAGE: LanguageTag = 'fr';
+
+/** One loader per supported tag; only the chosen language's table is handed to the lookup. */
+export const translationGetters: Record<LanguageTag, () => TranslationTable> = {
+  en: () => en,
+  fr: () => fr,
+};
+
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+dayjs.extend(calendar);
+
+// Keys are whole texts (some arrive from the server), never paths: a separator that cannot occur
+// in a text keeps "a.b" from being read as a nested lookup.
+const KEY_SEPARATOR = '\u0000';
+// A key that the table lacks is shown as the key itself: texts that arrive at run time and have
+// no entry (a server's failure message) then still read sensibly.
+const MISSING_AS_KEY = 'key';
+
+const i18n = new I18n({}, { defaultSeparator: KEY_SEPARATOR, enableFallback: false });
+i18n.missingBehavior = MISSING_AS_KEY;
+i18n.missingTranslation.register(MISSING_AS_KEY, (_i18n, scope) =>
+  Array.isArray(scope) ? scope[0] : String(scope),
+);
+
+const memo = new Map<string, string>();
+
+const isLanguageTag = (tag: string | undefined): tag is LanguageTag =>
+  tag !== undefined && Object.prototype.hasOwnProperty.call(translationGetters, tag);
+
+/** The phone's most preferred language that has a table, with its writing direction. */
+function phoneLanguage(): { tag: LanguageTag; isRTL: boolean } | undefined {
+  for (const language of getPreferredLanguages()) {
+    const tag = [language.languageTag.toLowerCase(), language.languageCode].find(isLanguageTag);
+    if (tag) {
+      return { tag, isRTL: language.isRTL };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Chooses the language (the given tag when it has a table, else the phone's best supported
+ * language, else French), applies it to the lookup, the dates and the layout direction, and
+ * returns the tag in force.
+ */
+export function setI18nConfig(tag?: string): LanguageTag {
+  const choice = isLanguageTag(tag)
+    ? { tag, isRTL: false }
+    : (phoneLanguage() ?? { tag: DEFAULT_LANGUAGE, isRTL: false });
+
+  dayjs.locale(choice.tag);
+  memo.clear();
+  I18nManager.allowRTL(choice.isRTL);
+  I18nManager.forceRTL(choice.isRTL);
+  // A prototype-free copy, so that a looked-up text such as "constructor" finds nothing.
+  i18n.translations = {
+    [choice.tag]: Object.assign(Object.create(null), translationGetters[choice.tag]()),
+  };
+  i18n.locale = choice.tag;
+  return choice.tag;
+}
+
+/** The text of `key` in the current language, remembered until the next `setI18nConfig`. */
 export function translate(key: string, options?: Record<string, unknown>): string {
-  const text = table[key] ?? key;
-  return text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(options?.[name] ?? ''));
+  const memoKey = options === undefined ? key : key + JSON.stringify(options);
+  const remembered = memo.get(memoKey);
+  if (remembered !== undefined) {
+    return remembered;
+  }
+  let text: unknown = i18n.t(key, options);
+  if (typeof text !== 'string') {
+    // A plural entry asked for without `count`: its general form.
+    text = i18n.t([key, 'other'], options);
+  }
+  const result = String(text);
+  memo.set(memoKey, result);
+  return result;
 }
 
 export const t = translate;

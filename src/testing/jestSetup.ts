@@ -8,3 +8,6 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../platform/dialogs', () => jest.requireActual('../platform/testing/dialogs'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../platform/testing/secureStore'));
+jest.mock('../platform/locale', () => jest.requireActual('../platform/testing/locale'));

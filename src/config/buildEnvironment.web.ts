@@ -1,0 +1,27 @@
+import { PRODUCTION, type BuildEnvironment } from './buildEnvironment';
+import { isLoopbackHost } from './loopback';
+
+export type { BuildEnvironment };
+
+/**
+ * The browser build served by the devserver on a loopback address talks to that same origin,
+ * which serves both the app and "/v1.2"; anywhere else it uses the production server.
+ */
+export function buildEnvironment(): BuildEnvironment {
+  const location = typeof window !== 'undefined' ? window.location : undefined;
+  if (!location || !isLoopbackHost(location.hostname)) return PRODUCTION;
+  const origin = location.origin;
+  return {
+    ...PRODUCTION,
+    apiHost: location.hostname,
+    apiUrl: `${origin}/v1.2`,
+    webFrontEnd: origin,
+    webHosts: [location.host],
+    linkDomains: {
+      post: `${origin}/_dev/links/post`,
+      group: `${origin}/_dev/links/group`,
+      shared: `${origin}/_dev/links/shared`,
+    },
+    placeholderImage: `${origin}/_dev/placeholder.png`,
+  };
+}
