@@ -1,6 +1,8 @@
 import type { ClassLevel } from '../src/data/services/records/user';
 import { seedClasses } from './seed/classes';
 import { seedUsers, type SeedUser } from './seed/users';
+import { seedPosts, type PostsSeed } from './seed/posts';
+import { seedFollows, type FollowLink, type SocialGrant } from './seed/session';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -15,6 +17,13 @@ export interface SeedState {
   users: SeedUser[];
   /** Access tokens issued: token → account id and expiry (server clock, ms). */
   accessTokens: Map<string, { iduser: number; expiresAt: number }>;
+  follows: FollowLink[];
+  /** Push token of each account's device, by account id. */
+  devices: Map<number, string>;
+  /** Tokens handed out by the Facebook and Google consent pages. */
+  socialGrants: Map<string, SocialGrant>;
+  /** Posts, saves and the next ids to give. */
+  posts: PostsSeed;
 }
 
 export function createSeed(): SeedState {
@@ -23,5 +32,9 @@ export function createSeed(): SeedState {
     classes: seedClasses(),
     users: seedUsers(),
     accessTokens: new Map(),
+    follows: seedFollows(),
+    devices: new Map(),
+    socialGrants: new Map(),
+    posts: seedPosts(Date.now()),
   };
 }

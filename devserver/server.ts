@@ -12,6 +12,7 @@ import {
 } from './context';
 import { createSeed } from './seed';
 import { routeFamilies } from './routes';
+import { standIns } from './standIns';
 import { registerTestHooks } from './testHooks';
 
 export interface RunningDevServer {
@@ -109,6 +110,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
     },
     { prefix: API_PREFIX },
   );
+  for (const standIn of standIns) await standIn(app, ctx);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -1,5 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import type { DevContext, ScriptedAnswer } from './context';
+
+/** Replaces the account's refresh token, so the one the app holds is refused (550). */
+export function expireRefreshToken(ctx: DevContext, email: string): boolean {
+  const account = ctx.state.users.find((u) => u.user.email === email);
+  if (!account) return false;
+  account.refreshToken = randomBytes(24).toString('base64url');
+  return true;
+}
 
 /**
  * Hooks for tests over HTTP (e2e drives a separate server process). In-process tests
@@ -22,6 +31,19 @@ export function registerTestHooks(app: FastifyInstance, ctx: DevContext): void {
   app.post('/_test/clock', async (req) => {
     const { offsetMs } = req.body as { offsetMs: number };
     ctx.setClockOffset(offsetMs);
+    return { ok: true };
+  });
+  app.post('/_test/expire-refresh', async (req, reply) => {
+    const { email } = req.body as { email: string };
+    return expireRefreshToken(ctx, email)
+      ? { ok: true }
+      : reply.code(404).send({ message: 'No such account' });
+  });
+  // Lifetime of access tokens issued from now on (tokens already issued keep theirs).
+  app.post('/_test/token-lifetime', async (req, reply) => {
+    const { ms } = req.body as { ms: number };
+    if (!Number.isSafeInteger(ms) || ms < 0) return reply.code(400).send({ message: 'Bad ms' });
+    ctx.options.accessTokenLifetimeMs = ms;
     return { ok: true };
   });
   app.post('/_test/reset', async () => {

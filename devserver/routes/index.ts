@@ -1,5 +1,9 @@
 import type { RouteFamily } from '../context';
 import { health } from './health';
+import { token } from './token';
+import { signUp } from './signUp';
+import { session } from './session';
+import { posts } from './posts';
 
 /** Every route family, registered in this order under the API prefix. */
-export const routeFamilies: RouteFamily[] = [health];
+export const routeFamilies: RouteFamily[] = [health, token, signUp, session, posts];

@@ -11,3 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../platform/dialogs', () => jest.requireActual('../platform/testing/dialogs'));
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/testing/secureStore'));
 jest.mock('../platform/locale', () => jest.requireActual('../platform/testing/locale'));
+jest.mock('../platform/push', () => jest.requireActual('../platform/testing/push'));
+jest.mock('../platform/socialSignIn', () => jest.requireActual('../platform/testing/socialSignIn'));
+jest.mock('../platform/sqlite', () => jest.requireActual('../platform/testing/sqlite'));

@@ -203,13 +203,7 @@ export function createServiceClient(name: ServiceName): ServiceClient {
     }
     const { status, data } = response;
     const request = error.config;
-    if (
-      status === 403 &&
-      profile.authenticated &&
-      user &&
-      request &&
-      !request.resentAfterRefresh
-    ) {
+    if (status === 403 && profile.authenticated && user && request && !request.resentAfterRefresh) {
       return refreshAndResend(request, user);
     }
     if (status === 401 && profile.rule401) return Promise.reject({ status });

@@ -95,8 +95,7 @@ export function failureText(failure: ServiceFailure): string {
     }
     if ('status' in failure && typeof failure.status === 'number') {
       const { data } = failure;
-      const empty =
-        data === undefined || data === null || data === '' || isNoAnswer(data);
+      const empty = data === undefined || data === null || data === '' || isNoAnswer(data);
       return empty ? String(failure.status) : failureText(data);
     }
   }

@@ -39,7 +39,7 @@ describe('store', () => {
   describe('session end', () => {
     const held = deepFreeze({
       ...rootReducer(undefined, { type: '@@init' }),
-      authentication: { token: 'abc', user: { iduser: 1 } },
+      authentication: { token: 'abc', user: { iduser: 1, email: 'pupil@duvra.test' } },
       notifications: { notifs: [{ idnotif: 1 }], count: 3 },
       tips: { tips: [1] },
       resources: { resources: [1] },

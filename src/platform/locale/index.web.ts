@@ -3,7 +3,21 @@ import type { LocaleFacility, PreferredLanguage } from './types';
 export type { LocaleFacility, PreferredLanguage } from './types';
 
 // Languages written right to left, by their language part.
-const RTL_LANGUAGES = new Set(['ar', 'arc', 'ckb', 'dv', 'fa', 'ha', 'he', 'khw', 'ks', 'ps', 'sd', 'ur', 'yi']);
+const RTL_LANGUAGES = new Set([
+  'ar',
+  'arc',
+  'ckb',
+  'dv',
+  'fa',
+  'ha',
+  'he',
+  'khw',
+  'ks',
+  'ps',
+  'sd',
+  'ur',
+  'yi',
+]);
 
 const toPreferredLanguage = (languageTag: string): PreferredLanguage => {
   const languageCode = languageTag.split('-')[0].toLowerCase();

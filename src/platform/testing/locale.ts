@@ -1,6 +1,8 @@
 // In-memory stand-in for src/platform/locale: tests set the phone's languages and fire a change.
 import type { LocaleFacility, PreferredLanguage } from '../locale/types';
 
+export type { LocaleFacility, PreferredLanguage } from '../locale/types';
+
 const DEFAULT_LANGUAGES: PreferredLanguage[] = [
   { languageTag: 'fr-CM', languageCode: 'fr', isRTL: false },
 ];

@@ -1,0 +1,60 @@
+import { startDevServer, type RunningDevServer } from '../server';
+import { checkPassword } from '../passwords';
+
+describe('sign-up helpers', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ testHooks: true });
+  });
+  afterEach(() => server.ctx.reset());
+  afterAll(() => server.close());
+
+  const form = (fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(fields)) body.append(k, v);
+    return body;
+  };
+  const valid = {
+    profil: '',
+    email: 'new@duvra.test',
+    firstname: 'A',
+    lastname: 'B',
+    phone: '1',
+    idclass: '{"idclass":2}',
+    password: 'pw',
+    sex: 'true',
+    country: 'CM',
+  };
+  const signUp = (body: FormData | string, headers?: Record<string, string>) =>
+    fetch(`${server.apiUrl}/users/sign-up`, { method: 'POST', body, headers });
+
+  it('lists the classes of one branch', async () => {
+    const res = await fetch(`${server.apiUrl}/class/allClasses?branche=ENSA`);
+    expect((await res.json()).map((c: { idclass: number }) => c.idclass)).toEqual([6, 7]);
+  });
+
+  it('creates an inactive account with a hashed password, once', async () => {
+    expect((await signUp(form(valid))).status).toBe(201);
+    const account = server.ctx.state.users.at(-1);
+    expect(account).toMatchObject({ activated: false, user: { email: 'new@duvra.test' } });
+    expect(checkPassword('pw', account?.passwordHash ?? '')).toBe(true);
+    expect((await signUp(form({ ...valid, email: 'NEW@duvra.test' }))).status).toBe(409);
+    const used = await fetch(`${server.apiUrl}/users/isEmailUsed?email=new%40duvra.test`);
+    expect(used.status).toBe(200);
+  });
+
+  it.each([
+    ['a bad class', { ...valid, idclass: '{"idclass":"2"}' }],
+    ['an unknown class', { ...valid, idclass: '{"idclass":404}' }],
+    ['a bad e-mail', { ...valid, email: 'nope' }],
+    ['no password', { ...valid, password: '' }],
+  ])('refuses %s with 400', async (_case, fields) => {
+    expect((await signUp(form(fields))).status).toBe(400);
+  });
+
+  it('refuses a form sent as JSON', async () => {
+    const res = await signUp(JSON.stringify(valid), { 'content-type': 'application/json' });
+    expect(res.status).toBe(415);
+    expect(server.ctx.state.users.some((u) => u.user.email === valid.email)).toBe(false);
+  });
+});

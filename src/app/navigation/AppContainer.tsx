@@ -1,0 +1,84 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RefObject } from 'react';
+import { Couverture } from '../../auth/Couverture';
+import { headerOptions } from './headers';
+import type { AppRouteName, AppStackParamList, AuthRouteName, AuthStackParamList, RootSwitchParamList } from './params';
+import { keyedStackRouter, switchRouter } from './routers';
+import { APP_INITIAL, APP_ROUTES, AUTH_INITIAL, AUTH_ROUTES } from './routeTable';
+import { linking } from './webLinking';
+
+const Switch = createNativeStackNavigator<RootSwitchParamList>();
+const Auth = createNativeStackNavigator<AuthStackParamList>();
+const App = createNativeStackNavigator<AppStackParamList>();
+
+const authNames = Object.keys(AUTH_ROUTES) as AuthRouteName[];
+const appNames = Object.keys(APP_ROUTES) as AppRouteName[];
+
+const topSwitch = switchRouter({
+  Auth: { initial: AUTH_INITIAL, routes: authNames },
+  App: { initial: APP_INITIAL, routes: appNames },
+});
+
+// Both stacks open their screens sliding up from the bottom.
+const stackOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_bottom',
+  contentStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: '#fff' },
+};
+
+function AuthStack() {
+  return (
+    <Auth.Navigator
+      initialRouteName={AUTH_INITIAL}
+      screenOptions={{ ...stackOptions, headerShown: false }}
+      UNSTABLE_router={keyedStackRouter}
+    >
+      {authNames.map((name) => (
+        <Auth.Screen key={name} name={name} component={AUTH_ROUTES[name].screen} />
+      ))}
+    </Auth.Navigator>
+  );
+}
+
+function AppStack() {
+  return (
+    <App.Navigator initialRouteName={APP_INITIAL} screenOptions={stackOptions} UNSTABLE_router={keyedStackRouter}>
+      {appNames.map((name) => (
+        <App.Screen
+          key={name}
+          name={name}
+          component={APP_ROUTES[name].screen}
+          options={headerOptions(APP_ROUTES[name].header)}
+        />
+      ))}
+    </App.Navigator>
+  );
+}
+
+export type TopNavigator = NavigationContainerRef<ParamListBase>;
+
+interface Props {
+  navigationRef: RefObject<TopNavigator | null>;
+  onReady?: () => void;
+}
+
+/**
+ * The top switch over the splash route, the sign-in stack and the app stack. Only one of
+ * the three is alive; entering another drops the one shown and its history.
+ */
+export function AppContainer({ navigationRef, onReady }: Props) {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+      <Switch.Navigator
+        initialRouteName="Couverture"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={topSwitch}
+      >
+        <Switch.Screen name="Couverture" component={Couverture} />
+        <Switch.Screen name="Auth" component={AuthStack} />
+        <Switch.Screen name="App" component={AppStack} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

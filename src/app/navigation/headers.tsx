@@ -1,0 +1,157 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { HeaderSlot } from './params';
+
+export const BLUE = '#007acc';
+export const MAROON = 'maroon';
+
+/** The header bar of a route, as the route table names it. */
+export type HeaderKind =
+  /** No header bar: the screen draws its own top bar. */
+  | { type: 'none' }
+  /** The title is the screen's `headerTitle` parameter, which it sets when it opens. */
+  | { type: 'ownTitle'; right?: true; noBackButton?: true; maroonClose?: true }
+  /** A fixed bold title in the app's blue or in maroon. */
+  | { type: 'fixedTitle'; title: string; color: 'blue' | 'maroon'; right?: true }
+  /** Blue "Duvra" and the screen's `headerRight`. */
+  | { type: 'home' }
+  /** "Quizz/Exam" and an information button, both in the `color` parameter. */
+  | { type: 'quizHub' }
+  /** A read-only search field showing the `name` parameter; a tap goes back. */
+  | { type: 'searchField' }
+  /** No title, a close button that goes back, and the screen's `headerRight`. */
+  | { type: 'closeButton' }
+  /** A bar without a title; `dark` for the image viewer's black bar. */
+  | { type: 'untitled'; dark?: true }
+  /** Maroon title from the `name` parameter, and the screen's `headerLeft`. */
+  | { type: 'nameTitle' };
+
+interface HeaderProps {
+  route: RouteProp<ParamListBase>;
+  navigation: { goBack(): void };
+}
+
+type HeaderParams = {
+  headerTitle?: unknown;
+  headerRight?: HeaderSlot;
+  headerLeft?: HeaderSlot;
+  color?: unknown;
+  howToCreate?: unknown;
+  name?: unknown;
+};
+
+function paramsOf(route: RouteProp<ParamListBase>): HeaderParams {
+  return (route.params ?? {}) as HeaderParams;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const boldTitle = (color: string) => ({ color, fontWeight: 'bold' as const });
+
+function CloseButton({ color, onPress }: { color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} onPress={onPress} testID="header-close">
+      <Text style={[styles.icon, { color }]}>✕</Text>
+    </Pressable>
+  );
+}
+
+function InfoButton({ color, onPress }: { color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="info" hitSlop={8} onPress={onPress} testID="header-info">
+      <Text style={[styles.icon, { color }]}>ⓘ</Text>
+    </Pressable>
+  );
+}
+
+function SearchField({ placeholder, onPress }: { placeholder: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.searchField} testID="header-search-field">
+      <Text numberOfLines={1} style={styles.searchPlaceholder}>
+        {placeholder}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The navigator options of one header kind; they read the route's parameters. */
+export function headerOptions(kind: HeaderKind) {
+  return ({ route, navigation }: HeaderProps): NativeStackNavigationOptions => {
+    const params = paramsOf(route);
+    switch (kind.type) {
+      case 'none':
+        return { headerShown: false };
+      case 'ownTitle':
+        return {
+          title: text(params.headerTitle),
+          headerRight: kind.right ? params.headerRight : undefined,
+          ...(kind.noBackButton ? { headerBackVisible: false, headerLeft: () => null } : {}),
+          ...(kind.maroonClose
+            ? { headerLeft: () => <CloseButton color={MAROON} onPress={() => navigation.goBack()} /> }
+            : {}),
+        };
+      case 'fixedTitle':
+        return {
+          title: kind.title,
+          headerTitleStyle: boldTitle(kind.color === 'blue' ? BLUE : MAROON),
+          headerRight: kind.right ? params.headerRight : undefined,
+        };
+      case 'home':
+        return { title: 'Duvra', headerTitleStyle: boldTitle(BLUE), headerRight: params.headerRight };
+      case 'quizHub': {
+        const color = text(params.color) || BLUE;
+        const howToCreate = params.howToCreate;
+        return {
+          title: 'Quizz/Exam',
+          headerTitleStyle: boldTitle(color),
+          headerRight: () => (
+            <InfoButton
+              color={color}
+              onPress={() => {
+                if (typeof howToCreate === 'function') howToCreate();
+              }}
+            />
+          ),
+        };
+      }
+      case 'searchField':
+        return {
+          headerTitle: () => <SearchField placeholder={text(params.name)} onPress={() => navigation.goBack()} />,
+          headerBackVisible: false,
+          headerLeft: () => null,
+        };
+      case 'closeButton':
+        return {
+          title: '',
+          headerBackVisible: false,
+          headerLeft: () => <CloseButton color="#000" onPress={() => navigation.goBack()} />,
+          headerRight: params.headerRight,
+        };
+      case 'untitled':
+        return kind.dark
+          ? { title: '', headerStyle: { backgroundColor: '#000' }, headerTintColor: '#fff' }
+          : { title: '' };
+      case 'nameTitle':
+        return {
+          title: text(params.name),
+          headerTitleStyle: boldTitle(MAROON),
+          headerLeft: params.headerLeft,
+        };
+    }
+  };
+}
+
+const styles = StyleSheet.create({
+  icon: { fontSize: 22, paddingHorizontal: 12 },
+  searchField: {
+    minWidth: 220,
+    borderRadius: 20,
+    backgroundColor: '#e6e6e6',
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  searchPlaceholder: { color: '#777', fontSize: 15 },
+});

@@ -1,0 +1,98 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import type { HeaderKind } from './headers';
+import type { AppRouteName, AuthRouteName } from './params';
+
+/** One route of a stack: the screen it mounts and its header bar. */
+export interface RouteEntry {
+  screen: ComponentType;
+  header: HeaderKind;
+}
+
+// Screens still to be built mount the shared placeholder; each is replaced here by its own.
+const placeholder = PlaceholderScreen;
+
+const none: HeaderKind = { type: 'none' };
+const own: HeaderKind = { type: 'ownTitle' };
+const ownRight: HeaderKind = { type: 'ownTitle', right: true };
+const blue = (title: string): HeaderKind => ({ type: 'fixedTitle', title, color: 'blue' });
+const maroon = (title: string): HeaderKind => ({ type: 'fixedTitle', title, color: 'maroon' });
+
+export const AUTH_INITIAL: AuthRouteName = 'Login';
+
+export const AUTH_ROUTES: Record<AuthRouteName, RouteEntry> = {
+  Login: { screen: placeholder, header: none },
+  CompleterProfil: { screen: placeholder, header: none },
+  Sign: { screen: placeholder, header: none },
+  Reinitialize: { screen: placeholder, header: none },
+  Confirm: { screen: placeholder, header: none },
+  Reset: { screen: placeholder, header: none },
+};
+
+export const APP_INITIAL: AppRouteName = 'Accueil';
+
+export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
+  Accueil: { screen: placeholder, header: { type: 'home' } },
+  Faq: { screen: placeholder, header: blue('FAQ') },
+  Bibliotheque: { screen: placeholder, header: own },
+  Epreuves: { screen: placeholder, header: own },
+  Temp: { screen: placeholder, header: { type: 'quizHub' } },
+  ExamProfil: { screen: placeholder, header: own },
+  QcmExam: { screen: placeholder, header: blue('Correction') },
+  PassExam: { screen: placeholder, header: blue('Qcm') },
+  Classements: { screen: placeholder, header: own },
+  Notes: { screen: placeholder, header: blue('Notes') },
+  Results: { screen: placeholder, header: { type: 'searchField' } },
+  FResults: { screen: placeholder, header: { type: 'searchField' } },
+  Affichepost: { screen: placeholder, header: own },
+  Interest: { screen: placeholder, header: own },
+  Settings: { screen: placeholder, header: blue('Menu') },
+  Confidentialite: { screen: placeholder, header: own },
+  ParamPublications: { screen: placeholder, header: own },
+  Parametres: { screen: placeholder, header: own },
+  Comments: { screen: placeholder, header: none },
+  NoClassComments: { screen: placeholder, header: none },
+  Publication: { screen: placeholder, header: none },
+  RImage: { screen: placeholder, header: { type: 'untitled', dark: true } },
+  Profil: { screen: placeholder, header: ownRight },
+  Repondre: { screen: placeholder, header: { type: 'closeButton' } },
+  Feedback: { screen: placeholder, header: { type: 'closeButton' } },
+  About: { screen: placeholder, header: own },
+  Abonnes: { screen: placeholder, header: own },
+  Search: { screen: placeholder, header: none },
+  Save: { screen: placeholder, header: own },
+  Notification: {
+    screen: placeholder,
+    header: { type: 'fixedTitle', title: 'Notifications', color: 'blue', right: true },
+  },
+  Abonnements: { screen: placeholder, header: own },
+  Suggestion: { screen: placeholder, header: blue('Suggestion') },
+  ProfilAll: { screen: placeholder, header: own },
+  Modifier: { screen: placeholder, header: own },
+  Astuce: { screen: placeholder, header: own },
+  AddAstuce: { screen: placeholder, header: own },
+  Groups: { screen: placeholder, header: own },
+  ProfilGroupe: { screen: placeholder, header: none },
+  Groupe: { screen: placeholder, header: none },
+  ModifierGroupe: { screen: placeholder, header: { type: 'nameTitle' } },
+  GroupeBiblio: { screen: placeholder, header: own },
+  AcceuilBiblio: { screen: placeholder, header: own },
+  Babillard: { screen: placeholder, header: own },
+  AddBabillard: { screen: placeholder, header: own },
+  EnregistrerRessource: { screen: placeholder, header: own },
+  AddCamarade: { screen: placeholder, header: { type: 'ownTitle', right: true, noBackButton: true } },
+  CreerGroupe: { screen: placeholder, header: { type: 'ownTitle', maroonClose: true } },
+  AddMatiere: { screen: placeholder, header: own },
+  DeleteMatiere: { screen: placeholder, header: own },
+  TransactionsTrace: { screen: placeholder, header: maroon('Transactions') },
+  Reclamation: { screen: placeholder, header: { type: 'untitled' } },
+  DevoirCorrection: { screen: placeholder, header: own },
+  DevoirList: { screen: placeholder, header: maroon('Devoirs') },
+  Devoirs: { screen: placeholder, header: none },
+  DevoirStudent: { screen: placeholder, header: own },
+  NewDevoir: { screen: placeholder, header: own },
+  DevoirProfil: { screen: placeholder, header: maroon('Devoir') },
+  PassDevoir: { screen: placeholder, header: maroon('Devoir') },
+  NoteAvis: { screen: placeholder, header: own },
+  MyPDFViewer: { screen: placeholder, header: none },
+};

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { DEFAULT_LANGUAGE, setI18nConfig, translate } from './i18n';
+
+/** Storage key of the language chosen by the user or by the signed-in account. */
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+export type TranslateFunction = (key: string, options?: Record<string, unknown>) => string;
+
+/** What every screen reads: the translate function and the language it speaks. */
+export interface LocalizationContextValue {
+  t: TranslateFunction;
+  locale: string;
+  setLocale: (tag: string) => void;
+}
+
+export interface LocalisationValue {
+  localizationContext: LocalizationContextValue;
+  /** Stores `tag` (when given), applies the chosen language and redraws every screen in it. */
+  localizationChange: (tag?: string) => Promise<string>;
+}
+
+export const LocalisationContext = createContext<LocalisationValue | null>(null);
+
+/** The stored language, or undefined when none is stored or storage cannot be read. */
+export async function readStoredLanguage(): Promise<string | undefined> {
+  try {
+    return (await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Owns the current language tag ("fr" until a language is applied) and provides the context. */
+export function LocalisationProvider({ children }: { children: ReactNode }): React.JSX.Element {
+  const [locale, setLocale] = useState<string>(DEFAULT_LANGUAGE);
+
+  const localizationChange = useCallback(async (tag?: string): Promise<string> => {
+    const storing = tag === undefined ? undefined : AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, tag);
+    // The language applies even when storing fails; the caller still learns of the failure.
+    const applied = setI18nConfig(tag);
+    setLocale(applied);
+    await storing;
+    return applied;
+  }, []);
+
+  const value = useMemo<LocalisationValue>(
+    () => ({
+      localizationContext: {
+        t: (key, options) => translate(key, { locale, ...options }),
+        locale,
+        setLocale,
+      },
+      localizationChange,
+    }),
+    [locale, localizationChange],
+  );
+
+  return <LocalisationContext.Provider value={value}>{children}</LocalisationContext.Provider>;
+}
+
+/** The localisation context; only inside `LocalisationProvider`. */
+export function useLocalization(): LocalisationValue {
+  const value = useContext(LocalisationContext);
+  if (value === null) {
+    throw new Error('useLocalization is used outside LocalisationProvider');
+  }
+  return value;
+}

@@ -1,0 +1,25 @@
+import { linkifyit } from 'linkify-it';
+import type { DetectedLink } from './types';
+
+// Bare hosts ("duvra.app/cours") count as links, as users write them that way.
+const linkify = linkifyit({ fuzzyLink: true });
+
+/** The web links and e-mail addresses in a text, in order. */
+export function detectLinks(text: string): DetectedLink[] {
+  const matches = text ? linkify.match(text) : null;
+  return (matches ?? []).map((m) => ({
+    start: m.index,
+    end: m.lastIndex,
+    text: m.raw,
+    url: m.url,
+  }));
+}
+
+const OPENABLE_SCHEMES = ['http', 'https', 'mailto'];
+
+/** Only http, https and mailto addresses are opened from user text. */
+export function isOpenableLink(url: string): boolean {
+  // Read the scheme by hand: the phone's URL class is partial, and schemes are case-blind.
+  const scheme = /^([a-z][a-z\d+\-.]*):/i.exec(url.trim())?.[1];
+  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme.toLowerCase());
+}
