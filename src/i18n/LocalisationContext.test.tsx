@@ -11,10 +11,10 @@ import {
   LocalisationProvider,
   readStoredLanguage,
   useLocalization,
-  type LocalisationValue,
+  type LocalisationContextValue,
 } from './LocalisationContext';
 
-let current: LocalisationValue;
+let current: LocalisationContextValue;
 
 function Probe(): React.JSX.Element {
   current = useLocalization();

@@ -14,13 +14,13 @@ export interface LocalizationContextValue {
   setLocale: (tag: string) => void;
 }
 
-export interface LocalisationValue {
+export interface LocalisationContextValue {
   localizationContext: LocalizationContextValue;
   /** Stores `tag` (when given), applies the chosen language and redraws every screen in it. */
   localizationChange: (tag?: string) => Promise<string>;
 }
 
-export const LocalisationContext = createContext<LocalisationValue | null>(null);
+export const LocalisationContext = createContext<LocalisationContextValue | null>(null);
 
 /** The stored language, or undefined when none is stored or storage cannot be read. */
 export async function readStoredLanguage(): Promise<string | undefined> {
@@ -44,7 +44,7 @@ export function LocalisationProvider({ children }: { children: ReactNode }): Rea
     return applied;
   }, []);
 
-  const value = useMemo<LocalisationValue>(
+  const value = useMemo<LocalisationContextValue>(
     () => ({
       localizationContext: {
         t: (key, options) => translate(key, { locale, ...options }),
@@ -60,7 +60,7 @@ export function LocalisationProvider({ children }: { children: ReactNode }): Rea
 }
 
 /** The localisation context; only inside `LocalisationProvider`. */
-export function useLocalization(): LocalisationValue {
+export function useLocalization(): LocalisationContextValue {
   const value = useContext(LocalisationContext);
   if (value === null) {
     throw new Error('useLocalization is used outside LocalisationProvider');

@@ -58,6 +58,8 @@ export function startTestServer(extraRoutes?: (app: FastifyInstance, ctx: DevCon
 
   afterAll(async () => {
     overrideSettings({ apiUrl: previous.apiUrl });
+    // Drop kept-alive client connections, or closing waits for them.
+    app?.server.closeAllConnections();
     await app?.close();
   });
 

@@ -14,3 +14,14 @@ jest.mock('../platform/locale', () => jest.requireActual('../platform/testing/lo
 jest.mock('../platform/push', () => jest.requireActual('../platform/testing/push'));
 jest.mock('../platform/socialSignIn', () => jest.requireActual('../platform/testing/socialSignIn'));
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/testing/sqlite'));
+jest.mock('../platform/cloudStorage', () => jest.requireActual('../platform/testing/cloudStorage'));
+jest.mock('../platform/backgroundTask', () =>
+  jest.requireActual('../platform/testing/backgroundTask'),
+);
+jest.mock('../platform/imageCompressor', () =>
+  jest.requireActual('../platform/testing/imageCompressor'),
+);
+jest.mock('../platform/files', () => jest.requireActual('../platform/testing/files'));
+jest.mock('../platform/pdfView', () => jest.requireActual('../platform/testing/pdfView'));
+jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/testing/cachedImage'));
+jest.mock('../platform/linkOpening', () => jest.requireActual('../platform/testing/linkOpening'));

@@ -192,7 +192,11 @@ export const userServices = {
   },
 
   async subscribeToAllEquals(priority: Id): Promise<string> {
-    const res = await http.post<string>(`/users/subscribe/equals/${pathId(priority)}`, EMPTY, asText);
+    const res = await http.post<string>(
+      `/users/subscribe/equals/${pathId(priority)}`,
+      EMPTY,
+      asText,
+    );
     return String(res.data ?? '');
   },
 

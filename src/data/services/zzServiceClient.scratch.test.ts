@@ -185,7 +185,7 @@ describe('token refresh on 403', () => {
       const store = getStore();
       store.dispatch(alertActions.error('before'));
       const events: string[] = [];
-      const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation((route) => {
+      const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation((route: string) => {
         events.push(`navigate ${route}`);
       });
       const unsubscribe = store.subscribe(() => {
@@ -195,7 +195,6 @@ describe('token refresh on 403', () => {
       const { failure } = await settle(client.http.get('/probe/x'));
       events.push('caller failed');
       unsubscribe();
-      navigate.mockRestore();
 
       expect(events).toEqual(['navigate Login', 'slices emptied', 'caller failed']);
       expect(navigate).toHaveBeenCalledWith('Login', {
@@ -206,6 +205,7 @@ describe('token refresh on 403', () => {
       expectNoSecrets(failure, token);
       expect(server.requests('/probe/x')).toHaveLength(1);
       expect(secureStoreEntries()).toEqual({});
+      navigate.mockRestore();
     },
   );
 
@@ -215,9 +215,9 @@ describe('token refresh on 403', () => {
     server.ctx.scripted.push({ path: '/token/refresh', drop: true });
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { failure } = await settle(client.http.get('/probe/x'));
-    navigate.mockRestore();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(failure).toEqual(new HttpFailure());
+    navigate.mockRestore();
   });
 });
 

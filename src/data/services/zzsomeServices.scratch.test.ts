@@ -49,7 +49,7 @@ describe('class lists', () => {
 
   it('getNTClass gives the list without placeholder; failures carry the status, no toast', async () => {
     expect((await someServices.getNTClass('ENSAT')).map((c) => c.idclass)).toEqual([8]);
-    server.ctx.scripted.push({ path: '/class/allClasses', drop: true });
+    server.ctx.scripted.push({ path: '/class/allClasses', drop: true, times: 1 });
     await expect(someServices.getNTClass('ENSG')).rejects.toEqual(new HttpFailure());
     server.ctx.scripted.push({ path: '/class/allClasses', status: 500, body: 'down' });
     await expect(someServices.getClass('ENSG', translate)).rejects.toMatchObject({ status: 500 });

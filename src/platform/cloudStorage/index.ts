@@ -4,6 +4,7 @@ import {
   getStorage,
   putFile as putLocalFile,
   ref,
+  TaskEvent,
   uploadBytesResumable,
   type Task,
 } from '@react-native-firebase/storage';
@@ -15,7 +16,7 @@ const objectRef = (path: string) => ref(getStorage(), path);
 
 function follow(task: Task, onProgress?: (s: TransferSnapshot) => void): Transfer {
   if (onProgress) {
-    task.on('state_changed', ({ bytesTransferred, totalBytes }) =>
+    task.on(TaskEvent.STATE_CHANGED, ({ bytesTransferred, totalBytes }) =>
       onProgress({ bytesTransferred, totalBytes }),
     );
   }
