@@ -3,6 +3,8 @@ import { seedClasses } from './seed/classes';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedPosts, type PostsSeed } from './seed/posts';
 import { seedFollows, type FollowLink, type SocialGrant } from './seed/session';
+import { seedComments, type CommentsSeed } from './seed/comments';
+import { seedNotifications, type NotificationsSeed } from './seed/notifications';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -24,10 +26,20 @@ export interface SeedState {
   socialGrants: Map<string, SocialGrant>;
   /** Posts, saves and the next ids to give. */
   posts: PostsSeed;
+  /** Comments and replies; the posts' comment counters follow them. */
+  comments: CommentsSeed;
+  /** Every account's notification centre. */
+  notifications: NotificationsSeed;
+  /** Short links made by the short-link stand-in: code → link domain and address. */
+  shortLinks: Map<string, { domain: string; link: string }>;
 }
 
+// Built from the records above them: the comments of the seed posts and the notifications
+// that point at posts and comments.
+type DerivedSeed = 'comments' | 'notifications';
+
 export function createSeed(): SeedState {
-  return {
+  const state: Omit<SeedState, DerivedSeed> = {
     startedAt: Date.now(),
     classes: seedClasses(),
     users: seedUsers(),
@@ -36,5 +48,9 @@ export function createSeed(): SeedState {
     devices: new Map(),
     socialGrants: new Map(),
     posts: seedPosts(Date.now()),
+    shortLinks: new Map(),
   };
+  const comments = seedComments(state.posts, state.users);
+  const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);
+  return { ...state, comments, notifications };
 }

@@ -4,6 +4,16 @@ import { token } from './token';
 import { signUp } from './signUp';
 import { session } from './session';
 import { posts } from './posts';
+import { comments } from './comments';
+import { notifications } from './notifications';
 
 /** Every route family, registered in this order under the API prefix. */
-export const routeFamilies: RouteFamily[] = [health, token, signUp, session, posts];
+export const routeFamilies: RouteFamily[] = [
+  health,
+  token,
+  signUp,
+  session,
+  posts,
+  comments,
+  notifications,
+];

@@ -57,6 +57,7 @@ export function seedNotifications(
   const group = { idclass: SEED_GROUP.idclass, imageurl: '' };
   const classPosts = posts.posts
     .filter((p) => p.post.idclass.idclass === pupil.idclass?.idclass && !p.post.idclass.noclass)
+    .filter((p) => p.post.iduser.iduser !== pupil.iduser)
     .sort((a, b) => b.post.createdat.localeCompare(a.post.createdat));
   const groupPost = posts.posts.find((p) => p.post.idclass.noclass);
   // A comment and a reply of the demo thread that answer other people.
@@ -127,7 +128,7 @@ export function seedNotifications(
       content: 'Rappel : la séance de révision commence à 15 h.',
     },
   ];
-  classPosts.slice(1, 24).forEach((p) => {
+  classPosts.slice(0, 23).forEach((p) => {
     const author = byId.get(p.post.iduser.iduser ?? 0) ?? teacher;
     entries.push({
       type: 'POST',

@@ -25,3 +25,6 @@ jest.mock('../platform/files', () => jest.requireActual('../platform/testing/fil
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/testing/pdfView'));
 jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/testing/cachedImage'));
 jest.mock('../platform/linkOpening', () => jest.requireActual('../platform/testing/linkOpening'));
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
+jest.mock('../platform/links', () => jest.requireActual('../platform/testing/links'));
+jest.mock('../platform/splash', () => jest.requireActual('../platform/testing/splash'));

@@ -3,6 +3,11 @@ import { navigationService } from '../navigationService';
 /** The data of a notification, as a tap delivers it: every value a text. */
 export type NotificationData = Partial<Record<string, string>>;
 
+/** Ids are read strictly: anything but digits gives none. */
+function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
 interface NotificationTarget {
   route: string;
   params: Record<string, unknown>;
@@ -20,7 +25,7 @@ export function notificationTarget(data: NotificationData): NotificationTarget |
         route: comments,
         params: {
           p: data.post,
-          target: parseInt(data.target ?? '', 10),
+          target: wholeNumber(data.target),
           group: data.idclass,
           works: false,
           notif: true,

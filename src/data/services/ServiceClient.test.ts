@@ -184,9 +184,11 @@ describe('token refresh on 403', () => {
       const store = getStore();
       store.dispatch(alertActions.error('before'));
       const events: string[] = [];
-      const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation((route: string) => {
-        events.push(`navigate ${route}`);
-      });
+      const navigate = jest
+        .spyOn(navigationService, 'navigate')
+        .mockImplementation((route: string) => {
+          events.push(`navigate ${route}`);
+        });
       const unsubscribe = store.subscribe(() => {
         if (Object.keys(store.getState().alert).length === 0) events.push('slices emptied');
       });

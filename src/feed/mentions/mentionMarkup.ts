@@ -1,8 +1,10 @@
 import {
   parseValue,
   replaceTriggerValues,
-  type TriggerConfig,
+  type TriggersConfig,
 } from 'react-native-controlled-mentions';
+
+type TriggerConfig = TriggersConfig<'mention'>['mention'];
 
 /**
  * Mentions are stored inside texts (comments, post texts, notification bodies) in the

@@ -21,7 +21,7 @@ function follow(task: Task, onProgress?: (s: TransferSnapshot) => void): Transfe
     );
   }
   return {
-    done: task.then(() => undefined),
+    done: Promise.resolve(task).then((): void => undefined),
     cancel: () => {
       task.cancel();
     },

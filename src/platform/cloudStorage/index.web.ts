@@ -66,7 +66,7 @@ export const putFile: CloudStorage['putFile'] = (path, localUri, onProgress) =>
 export const putData: CloudStorage['putData'] = (path, data, contentType, onProgress) =>
   send(
     path,
-    async () => (data instanceof Blob ? data : new Blob([data], { type: contentType })),
+    async () => new Blob([data as BlobPart], { type: contentType }),
     onProgress,
   );
 

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { toFileUri } from '../files/fileUri';
 import type { PdfViewProps } from './types';
@@ -7,11 +8,12 @@ export type { PdfViewProps } from './types';
 /** A local PDF file, page after page. */
 export function PdfView({ path, style, onError, testID }: PdfViewProps) {
   return (
-    <Pdf
-      source={{ uri: toFileUri(path) }}
-      style={style}
-      onError={(failure) => onError?.(failure)}
-      testID={testID}
-    />
+    <View style={style} testID={testID}>
+      <Pdf
+        source={{ uri: toFileUri(path) }}
+        style={{ flex: 1 }}
+        onError={(failure) => onError?.(failure)}
+      />
+    </View>
   );
 }

@@ -1,0 +1,377 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { navigationService } from '../../../app/navigationService';
+import { settings } from '../../../config/settings';
+import * as push from '../../../platform/push';
+import * as socialSignIn from '../../../platform/socialSignIn';
+import {
+  clearStoredSession,
+  readAccessToken,
+  readStoredUser,
+  storeSession,
+  storeUser,
+} from '../../session/storedUser';
+import {
+  accountServices,
+  type GoogleSignInAccount,
+  type SignInResult,
+} from '../../services/accountServices';
+import { failureStatus } from '../../services/failure';
+import type { Id } from '../../services/pathId';
+import type { User } from '../../services/records/user';
+import type { PickedPhoto } from '../../services/someServices';
+import { someServices } from '../../services/someServices';
+import { subscribedIds, userServices } from '../../services/userServices';
+import { sessionTypes, userConstants } from '../constants/userConstants';
+import type { AppDispatch, AppThunk } from '../types';
+import { alertActions } from './alertActions';
+
+/** Storage key of the push token last sent to the server. */
+export const FCM_TOKEN_KEY = 'fcmToken';
+
+const CLASS_TOPIC = 'updates-class-';
+const GROUP_TOPIC = 'updates-group-';
+
+const ignore = (): void => undefined;
+
+/** Google Sign-In as the sign-in screen and the logout set it up. */
+export function googleSignInOptions(): socialSignIn.GoogleSignInOptions {
+  return {
+    scopes: [],
+    webClientId: settings.googleWebClientId,
+    offlineAccess: true,
+    forceCodeForRefreshToken: true,
+  };
+}
+
+function subscribeDevice(topics: string[]): void {
+  for (const topic of topics) push.subscribeToTopic(topic).catch(ignore);
+}
+
+function unsubscribeDevice(topics: string[]): void {
+  for (const topic of topics) push.unsubscribeFromTopic(topic).catch(ignore);
+}
+
+function classTopics(subscribed: string): string[] {
+  return subscribedIds(subscribed).map((id) => CLASS_TOPIC + id);
+}
+
+/** The user's new `subscribed` list reaches the store, the services and the stored user. */
+function subscribed(dispatch: AppDispatch, user: User, list: string): void {
+  const next = { ...user, subscribed: list };
+  void storeUser(next);
+  dispatch({ type: sessionTypes.SUBSCRIBE_SUCCESS, user: next });
+  dispatch({ type: sessionTypes.STORE_TOKEN, user: next });
+}
+
+/** The same as `subscribed`, for the user read from storage. */
+async function subscribedStoredUser(dispatch: AppDispatch, list: string): Promise<void> {
+  const stored = await readStoredUser().catch(() => null);
+  if (stored) subscribed(dispatch, stored, list);
+}
+
+/**
+ * One of the three feed subscriptions: the server answers the new list of class ids, which
+ * becomes the user's `subscribed`, then the device joins the topics the operation names.
+ * A failure changes nothing.
+ */
+function subscribeOperation(
+  request: (user: User) => Promise<string>,
+  deviceTopics: (user: User, list: string) => string[],
+) {
+  return (user: User): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      let list: string;
+      try {
+        list = await request(user);
+      } catch {
+        return;
+      }
+      subscribed(dispatch, user, list);
+      subscribeDevice(deviceTopics(user, list));
+    };
+}
+
+const classId = (user: User) => user.idclass?.idclass as Id;
+const priority = (user: User) => user.idclass?.priority as Id;
+
+const subscribeToTopic = subscribeOperation(
+  (user) => userServices.subscribeToTopic(classId(user)),
+  (user) => [CLASS_TOPIC + String(user.idclass?.idclass)],
+);
+const subscribeToAllEquals = subscribeOperation(
+  (user) => userServices.subscribeToAllEquals(priority(user)),
+  (_user, list) => classTopics(list),
+);
+const subscribeToAllLess = subscribeOperation(
+  (user) => userServices.subscribeToAllLess(priority(user)),
+  (_user, list) => classTopics(list),
+);
+
+/** Stops every class feed: the device leaves the class topics the server's answer lists. */
+const unsubscribeFromAllClassTopics = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let list: string;
+  try {
+    list = await userServices.unsubscribeToAllClass();
+  } catch {
+    return;
+  }
+  await subscribedStoredUser(dispatch, list);
+  unsubscribeDevice(classTopics(list));
+};
+
+const unsubscribeToTopic =
+  (groupId: Id): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let list: string;
+    try {
+      list = await userServices.unsubscribeToTopic(groupId);
+    } catch {
+      return;
+    }
+    unsubscribeDevice([GROUP_TOPIC + String(groupId)]);
+    await subscribedStoredUser(dispatch, list);
+  };
+
+/** The topic operation that the feed source (`large_visibility`) chooses. */
+function followFeedSource(user: User): AppThunk<Promise<void>> {
+  switch (user.large_visibility) {
+    case -1:
+      return subscribeToTopic(user);
+    case 1:
+      return subscribeToAllEquals(user);
+    case 0:
+      return subscribeToAllLess(user);
+    default:
+      return unsubscribeFromAllClassTopics();
+  }
+}
+
+async function loadNetwork(user: User): Promise<{ followers: User[]; follows: User[] }> {
+  const followers = await userServices.getFollowers(user.idgroupe?.idgroupe as Id);
+  const follows = await userServices.getFollows(user.email);
+  return { followers, follows };
+}
+
+/** Registers the device's push token with the server after a sign-in; failures are ignored. */
+async function registerDevice(): Promise<void> {
+  try {
+    const token = await push.getToken();
+    if (!token) return;
+    await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+    await userServices.setDevice(token);
+  } catch {
+    // The home screen registers the token again when none is stored.
+  }
+}
+
+interface SignInOptions {
+  /** The e-mail typed, held while a password sign-in runs. */
+  pending?: Pick<User, 'email'>;
+  /** Drop the message of an earlier attempt when this one starts. */
+  clearMessage: boolean;
+}
+
+function signIn(
+  request: () => Promise<SignInResult>,
+  { pending, clearMessage }: SignInOptions,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(
+      pending
+        ? { type: userConstants.LOGIN_REQUEST, user: pending }
+        : { type: userConstants.LOGIN_REQUEST },
+    );
+    if (clearMessage) dispatch(alertActions.clear());
+    let result: SignInResult;
+    try {
+      result = await request();
+    } catch (key) {
+      dispatch({ type: userConstants.LOGIN_FAILURE, error: key });
+      dispatch(alertActions.error(key));
+      return;
+    }
+    const { token, data: user } = result;
+    void storeSession(token, user);
+    dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
+    dispatch({ type: userConstants.LOGIN_SUCCESS });
+    void registerDevice();
+    if (!user.idgroupe) return;
+    try {
+      const network = await loadNetwork(user);
+      dispatch({ type: sessionTypes.GET_USERS_NETWORK_SUCCESS, ...network });
+    } catch {
+      // The session is open and stored: without its follow lists it goes on all the same.
+    }
+  };
+}
+
+/** Facebook and Google sign-outs; they run whatever the server then says of the logout. */
+function signOutOfProviders(): void {
+  try {
+    socialSignIn.facebookLogOut();
+  } catch {
+    // Not signed in with Facebook.
+  }
+  try {
+    socialSignIn.configureGoogleSignIn(googleSignInOptions());
+  } catch {
+    return;
+  }
+  socialSignIn
+    .googleIsSignedIn()
+    .then(async (signedIn) => {
+      if (!signedIn) return;
+      await socialSignIn.googleRevokeAccess().catch(ignore);
+      await socialSignIn.googleSignOut();
+    })
+    .catch(ignore);
+}
+
+/** The session action creators of `userActions`. */
+export const userActions = {
+  /** Restores the stored session at start. */
+  logged: (): AppThunk<Promise<void>> => async (dispatch) => {
+    dispatch({ type: userConstants.LOGGED_REQUEST });
+    let token: string | null;
+    let stored: User | null;
+    try {
+      [token, stored] = await Promise.all([readAccessToken(), readStoredUser()]);
+    } catch {
+      token = null;
+      stored = null;
+    }
+    if (!token || !stored) {
+      dispatch({ type: userConstants.LOGGED_FAILURE });
+      return;
+    }
+    dispatch({ type: sessionTypes.STORE_TOKEN, token, user: stored });
+
+    let fresh: string;
+    try {
+      fresh = await someServices.getNewToken(stored.iduser, stored.token ?? '');
+    } catch (failure) {
+      // The refresh has already ended the session ("550_ERROR"); the stored one stays.
+      if (failureStatus(failure) === 550) {
+        const username = `${stored.firstname ?? ''} ${stored.lastname ?? ''}`;
+        dispatch({
+          type: userConstants.LOGGED_FAILURE,
+          err: 'anotherDevice',
+          err_params: { username },
+        });
+      } else {
+        dispatch({ type: sessionTypes.NO_NETWORK_CONNECTION });
+      }
+      return;
+    }
+    dispatch({ type: sessionTypes.STORE_TOKEN, token: fresh, user: stored });
+    dispatch({ type: userConstants.LOGGED_SUCCESS });
+
+    let user: User;
+    try {
+      user = await userServices.getUnique(stored.iduser);
+    } catch {
+      return;
+    }
+    dispatch({ type: sessionTypes.ALTER_AUTH, user, token: fresh });
+    void dispatch(followFeedSource(user));
+    void storeSession(fresh, user);
+    if (!user.idgroupe) return;
+    try {
+      const network = await loadNetwork(user);
+      dispatch({ type: sessionTypes.GET_USERS_NETWORK_SUCCESS, ...network });
+    } catch {
+      dispatch({ type: userConstants.LOGGED_FAILURE });
+    }
+  },
+
+  login: (email: string, password: string): AppThunk<Promise<void>> =>
+    signIn(() => accountServices.login(email, password), {
+      pending: { email },
+      clearMessage: true,
+    }),
+
+  loginWithFacebook: (accessToken: string): AppThunk<Promise<void>> =>
+    signIn(() => accountServices.loginWithFacebook(accessToken), { clearMessage: true }),
+
+  loginWithGoogle: (account: GoogleSignInAccount): AppThunk<Promise<void>> =>
+    signIn(() => accountServices.loginWithGoogle(account), { clearMessage: false }),
+
+  /**
+   * Signs out everywhere. The server is asked, but the phone's session ends whatever it
+   * answers (also offline): the stored session is wiped, the slices emptied and the sign-in
+   * screen opened, so that a user can always sign out.
+   */
+  logout: (): AppThunk<Promise<void>> => {
+    signOutOfProviders();
+    return async (dispatch) => {
+      await userServices.logout().catch(ignore);
+      dispatch(alertActions.clear());
+      // Wiped before the slices empty, so the restore that follows finds nothing to restore.
+      await clearStoredSession();
+      dispatch({ type: userConstants.LOGOUT });
+      navigationService.navigate('Login');
+    };
+  },
+
+  /** Reloads the signed-in user and renews the access token. */
+  refreshUser:
+    (iduser?: Id): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      let user: User;
+      try {
+        user = await userServices.getUnique(iduser);
+      } catch {
+        return;
+      }
+      // A reloaded record may come without the refresh token: the stored one is the account's.
+      const refreshToken = user.token ?? (await readStoredUser().catch(() => null))?.token;
+      let token: string;
+      try {
+        token = await someServices.getNewToken(user.iduser, refreshToken ?? '');
+      } catch {
+        return; // The failed refresh has already ended the session.
+      }
+      void storeSession(token, user);
+      dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
+      dispatch({ type: sessionTypes.ALTER_AUTH, user });
+    },
+
+  complete:
+    (
+      idclass: number,
+      country: string,
+      sex: boolean | string,
+      photo?: PickedPhoto,
+      profession?: string,
+    ): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      let user: User;
+      try {
+        user = await userServices.complete(idclass, country, sex, photo, profession);
+      } catch (err) {
+        dispatch({ type: userConstants.COMPLETE_FAILURE, err });
+        return;
+      }
+      void storeUser(user);
+      dispatch({ type: userConstants.COMPLETE_SUCCESS, user });
+      dispatch({ type: sessionTypes.STORE_TOKEN, user });
+    },
+
+  clear: () => ({ type: sessionTypes.CLEAR_COMPLETE }),
+
+  saveDeviceToken:
+    (token: string): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      try {
+        await userServices.saveDeviceToken(token);
+      } catch (error) {
+        dispatch({ type: sessionTypes.SAVED_TOKEN_FAILED, error });
+      }
+    },
+
+  subscribeToTopic,
+  subscribeToAllEquals,
+  subscribeToAllLess,
+  unsubscribeToTopic,
+  unsubscribeFromAllClassTopics,
+};
