@@ -32,6 +32,8 @@ export interface SeedState {
   notifications: NotificationsSeed;
   /** Short links made by the short-link stand-in: code → link domain and address. */
   shortLinks: Map<string, { domain: string; link: string }>;
+  /** Topics of each browser device of the push hub, by device token. */
+  pushTopics: Map<string, Set<string>>;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
@@ -49,6 +51,7 @@ export function createSeed(): SeedState {
     socialGrants: new Map(),
     posts: seedPosts(Date.now()),
     shortLinks: new Map(),
+    pushTopics: new Map(),
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);

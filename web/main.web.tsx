@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot } from '../src/app/AppRoot';
+import { appEntry } from '../src/app/appEntry';
 
-AppRegistry.registerComponent('Duvra', () => AppRoot);
+appEntry();
 AppRegistry.runApplication('Duvra', { rootTag: document.getElementById('root') });

@@ -1,8 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Comment } from '../../src/data/services/records/comment';
 import type { Piece } from '../../src/data/services/records/post';
 import type { DevContext, RouteFamily } from '../context';
 import { requireUser } from '../auth';
+import { acceptEmptyJson } from '../emptyJson';
 import { readForm } from '../multipart';
 import { commentAuthor, type SeedComment } from '../seed/comments';
 import { notifier, notify } from '../seed/notifications';
@@ -97,7 +98,15 @@ function pageOf<T>(list: T[], query: Query): T[] | string {
 }
 
 /** Comments of posts: pages, publishing (text, files, replies, voice), helpful votes, deletion. */
-export const comments: RouteFamily = (app, ctx: DevContext) => {
+export const comments: RouteFamily = async (api, ctx) => {
+  // Its own scope, so the body parser applies to these routes only.
+  await api.register(async (app) => {
+    acceptEmptyJson(app);
+    commentRoutes(app, ctx);
+  });
+};
+
+function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
   const postOf = (id: number | undefined) =>
     id === undefined ? undefined : ctx.state.posts.posts.find((p) => p.post.idpost === id);
   const commentOf = (id: number | undefined) =>
@@ -263,4 +272,4 @@ export const comments: RouteFamily = (app, ctx: DevContext) => {
     post.post.nbworks = Math.max(0, post.post.nbworks - (seed.comment.likes ?? 0));
     return reply.send('');
   });
-};
+}

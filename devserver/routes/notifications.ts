@@ -1,6 +1,7 @@
-import type { FastifyReply } from 'fastify';
-import type { RouteFamily } from '../context';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { DevContext, RouteFamily } from '../context';
 import { requireUser } from '../auth';
+import { acceptEmptyJson } from '../emptyJson';
 
 type Query = Record<string, string | undefined>;
 
@@ -15,7 +16,15 @@ function notFound(reply: FastifyReply) {
 }
 
 /** The notification centre of the signed-in account: count, pages, reading and deleting. */
-export const notifications: RouteFamily = (app, ctx) => {
+export const notifications: RouteFamily = async (api, ctx) => {
+  // Its own scope, so the body parser applies to these routes only.
+  await api.register(async (app) => {
+    acceptEmptyJson(app);
+    notificationRoutes(app, ctx);
+  });
+};
+
+function notificationRoutes(app: FastifyInstance, ctx: DevContext): void {
   const own = (iduser: number) =>
     ctx.state.notifications.entries
       .filter((n) => n.owner === iduser)
@@ -84,4 +93,4 @@ export const notifications: RouteFamily = (app, ctx) => {
     ctx.state.notifications.entries = ctx.state.notifications.entries.filter((n) => n !== held);
     return reply.send('');
   });
-};
+}

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Piece, Post, PostMeta, PostPlace } from '../../src/data/services/records/post';
 import type { User } from '../../src/data/services/records/user';
 import { API_PREFIX, type DevContext, type RouteFamily } from '../context';
@@ -156,8 +156,31 @@ function touch(ctx: DevContext, seed: SeedPost, change: string): void {
   seed.lastChange = change;
 }
 
+/**
+ * The app names "application/json" on every call, also on a DELETE without a body: read an
+ * empty body as none, as the real server does.
+ */
+function acceptEmptyJson(app: FastifyInstance): void {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
 /** The class feed, subject and author feeds, the feed update, publishing, post actions, saves. */
-export const posts: RouteFamily = (app, ctx) => {
+export const posts: RouteFamily = async (api, ctx) => {
+  // Its own scope, so the body parser above applies to these routes only.
+  await api.register(async (app) => {
+    acceptEmptyJson(app);
+    postRoutes(app, ctx);
+  });
+};
+
+function postRoutes(app: FastifyInstance, ctx: DevContext): void {
   const findPost = (query: Query) => {
     const id = wholeNumber(query.idpost);
     return id === undefined ? undefined : ctx.state.posts.posts.find((p) => p.post.idpost === id);
@@ -444,4 +467,4 @@ export const posts: RouteFamily = (app, ctx) => {
     store.saves = store.saves.filter((s) => s !== save);
     return reply.send('');
   });
-};
+}

@@ -140,7 +140,9 @@ describe('the signed-in account', () => {
 
   it('lists followers by follower group and follows by e-mail, paged when asked', async () => {
     const { token } = await login();
-    const followers = (await (await call(token, '/users/followers?idgroupe=1001')).json()) as User[];
+    const followers = (await (
+      await call(token, '/users/followers?idgroupe=1001')
+    ).json()) as User[];
     expect(followers.map((u) => u.iduser)).toEqual([2]);
     const follows = (await (
       await call(token, `/users/follows?email=${DEMO_ACCOUNT.email}`)

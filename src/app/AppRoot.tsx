@@ -1,15 +1,130 @@
-import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { getStore } from '../data/store/store';
+import { LocalisationProvider, readStoredLanguage, useLocalization } from '../i18n/LocalisationContext';
+import { DialogHost } from '../platform/dialogs';
+import { addURLListener } from '../platform/links';
+import { addLocaleChangeListener } from '../platform/locale';
+import { configure, removeAllDelivered, type NotificationEvent } from '../platform/notifications';
+import { BrokenLinkSheet } from './BrokenLinkSheet';
+import { createMediaCacheTable } from './mediaTableStep';
+import { AppContainer } from './navigation/AppContainer';
+import { navigationService } from './navigationService';
+import { onNotification } from './routing/onNotification';
+import { openLaunchLink } from './routing/openLaunchLink';
+import { resolveOrShortenLink } from './routing/resolveOrShortenLink';
+import { routeDeepLink } from './routing/routeDeepLink';
+import { SpinnerOverlay } from './SpinnerOverlay';
 
-export function AppRoot(): React.JSX.Element {
+// Navigation asked for before the navigator exists would be lost: the tap that launched the
+// app waits for it.
+let markNavigatorReady: () => void = () => undefined;
+const navigatorReady = new Promise<void>((resolve) => {
+  markNavigatorReady = resolve;
+});
+
+function handleNotificationEvent(event: NotificationEvent): void {
+  navigatorReady.then(() => onNotification(event)).catch(() => undefined);
+}
+
+configure(handleNotificationEvent, { popInitialNotification: true, requestPermissions: true });
+
+interface BrokenLink {
+  showBreakLink: boolean;
+  /** The short link offered in place of `oldLink`. */
+  newLink?: string;
+  /** The address that opened the app. */
+  oldLink?: string;
+}
+
+/** Everything the root starts and draws, inside the store and the localisation context. */
+function AppFrame() {
+  const { localizationContext, localizationChange } = useLocalization();
+  const navigationRef = useNavigationContainerRef();
+  const [checkingLink, setCheckingLink] = useState(false);
+  const [broken, setBroken] = useState<BrokenLink>({ showBreakLink: false });
+  const launchLinkOpened = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    let removeLocaleListener: (() => void) | undefined;
+    readStoredLanguage().then(async (stored) => {
+      await localizationChange(stored).catch(() => undefined);
+      if (!live) return;
+      // A change of the phone's language applies its best language for the rest of the run.
+      removeLocaleListener = addLocaleChangeListener(() => {
+        localizationChange().catch(() => undefined);
+      });
+    });
+
+    const removeURLListener = addURLListener(async (url) => {
+      setCheckingLink(true);
+      const check = await resolveOrShortenLink(url);
+      setCheckingLink(false);
+      if (check.outcome === 'resolved') routeDeepLink(check.link);
+      else if (check.outcome === 'unreachable') routeDeepLink(url);
+      else if (check.outcome === 'shortened') {
+        setBroken({ showBreakLink: true, oldLink: url, newLink: check.shortLink });
+      }
+    });
+    removeAllDelivered().catch(() => undefined);
+    createMediaCacheTable();
+
+    return () => {
+      live = false;
+      removeURLListener();
+      removeLocaleListener?.();
+    };
+  }, [localizationChange]);
+
+  const onReady = useCallback(() => {
+    navigationService.setTopLevelNavigator(navigationRef);
+    markNavigatorReady();
+    if (launchLinkOpened.current) return;
+    launchLinkOpened.current = true;
+    openLaunchLink();
+  }, [navigationRef]);
+
+  const follow = useCallback(() => {
+    const { oldLink } = broken;
+    setBroken({ showBreakLink: false, oldLink });
+    if (oldLink) routeDeepLink(oldLink);
+  }, [broken]);
+
+  const closeDialog = useCallback(() => {
+    setBroken({ showBreakLink: false });
+    return true;
+  }, []);
+
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Duvra</Text>
+      <AppContainer navigationRef={navigationRef} onReady={onReady} />
+      <SpinnerOverlay show={checkingLink} />
+      <BrokenLinkSheet
+        showBreakLink={broken.showBreakLink}
+        link={broken.newLink}
+        t={localizationContext.t}
+        closeDialog={closeDialog}
+        follow={follow}
+      />
+      <DialogHost />
     </View>
   );
 }
 
+/** The top of every screen: the store, the localisation context and the navigators. */
+export function AppRoot(): React.JSX.Element {
+  return (
+    <Provider store={getStore()}>
+      <LocalisationProvider>
+        <AppFrame />
+      </LocalisationProvider>
+    </Provider>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, color: '#800000', fontWeight: 'bold' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

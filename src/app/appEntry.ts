@@ -1,8 +1,14 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
+import { ensureChannel } from '../platform/notifications';
 import { AppRoot } from './AppRoot';
+import { NOTIFICATION_CHANNELS } from './notificationChannels';
 
-/** Registers the root component under both app keys. */
+/** The app's keys: the same root component under both. */
+export const APP_KEYS = ['VidozeDurer', 'Duvra'] as const;
+
+/** First code of the process: channels, the root component under both keys, no log overlay. */
 export function appEntry(): void {
-  AppRegistry.registerComponent('VidozeDurer', () => AppRoot);
-  AppRegistry.registerComponent('Duvra', () => AppRoot);
+  for (const channel of NOTIFICATION_CHANNELS) ensureChannel(channel).catch(() => undefined);
+  for (const key of APP_KEYS) AppRegistry.registerComponent(key, () => AppRoot);
+  LogBox.ignoreAllLogs(true);
 }

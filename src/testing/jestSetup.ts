@@ -2,8 +2,9 @@
 // and our in-memory fakes for the platform layer.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,6 +26,13 @@ jest.mock('../platform/files', () => jest.requireActual('../platform/testing/fil
 jest.mock('../platform/pdfView', () => jest.requireActual('../platform/testing/pdfView'));
 jest.mock('../platform/cachedImage', () => jest.requireActual('../platform/testing/cachedImage'));
 jest.mock('../platform/linkOpening', () => jest.requireActual('../platform/testing/linkOpening'));
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../platform/testing/notifications'),
+);
 jest.mock('../platform/links', () => jest.requireActual('../platform/testing/links'));
 jest.mock('../platform/splash', () => jest.requireActual('../platform/testing/splash'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+jest.mock('../platform/linkPreview', () => jest.requireActual('../platform/testing/linkPreview'));
+jest.mock('../platform/share', () => jest.requireActual('../platform/testing/share'));

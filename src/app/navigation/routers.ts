@@ -55,14 +55,14 @@ function mergeParams(current: Params, next: Params): Params {
 }
 
 /** The routes below the one at `index` stay; that route gets the new parameters. */
-function backTo(state: StackState, index: number, params: Params): StackState {
+function backTo<S extends StackState>(state: S, index: number, params: Params): S {
   const routes = state.routes.slice(0, index + 1);
   const route = routes[index];
   routes[index] = { ...route, params: mergeParams(route.params, params) };
   return { ...state, index, routes };
 }
 
-function pushed(state: StackState, name: string, params: Params, key: string): StackState {
+function pushed<S extends StackState>(state: S, name: string, params: Params, key: string): S {
   const routes = [...state.routes, { key, name, params }];
   return {
     ...state,
@@ -72,15 +72,15 @@ function pushed(state: StackState, name: string, params: Params, key: string): S
   };
 }
 
-function lastIndexOfName(state: StackState, name: string): number {
+function lastIndexOfName<S extends StackState>(state: S, name: string): number {
   for (let i = state.routes.length - 1; i >= 0; i -= 1) if (state.routes[i].name === name) return i;
   return -1;
 }
 
 /** Router override of the app's stacks: navigation keys, and `navigate` going back. */
-export function keyedStackRouter<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function keyedStackRouter<S extends StackState, Action extends NavigationAction>(
+  original: Router<S, Action>,
+): Partial<Router<S, Action>> {
   return {
     getStateForAction(state, action, options) {
       const target = navigationTarget(action);
@@ -119,13 +119,13 @@ export function switchRouter(children: Readonly<Record<string, SwitchChild>>) {
   const ownerOf = (name: string): string | undefined =>
     Object.keys(children).find((stack) => children[stack].routes.includes(name));
 
-  return function switchOverride<Action extends NavigationAction>(
-    original: Router<StackState, Action>,
-  ): Partial<Router<StackState, Action>> {
+  return function switchOverride<S extends StackState, Action extends NavigationAction>(
+    original: Router<S, Action>,
+  ): Partial<Router<S, Action>> {
     const only = (
-      state: StackState,
+      state: S,
       route: StackState['routes'][number] & { state?: PartialState<StackState> },
-    ): StackState => ({ ...state, index: 0, routes: [route], preloadedRoutes: [] });
+    ): S => ({ ...state, index: 0, routes: [route], preloadedRoutes: [] });
 
     return {
       getStateForAction(state, action, options) {

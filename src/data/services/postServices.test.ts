@@ -133,15 +133,18 @@ describe('postServices', () => {
       ],
       ['the first class page', () => postServices.getAllByClass(1, 0, 30), '/posts/class', true],
       ['one post', () => postServices.get(5), '/posts/5', true],
-    ] as const)('a 206 answer to %s fails with the answer', async (_, call, path, notice) => {
-      const body = [{ content: 'Une nouvelle version est disponible' }];
-      server.ctx.scripted.push({ path, status: 206, body, times: 1 });
-      const { failure } = await settle(call());
-      expect(failure).toMatchObject({ status: 206, data: body });
-      expect(shownAlerts.map((a) => [a.title, a.message])).toEqual(
-        notice ? [['Avis', 'Une nouvelle version est disponible']] : [],
-      );
-    });
+    ] as Array<[string, () => Promise<unknown>, string | RegExp, boolean]>)(
+      'a 206 answer to %s fails with the answer',
+      async (_, call, path, notice) => {
+        const body = [{ content: 'Une nouvelle version est disponible' }];
+        server.ctx.scripted.push({ path, status: 206, body, times: 1 });
+        const { failure } = await settle(call());
+        expect(failure).toMatchObject({ status: 206, data: body });
+        expect(shownAlerts.map((a) => [a.title, a.message])).toEqual(
+          notice ? [['Avis', 'Une nouvelle version est disponible']] : [],
+        );
+      },
+    );
 
     it.each([
       ['401', { status: 401, body: { message: 'join' } }, { status: 401 }],
@@ -284,6 +287,9 @@ describe('postServices', () => {
         storeUser = jest.requireActual<{ storeUser: typeof storeUser }>(
           '../session/storedUser',
         ).storeUser;
+        jest
+          .requireActual<typeof import('../../config/settings')>('../../config/settings')
+          .overrideSettings({ apiUrl: server.apiUrl });
       });
       await storeUser({ ...user, large_visibility: 1 });
       fresh.setToken(token);

@@ -21,7 +21,11 @@ describe('the stored user', () => {
   it('keeps the refresh token out of "user" and gives it back on read', async () => {
     await storeSession('access-1', user);
     const text = await AsyncStorage.getItem('user');
-    expect(JSON.parse(text ?? '')).toEqual({ iduser: 1, email: 'pupil@duvra.test', firstname: 'Awa' });
+    expect(JSON.parse(text ?? '')).toEqual({
+      iduser: 1,
+      email: 'pupil@duvra.test',
+      firstname: 'Awa',
+    });
     expect(text).not.toContain('refresh-1');
     expect(secureStoreEntries()).toEqual({ token: 'access-1', [REFRESH_TOKEN_KEY]: 'refresh-1' });
     expect(await readStoredUser()).toEqual(user);

@@ -1,10 +1,15 @@
 import { detectLinks } from '../linkOpening/detectLinks';
 import type { LinkPreview } from './types';
 
-/** Pages are read only up to this many bytes: the head, where previews live, comes first. */
-export const MAX_PAGE_BYTES = 256 * 1024;
-/** A page that has not answered by then gives no preview. */
-export const PAGE_TIMEOUT_MS = 8000;
+/** How much of a page is read and for how long. */
+export interface PageLimits {
+  /** Bytes read at most: the head, where previews live, comes first. */
+  maxBytes: number;
+  /** A page that has not been read by then gives no preview. */
+  timeoutMs: number;
+}
+
+export const PAGE_LIMITS: PageLimits = { maxBytes: 256 * 1024, timeoutMs: 8000 };
 
 const MAX_TITLE = 200;
 const MAX_DESCRIPTION = 500;
@@ -30,8 +35,11 @@ const NAMED_ENTITIES: Record<string, string> = {
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[\da-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
-      return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
+      const code =
+        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
+      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : '';
     }
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
   });
@@ -89,10 +97,16 @@ export function previewOfPage(html: string, url: string): LinkPreview | null {
   const page = html.replace(/<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi, ' ');
   const metas = metaContents(page);
   const titleTag = /<title\b[^>]*>([\s\S]*?)(<\/title\s*>|$)/i.exec(page)?.[1];
-  const title = plainText(metas.get('og:title') ?? metas.get('twitter:title') ?? titleTag ?? '', MAX_TITLE);
+  const title = plainText(
+    metas.get('og:title') ?? metas.get('twitter:title') ?? titleTag ?? '',
+    MAX_TITLE,
+  );
   if (!title) return null;
   const description = plainText(
-    metas.get('og:description') ?? metas.get('description') ?? metas.get('twitter:description') ?? '',
+    metas.get('og:description') ??
+      metas.get('description') ??
+      metas.get('twitter:description') ??
+      '',
     MAX_DESCRIPTION,
   );
   const image = pictureAddress(metas.get('og:image') ?? metas.get('twitter:image'), url);

@@ -4,20 +4,18 @@ import type { LinksFacility } from './types';
 export type { LinksFacility, ShortLinkOptions } from './types';
 export { buildShortLink, isShortLinkAddress, resolveShortLink } from './shortLinks';
 
-/**
- * The page's address when the app was loaded, read before the navigators write their own
- * addresses. The app's page itself and its own in-app addresses are no link.
- */
-function launchAddress(): string | null {
-  if (typeof window === 'undefined') return null;
-  const { href, pathname } = window.location;
+/** The link a page address stands for: none for the app's page itself or its in-app addresses. */
+export function linkOfPageAddress(href: string): string | null {
+  const { pathname } = new URL(href);
   if (pathname === '/' || pathname === '/index.html' || pathname.startsWith(IN_APP_PATH_PREFIX)) {
     return null;
   }
   return href;
 }
 
-const launchedWith = launchAddress();
+// Read when the app loads, before the navigators write their own addresses.
+const launchedWith =
+  typeof window !== 'undefined' && window.location ? linkOfPageAddress(window.location.href) : null;
 
 export const getLaunchURL: LinksFacility['getLaunchURL'] = async () => launchedWith;
 

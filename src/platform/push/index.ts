@@ -41,6 +41,5 @@ export const unsubscribeFromTopic: PushFacility['unsubscribeFromTopic'] = (topic
 export const onForegroundMessage: PushFacility['onForegroundMessage'] = (listener) =>
   onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
 
-export const setBackgroundMessageHandler: PushFacility['setBackgroundMessageHandler'] = (
-  handler,
-) => setMessagingBackgroundHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+export const setBackgroundMessageHandler: PushFacility['setBackgroundMessageHandler'] = (handler) =>
+  setMessagingBackgroundHandler(getMessaging(), (message) => handler(toPushMessage(message)));

@@ -1,10 +1,15 @@
+import { isLoopbackHost, settings } from '../../config/settings';
+import { createHubClient, type HubSocket } from './hubClient';
 import type { PushFacility } from './types';
 
 export type { PushFacility, RemotePushMessage } from './types';
 
-// The browser has no push service yet: the device gets a token of its own, kept for the
-// tab's lifetime, and its topics are kept in memory. No message ever arrives.
+// The browser has no push service of its own. Served by devserver, the device talks to its
+// push hub (/_dev/push): one WebSocket per device, keyed by the device's token, which carries
+// the topic calls and brings the data messages. Elsewhere topics are only kept in memory and
+// no message ever arrives.
 const topics = new Set<string>();
+const TOKEN_KEY = 'duvra.pushDeviceToken';
 let token: string | undefined;
 
 function newDeviceToken(): string {
@@ -13,22 +18,52 @@ function newDeviceToken(): string {
   return 'web-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-export const getToken: PushFacility['getToken'] = async () => {
-  token ??= newDeviceToken();
+/** The device's token, kept across reloads as a phone keeps its own. */
+function deviceToken(): string {
+  if (token) return token;
+  try {
+    token = localStorage.getItem(TOKEN_KEY) ?? undefined;
+  } catch {
+    // No storage (a private window): the token lives as long as the tab.
+  }
+  if (!token || !/^web-[0-9a-f]{32}$/.test(token)) {
+    token = newDeviceToken();
+    try {
+      localStorage.setItem(TOKEN_KEY, token);
+    } catch {
+      // As above.
+    }
+  }
   return token;
-};
+}
+
+/** The hub's address where the app is served by devserver (a loopback host). */
+function hubUrl(): string | undefined {
+  const api = new URL(settings.apiUrl);
+  if (!isLoopbackHost(api.hostname)) return undefined;
+  const scheme = api.protocol === 'https:' ? 'wss:' : 'ws:';
+  return `${scheme}//${api.host}/_dev/push?token=${encodeURIComponent(deviceToken())}`;
+}
+
+const hub = createHubClient(hubUrl, (url) => new WebSocket(url) as HubSocket);
+
+export const getToken: PushFacility['getToken'] = async () => deviceToken();
 
 export const onTokenRefresh: PushFacility['onTokenRefresh'] = () => () => undefined;
 
 export const subscribeToTopic: PushFacility['subscribeToTopic'] = async (topic) => {
   topics.add(topic);
+  hub.subscribe(topic);
 };
 
 export const unsubscribeFromTopic: PushFacility['unsubscribeFromTopic'] = async (topic) => {
   topics.delete(topic);
+  hub.unsubscribe(topic);
 };
 
-export const onForegroundMessage: PushFacility['onForegroundMessage'] = () => () => undefined;
+export const onForegroundMessage: PushFacility['onForegroundMessage'] = (listener) =>
+  hub.addListener(listener);
 
+// A tab that is open is in the foreground: every message goes to the foreground listener.
 export const setBackgroundMessageHandler: PushFacility['setBackgroundMessageHandler'] = () =>
   undefined;

@@ -117,11 +117,10 @@ export const facebookLogOut: SocialSignInFacility['facebookLogOut'] = () => {
 };
 
 // The consent pages need no client configuration.
-export const configureGoogleSignIn: SocialSignInFacility['configureGoogleSignIn'] = () =>
-  undefined;
+export const configureGoogleSignIn: SocialSignInFacility['configureGoogleSignIn'] = () => undefined;
 
-export const checkGooglePlayServices: SocialSignInFacility['checkGooglePlayServices'] =
-  async () => undefined;
+export const checkGooglePlayServices: SocialSignInFacility['checkGooglePlayServices'] = async () =>
+  undefined;
 
 export const googleSignIn: SocialSignInFacility['googleSignIn'] = async () => {
   const answer = await askConsent('google');

@@ -1,9 +1,9 @@
-import type { Ref } from 'react';
 import type { TextProps } from 'react-native';
 
 /** Props for a Text that make it report on how many lines its text was laid out. */
 export interface LineCountProps {
-  ref?: Ref<unknown>;
+  /** Receives the text's host node (the browser measures it). */
+  ref?: (node: unknown) => void;
   onTextLayout?: TextProps['onTextLayout'];
   onLayout?: TextProps['onLayout'];
 }

@@ -190,12 +190,7 @@ describe('authentication: session transitions', () => {
       { type: 'END_EDIT' },
       { user: other },
     ],
-    [
-      'a lost session leaves only the logout mark',
-      full,
-      { type: '550_ERROR' },
-      { logout: true },
-    ],
+    ['a lost session leaves only the logout mark', full, { type: '550_ERROR' }, { logout: true }],
     ['a logout leaves only the logout mark', full, { type: 'USERS_LOGOUT' }, { logout: true }],
   ])('%s', (_name, state, action, expected) => {
     expect(run(state, action)).toStrictEqual(expected);
@@ -239,7 +234,12 @@ describe('authentication: changes to the held user', () => {
   });
 
   it.each<[string, Partial<User>, PlainAction, Partial<User>]>([
-    ['MUTED appends to a missing list', {}, { type: 'MUTED', idpost: 7 }, { mutes: [{ idpost: 7 }] }],
+    [
+      'MUTED appends to a missing list',
+      {},
+      { type: 'MUTED', idpost: 7 },
+      { mutes: [{ idpost: 7 }] },
+    ],
     [
       'UNMUTED removes every entry of the post',
       { mutes: [{ idpost: 7 }, { idpost: 8 }, { idpost: 7 }] },

@@ -136,25 +136,27 @@ function withCounters(held: Post, item: Post): Post {
  * puts the unknown items that are new or newly commented in front, in update order.
  */
 function mergeUpdate(feed: Post[], items: Post[]): { feed: Post[]; kept: Post[]; unknown: number } {
-  const positions = new Map<string | undefined, number[]>();
+  const itemsByKey = new Map<string | undefined, Post[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    itemsByKey.set(key, [...(itemsByKey.get(key) ?? []), item]);
+  }
+  // One pass over the feed: it is long, the update is short.
+  const known = new Set<string | undefined>();
+  let merged = feed;
   feed.forEach((post, index) => {
     const key = keyOf(post);
-    positions.set(key, [...(positions.get(key) ?? []), index]);
+    const updates = itemsByKey.get(key);
+    if (!updates) return;
+    known.add(key);
+    if (merged === feed) merged = feed.slice();
+    merged[index] = updates.reduce(withCounters, post);
   });
-  let merged = feed;
-  const kept: Post[] = [];
-  let unknown = 0;
-  for (const item of items) {
-    const held = positions.get(keyOf(item));
-    if (held) {
-      if (merged === feed) merged = feed.slice();
-      for (const index of held) merged[index] = withCounters(merged[index], item);
-    } else {
-      unknown += 1;
-      if (item.payload !== undefined && KEPT_ON_UPDATE_PAYLOADS.has(item.payload)) kept.push(item);
-    }
-  }
-  return { feed: kept.length ? [...kept, ...merged] : merged, kept, unknown };
+  const unknown = items.filter((item) => !known.has(keyOf(item)));
+  const kept = unknown.filter(
+    (item) => item.payload !== undefined && KEPT_ON_UPDATE_PAYLOADS.has(item.payload),
+  );
+  return { feed: kept.length ? [...kept, ...merged] : merged, kept, unknown: unknown.length };
 }
 
 function mergeFeedUpdate(state: PostsState, items: Post[]): PostsState {

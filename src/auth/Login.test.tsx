@@ -1,0 +1,274 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore, type AppStore } from '../data/store/store';
+import { translate } from '../i18n/i18n';
+import { LocalisationProvider } from '../i18n/LocalisationContext';
+import { pressAlertButton, resetDialogs, shownAlerts } from '../platform/testing/dialogs';
+import { resetSecureStore, secureStoreEntries } from '../platform/testing/secureStore';
+import { resetFakePush } from '../platform/testing/push';
+import {
+  fakeGoogleAccount,
+  lastGoogleOptions,
+  resetFakeSocialSignIn,
+  scriptSocialSignIn,
+  socialCalls,
+} from '../platform/testing/socialSignIn';
+import { startTestServer } from '../testing/devServer';
+import { Login } from './Login';
+
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'Login-1', name: 'Login', params: mockParams }),
+}));
+
+const DEMO = 'pupil@duvra.test';
+const server = startTestServer();
+let store: AppStore;
+
+/** The French text of a key, as the screen shows it before any language is applied. */
+const fr = (key: string, options?: Record<string, unknown>) =>
+  translate(key, { locale: 'fr', ...options });
+
+async function grant(provider: 'facebook' | 'google', iduser: number) {
+  const res = await fetch(`${server.apiUrl.replace('/v1.2', '')}/_dev/signin/${provider}/grant`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ iduser }),
+  });
+  return (await res.json()) as { accessToken?: string; account?: { idToken: string } };
+}
+
+function show(params?: object) {
+  mockParams = params;
+  render(
+    <Provider store={store}>
+      <LocalisationProvider>
+        <Login />
+      </LocalisationProvider>
+    </Provider>,
+  );
+}
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+beforeEach(async () => {
+  store = createAppStore();
+  mockNavigation.navigate.mockClear();
+  mockNavigation.replace.mockClear();
+  resetDialogs();
+  resetSecureStore();
+  resetFakePush();
+  resetFakeSocialSignIn();
+  await AsyncStorage.clear();
+});
+
+// Sign-ins leave the device registration running; let it land before the next test.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('sign-in by password', () => {
+  it.each([
+    ['no e-mail', '', 'duvra-demo'],
+    ['no password', DEMO, ''],
+  ])('with %s sends nothing and shows nothing', (_name, email, password) => {
+    show();
+    type(email, password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
+    expect(screen.queryByTestId('login-message')).toBeNull();
+    expect(server.requests('/login')).toEqual([]);
+  });
+
+  it('opens the home screen once, in the language of the account', async () => {
+    server.ctx.state.users[0].user.language = 'en';
+    show();
+    type(DEMO, 'duvra-demo');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.getByTestId('login-spinner')).toBeTruthy();
+
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil', { email: DEMO, groupe: 1001 });
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('en'));
+
+    // Later changes of the session (follow lists, the home screen's clear) open nothing more.
+    await waitFor(() => expect(store.getState().authentication.follows).toEqual(expect.any(Array)));
+    act(() => {
+      store.dispatch({ type: 'CLEAR_COMPLETE' });
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while a sign-in runs', async () => {
+    server.ctx.scripted.push({ path: '/login', status: 404, body: '', delayMs: 100 });
+    show();
+    type(DEMO, 'duvra-demo');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await new Promise((r) => setTimeout(r, 500));
+    console.log(JSON.stringify(store.getState().authentication), JSON.stringify(store.getState().alert), server.requests('/login').length);
+    await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+    expect(server.requests('/login')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a wrong password', DEMO, 'wrong', 'badCrd'],
+    ['an account not activated', 'inactive@duvra.test', 'duvra-inactive', 'activate'],
+  ])('shows the reason of %s in red and stops the spinner', async (_n, email, password, key) => {
+    show();
+    type(email, password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByTestId('login-message')).toHaveTextContent(fr(key));
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    // The next attempt may go through: the screen is not stuck.
+    type(DEMO, 'duvra-demo');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows a message that is no text as the unknown error', () => {
+    show();
+    act(() => {
+      store.dispatch({ type: 'ALERT_ERROR', message: { status: 500 } });
+    });
+    expect(screen.getByTestId('login-message')).toHaveTextContent(fr('unknownError'));
+  });
+
+  it('opens a contributor signed in by password on the home screen', async () => {
+    show();
+    type('contributor@duvra.test', 'duvra-contributor');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil', {
+        email: 'contributor@duvra.test',
+        groupe: 1003,
+      }),
+    );
+  });
+
+  it('toggles the password between hidden and shown with the eye', () => {
+    show();
+    expect(screen.queryByTestId('login-eye')).toBeNull();
+    type(DEMO, 'x');
+    const field = screen.getByTestId('login-password');
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('md-eye')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-eye'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('md-eye-off')).toBeTruthy();
+  });
+});
+
+describe('social sign-in', () => {
+  it('signs in with Facebook with the current access token', async () => {
+    const { accessToken } = await grant('facebook', 2);
+    scriptSocialSignIn({ facebookToken: accessToken });
+    show();
+    fireEvent.press(screen.getByTestId('login-facebook'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil', {
+        email: 'teacher@duvra.test',
+        groupe: 1002,
+      }),
+    );
+    expect(socialCalls).toContain('facebookLogIn public_profile,email');
+  });
+
+  it.each([
+    ['a cancelled Facebook log-in', { facebookOutcome: 'cancelled' as const }, 'login-facebook'],
+    ['a failed Facebook log-in', { facebookOutcome: 'error' as const }, 'login-facebook'],
+    ['no Facebook token', { facebookToken: new Error('no token') }, 'login-facebook'],
+    ['a cancelled Google sign-in', { googleResult: null }, 'login-google'],
+    ['no Play services', { playServices: false }, 'login-google'],
+  ])('%s only stops the spinner', async (_name, scripted, button) => {
+    scriptSocialSignIn(scripted);
+    show();
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+    expect(server.ctx.log).toEqual([]);
+    expect(screen.getByTestId('login-google')).not.toBeDisabled();
+  });
+
+  it('opens profile completion once for a contributor signed in with Google', async () => {
+    const { account } = await grant('google', 3);
+    scriptSocialSignIn({ googleResult: { ...fakeGoogleAccount, idToken: account!.idToken } });
+    show();
+    fireEvent.press(screen.getByTestId('login-google'));
+    expect(screen.getByTestId('login-google')).toBeDisabled();
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('CompleterProfil', { social: true }),
+    );
+    act(() => {
+      store.dispatch({ type: 'CLEAR_COMPLETE' });
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(server.requests('/oauth2/google')[0].fields?.at(-2)).toEqual({
+      name: 'username',
+      value: 'Awa Ngono',
+    });
+  });
+
+  it('configures Google Sign-In when it opens', () => {
+    show();
+    expect(lastGoogleOptions).toMatchObject({
+      scopes: [],
+      offlineAccess: true,
+      forceCodeForRefreshToken: true,
+    });
+  });
+});
+
+describe('opening and leaving', () => {
+  it('tells where the activation link went after a sign-up', () => {
+    show({ created: true, email: 'new@duvra.test' });
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({
+        title: '',
+        message: fr('linkSentTo', { email: 'new@duvra.test' }),
+      }),
+    ]);
+  });
+
+  it('names the account open on another device; "I got it" drops the stale session', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ iduser: 1, email: DEMO }));
+    const { setItem } = jest.requireMock('../platform/secureStore') as {
+      setItem(k: string, v: string): Promise<void>;
+    };
+    await setItem('token', 'stale');
+    show({ err: 'anotherDevice', err_params: { username: 'Awa Ngono' } });
+    expect(shownAlerts).toHaveLength(1);
+    expect(shownAlerts[0]).toMatchObject({
+      message: fr('anotherDevice', { username: 'Awa Ngono' }),
+      options: { cancelable: false },
+    });
+    expect(shownAlerts[0].message).toContain('Awa Ngono');
+    pressAlertButton(fr('gotIt'));
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(secureStoreEntries()).toEqual({});
+  });
+
+  it('opens without an alert when it has no message to give', () => {
+    show({ next: 'Login' });
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('replaces itself by the sign-up and the password reset screens', () => {
+    show();
+    fireEvent.changeText(screen.getByTestId('login-email'), DEMO);
+    fireEvent.press(screen.getByTestId('login-signup'));
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    expect(mockNavigation.replace.mock.calls).toEqual([
+      ['Sign'],
+      ['Reinitialize', { email: DEMO }],
+    ]);
+  });
+});

@@ -1,0 +1,337 @@
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import type { AuthStackParamList } from '../app/navigation/params';
+import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../app/shared/backButton';
+import { clearStoredSession } from '../data/session/storedUser';
+import type { User } from '../data/services/records/user';
+import { googleSignInOptions, userActions } from '../data/store/actions/userActions';
+import { useAppDispatch, useAppSelector } from '../data/store/hooks';
+import type { RootState } from '../data/store/types';
+import { useOutcome } from '../data/store/useOutcome';
+import { useLocalization } from '../i18n/LocalisationContext';
+import { showAlert } from '../platform/dialogs';
+import {
+  checkGooglePlayServices,
+  configureGoogleSignIn,
+  FacebookLoginButton,
+  getFacebookAccessToken,
+  googleSignIn,
+  GoogleSignInButton,
+  type FacebookLoginOutcome,
+} from '../platform/socialSignIn';
+import { PasswordEyeIcon, type EyeIconName } from './PasswordEyeIcon';
+
+const BLUE = '#007acc';
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+
+const isContributor = (user: User) =>
+  user.idclass?.name === 'Contributeur' || user.idclass?.name === 'Contributor';
+
+const signedIn = (state: RootState) =>
+  state.authentication.loggedIn === true && state.authentication.user !== undefined;
+const failed = (state: RootState) => state.authentication.failed === true;
+
+function homeParams(user: User): { email: string; groupe?: number } {
+  const groupe = user.idgroupe?.idgroupe;
+  return groupe === undefined ? { email: user.email } : { email: user.email, groupe };
+}
+
+/** The sign-in screen: e-mail and password, Facebook Login or Google Sign-In. */
+export function Login() {
+  const { localizationContext, localizationChange } = useLocalization();
+  const { t } = localizationContext;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'Login'>>();
+  const dispatch = useAppDispatch();
+  const message = useAppSelector((state) => state.alert.message);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [iconName, setIconName] = useState<EyeIconName>('md-eye');
+  const [submitted, setSubmittedState] = useState(false);
+  // Read by handlers in the same tick as they change, so kept beside the drawn state.
+  const busy = useRef(false);
+  const social = useRef(false);
+  const native = useRef(false);
+  const passwordField = useRef<TextInput>(null);
+
+  const setSubmitted = useCallback((value: boolean) => {
+    busy.current = value;
+    setSubmittedState(value);
+  }, []);
+
+  /** Starts one sign-in; a press while another one runs is ignored. */
+  const begin = (isSocial: boolean): boolean => {
+    if (busy.current) return false;
+    social.current = isSocial;
+    native.current = !isSocial;
+    return true;
+  };
+
+  // What the screen was opened with: the alerts show once, when it opens.
+  const opening = useRef({ params: route.params, t });
+  useEffect(() => {
+    const backHandle = handleAndroidBackButton(() => BackHandler.exitApp());
+    configureGoogleSignIn(googleSignInOptions());
+    const { params, t: translate } = opening.current;
+    if (params?.created) {
+      showAlert('', translate('linkSentTo', { email: params.email }));
+    }
+    if (typeof params?.err === 'string' && params.err !== '') {
+      const errParams = (params.err_params ?? {}) as Record<string, unknown>;
+      showAlert(
+        '',
+        translate(params.err, errParams),
+        [
+          // The stale session of the other device is dropped for good.
+          { text: translate('gotIt'), onPress: () => void clearStoredSession() },
+        ],
+        { cancelable: false },
+      );
+    }
+    return () => removeAndroidBackButtonHandler(backHandle);
+  }, []);
+
+  // Once per entry into the signed-in state: the account's language, then the next screen.
+  useOutcome(signedIn, (_rise, state) => {
+    const user = state.authentication.user as User;
+    void localizationChange(user.language);
+    setSubmitted(false);
+    if (!isContributor(user)) {
+      navigation.navigate('Accueil', homeParams(user));
+    } else if (social.current) {
+      social.current = false;
+      navigation.navigate('CompleterProfil', { social: true });
+    } else if (native.current) {
+      navigation.navigate('Accueil', homeParams(user));
+    }
+  });
+  useOutcome(failed, () => setSubmitted(false));
+
+  const signInByPassword = () => {
+    if (!begin(false)) return;
+    if (email === '' || password === '') return;
+    setSubmitted(true);
+    void dispatch(userActions.login(email, password));
+  };
+
+  const onFacebookFinished = (outcome: FacebookLoginOutcome) => {
+    // A cancelled or failed log-in on the phone only stops the spinner.
+    if (!begin(true) || outcome !== 'success') return;
+    setSubmitted(true);
+    getFacebookAccessToken().then(
+      (token) => {
+        if (token) void dispatch(userActions.loginWithFacebook(token));
+        else setSubmitted(false);
+      },
+      () => setSubmitted(false),
+    );
+  };
+
+  const signInWithGoogle = async () => {
+    if (!begin(true)) return;
+    setSubmitted(true);
+    try {
+      await checkGooglePlayServices();
+      const account = await googleSignIn();
+      if (!account) {
+        setSubmitted(false);
+        return;
+      }
+      void dispatch(
+        userActions.loginWithGoogle({
+          email: account.email,
+          firstname: account.givenName ?? '',
+          lastname: account.familyName ?? '',
+          username: account.name ?? '',
+          photo: account.photo ?? '',
+          idToken: account.idToken,
+        }),
+      );
+    } catch {
+      setSubmitted(false);
+    }
+  };
+
+  const togglePassword = () => {
+    setSecureTextEntry(!secureTextEntry);
+    setIconName(secureTextEntry ? 'md-eye-off' : 'md-eye');
+  };
+
+  // A message key is shown in the current language; anything else is no text to show.
+  const shownMessage =
+    message === undefined || message === null || message === ''
+      ? undefined
+      : t(typeof message === 'string' ? message : 'unknownError');
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.body}
+      keyboardShouldPersistTaps="handled"
+      testID="login-screen"
+    >
+      <Text style={styles.logo} accessibilityRole="header">
+        Duvra
+      </Text>
+      <FacebookLoginButton
+        testID="login-facebook"
+        label={t('loginFacebook')}
+        permissions={FACEBOOK_PERMISSIONS}
+        onLoginFinished={onFacebookFinished}
+      />
+      <GoogleSignInButton
+        testID="login-google"
+        label={t('loginGoogle')}
+        disabled={submitted}
+        onPress={() => void signInWithGoogle()}
+      />
+      <View style={styles.separator}>
+        <View style={styles.line} />
+        <Text style={styles.or}>{t('Or')}</Text>
+        <View style={styles.line} />
+      </View>
+
+      <Text style={styles.label}>{t('mail')}</Text>
+      <TextInput
+        testID="login-email"
+        style={styles.input}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder="name@example.com"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+
+      <Text style={styles.label}>{t('password')}</Text>
+      <View style={styles.passwordRow}>
+        <TextInput
+          ref={passwordField}
+          testID="login-password"
+          style={[styles.input, styles.passwordInput]}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('yourPassword')}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          onSubmitEditing={signInByPassword}
+        />
+        {password !== '' && (
+          <Pressable
+            testID="login-eye"
+            accessibilityRole="button"
+            accessibilityLabel={iconName}
+            onPress={togglePassword}
+            style={styles.eye}
+            hitSlop={8}
+          >
+            <PasswordEyeIcon name={iconName} size={22} color="#555" />
+          </Pressable>
+        )}
+      </View>
+
+      {submitted && (
+        <ActivityIndicator
+          testID="login-spinner"
+          size="large"
+          color={BLUE}
+          style={styles.spinner}
+        />
+      )}
+      {shownMessage !== undefined && (
+        <Text testID="login-message" style={styles.message}>
+          {shownMessage}
+        </Text>
+      )}
+
+      <Pressable
+        testID="login-submit"
+        accessibilityRole="button"
+        onPress={signInByPassword}
+        style={styles.submit}
+      >
+        <Text style={styles.submitText}>{t('login')}</Text>
+      </Pressable>
+
+      <View style={styles.links}>
+        <Text>{`${t('notMember')} ?`}</Text>
+        <Text
+          testID="login-signup"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => navigation.replace('Sign')}
+        >
+          {` ${t('signUp')}`}
+        </Text>
+      </View>
+      <Text
+        testID="login-forgot"
+        accessibilityRole="link"
+        style={[styles.link, styles.forgot]}
+        onPress={() => navigation.replace('Reinitialize', { email })}
+      >
+        {`${t('forgotPassword')} ?`}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, padding: 24, backgroundColor: '#fff', justifyContent: 'center' },
+  logo: {
+    fontSize: 40,
+    fontWeight: 'bold',
+    color: BLUE,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#999' },
+  or: { marginHorizontal: 12, color: '#555' },
+  label: { fontWeight: '600', marginTop: 12, marginBottom: 4, color: '#222' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1 },
+  eye: { position: 'absolute', right: 10 },
+  spinner: { marginTop: 16 },
+  message: { color: 'red', textAlign: 'center', marginTop: 12 },
+  submit: {
+    backgroundColor: BLUE,
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  submitText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  links: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  link: { color: BLUE },
+  forgot: { textAlign: 'center', marginTop: 12 },
+});

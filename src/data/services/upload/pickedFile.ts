@@ -1,0 +1,33 @@
+/** A local file chosen for upload, as the screens that pick files build it. */
+export interface PickedFile {
+  /** Storage base name ("image_v3_p" and the picking time, "doc_v3_p" + base + time, ...). */
+  name: string;
+  /** Display name: a document's own file name; for photos the same as `name`. */
+  fname: string;
+  /** Extension: a photo's MIME subtype ("jpeg"); a document's from its file name. */
+  ext: string;
+  /** MIME type. */
+  type: string;
+  /** Local path: the picker's file path (photos) or content address (documents). */
+  path: string;
+  /**
+   * Local address, at first `path`; the pipeline replaces it by "file://" and the path of
+   * the compressed photo or of the resolved copy of a document.
+   */
+  uri: string;
+  /** Bytes. */
+  size: number;
+  /** Set by the pipeline on documents: when the upload finished (ms), the media-cache key. */
+  checksumString?: number;
+  /** Homework files only: `name` percent-encoded, "." and `ext`. */
+  nameWithExt?: string;
+}
+
+/** A recorded voice clip held in memory, as the comments screens hand it over. */
+export interface AudioClip {
+  data: Blob | ArrayBuffer | Uint8Array;
+  /** File name of the recording ("aud" + time + ".aac"). */
+  name: string;
+  type: string;
+  size: number;
+}
