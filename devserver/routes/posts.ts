@@ -391,7 +391,7 @@ function postRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.delete('/posts/signal', report(false));
 
   // Muting and listening live on the account: {idpost} entries of `mutes` and `listens`.
-  const mark =
+  const onAccountList =
     (list: 'mutes' | 'listens', present: boolean) =>
     async (req: FastifyRequest, reply: FastifyReply) => {
       const account = requireUser(ctx, req, reply);
@@ -403,10 +403,10 @@ function postRoutes(app: FastifyInstance, ctx: DevContext): void {
       account.user[list] = present ? [...rest, { idpost }] : rest;
       return reply.send('');
     };
-  app.patch('/posts/mute', mark('mutes', true));
-  app.delete('/posts/mute', mark('mutes', false));
-  app.patch('/posts/listen', mark('listens', true));
-  app.delete('/posts/listen', mark('listens', false));
+  app.patch('/posts/mute', onAccountList('mutes', true));
+  app.delete('/posts/mute', onAccountList('mutes', false));
+  app.patch('/posts/listen', onAccountList('listens', true));
+  app.delete('/posts/listen', onAccountList('listens', false));
 
   app.get('/posts/:idpost/comment/users', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;

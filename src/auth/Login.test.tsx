@@ -112,9 +112,8 @@ describe('sign-in by password', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-    await new Promise((r) => setTimeout(r, 500));
-    console.log(JSON.stringify(store.getState().authentication), JSON.stringify(store.getState().alert), server.requests('/login').length);
-    await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+    await waitFor(() => expect(store.getState().authentication.failed).toBe(true));
+    expect(screen.queryByTestId('login-spinner')).toBeNull();
     expect(server.requests('/login')).toHaveLength(1);
   });
 

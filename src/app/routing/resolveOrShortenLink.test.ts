@@ -5,15 +5,10 @@ import {
   setShortLinkServiceReachable,
   shortLinkRequests,
 } from '../../platform/testing/links';
+import { resolveOrShortenLink } from './resolveOrShortenLink';
 
-// The outcomes are remembered for the life of the process: each test gets a fresh module.
-let resolveOrShortenLink: typeof import('./resolveOrShortenLink').resolveOrShortenLink;
-beforeEach(() => {
-  resetLinks();
-  jest.isolateModules(() => {
-    ({ resolveOrShortenLink } = require('./resolveOrShortenLink'));
-  });
-});
+// Outcomes are remembered for the life of the process: each test checks addresses of its own.
+beforeEach(() => resetLinks());
 
 const shortLink = `${settings.linkDomains.post}/AbCdEf12`;
 
@@ -43,8 +38,9 @@ describe('resolveOrShortenLink', () => {
   });
 
   it('makes no short link of an unknown short link', async () => {
-    expect(await resolveOrShortenLink(shortLink)).toEqual({ outcome: 'foreign' });
-    expect(shortLinkRequests).toEqual([`resolve ${shortLink}`]);
+    const unknown = `${settings.linkDomains.post}/Unknown1`;
+    expect(await resolveOrShortenLink(unknown)).toEqual({ outcome: 'foreign' });
+    expect(shortLinkRequests).toEqual([`resolve ${unknown}`]);
   });
 
   it('reports an unreachable service and asks again next time', async () => {

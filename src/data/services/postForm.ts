@@ -1,17 +1,10 @@
 import { buildForm } from './form';
 import { pathId, type Id } from './pathId';
 import type { Piece, PostMeta, ViewConfig } from './records/post';
+import type { PickedFile } from './upload/pickedFile';
 
 /** What the post form reads of a picked file, as the upload pipeline leaves it. */
-export interface PostFile {
-  /** Storage base name. */
-  name: string;
-  ext: string;
-  type: string;
-  size: number;
-  /** Set on PDF files: when their upload finished (ms). */
-  checksumString?: number;
-}
+export type PostFile = Pick<PickedFile, 'name' | 'ext' | 'type' | 'size' | 'checksumString'>;
 
 export interface PostDraft {
   /** Trimmed by the caller. */

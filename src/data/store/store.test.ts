@@ -40,7 +40,7 @@ describe('store', () => {
     const held = deepFreeze({
       ...rootReducer(undefined, { type: '@@init' }),
       authentication: { token: 'abc', user: { iduser: 1, email: 'pupil@duvra.test' } },
-      notifications: { notifs: [{ idnotif: 1 }], count: 3 },
+      notifications: { notifs: [{ idnotif: 1, type: 'POST' }], count: 3 },
       tips: { tips: [1] },
       resources: { resources: [1] },
       avis: { avis: [1] },

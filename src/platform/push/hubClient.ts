@@ -60,7 +60,10 @@ export function hubMessage(raw: unknown): RemotePushMessage | undefined {
  * the hub the device's topics each time it (re)connects, and reconnects after a drop with a
  * growing delay. Without an address (no hub where the app is served) nothing is sent.
  */
-export function createHubClient(hubUrl: () => string | undefined, open: HubSocketFactory): HubClient {
+export function createHubClient(
+  hubUrl: () => string | undefined,
+  open: HubSocketFactory,
+): HubClient {
   const topics = new Set<string>();
   const listeners = new Set<(message: RemotePushMessage) => void>();
   let socket: HubSocket | undefined;

@@ -8,7 +8,6 @@ export type { PushFacility, RemotePushMessage } from './types';
 // push hub (/_dev/push): one WebSocket per device, keyed by the device's token, which carries
 // the topic calls and brings the data messages. Elsewhere topics are only kept in memory and
 // no message ever arrives.
-const topics = new Set<string>();
 const TOKEN_KEY = 'duvra.pushDeviceToken';
 let token: string | undefined;
 
@@ -52,12 +51,10 @@ export const getToken: PushFacility['getToken'] = async () => deviceToken();
 export const onTokenRefresh: PushFacility['onTokenRefresh'] = () => () => undefined;
 
 export const subscribeToTopic: PushFacility['subscribeToTopic'] = async (topic) => {
-  topics.add(topic);
   hub.subscribe(topic);
 };
 
 export const unsubscribeFromTopic: PushFacility['unsubscribeFromTopic'] = async (topic) => {
-  topics.delete(topic);
   hub.unsubscribe(topic);
 };
 

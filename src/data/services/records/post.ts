@@ -1,3 +1,5 @@
+import type { Comment } from './comment';
+
 /**
  * Posts as the server sends them (its lower-case keys), and the small records that travel
  * with them. Ids arrive as numbers from the server but as text from a "Location" header,
@@ -53,15 +55,6 @@ export interface ViewConfig {
   color: string;
 }
 
-/**
- * A comment as the posts slice keeps it on a post's `listOfComment`. The comments
- * family owns the full record; the slice only needs to find a comment by its id.
- */
-export interface HeldComment {
-  idcom: number | string;
-  idpost?: PostId;
-}
-
 /** A post or question. */
 export interface Post {
   idpost: number;
@@ -93,7 +86,7 @@ export interface Post {
   /** Feed-update answers only: what happened ("has been commented", "new post in queue", ...). */
   payload?: string;
   /** Held on the phone only: comments added while the app runs. */
-  listOfComment?: HeldComment[];
+  listOfComment?: Comment[];
   /** Held on the phone only, on saved posts: the id of the save. */
   idsave?: number;
 }

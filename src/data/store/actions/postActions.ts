@@ -4,6 +4,7 @@ import { failureStatus, failureText, type StatusRecord } from '../../services/fa
 import type { Id } from '../../services/pathId';
 import type { PostFile } from '../../services/postForm';
 import { postServices } from '../../services/postServices';
+import type { PickedFile } from '../../services/upload/pickedFile';
 import type { Piece, Post, PostMeta, ViewConfig } from '../../services/records/post';
 import { updateMarkOf } from '../../services/updateMark';
 import { postBareTypes, postConstants } from '../constants/postConstants';
@@ -14,7 +15,7 @@ import { alertActions } from './alertActions';
 type Translate = (key: string) => string;
 
 /** A picked file as the composer or the upload pipeline hands it over. */
-export type PublishedFile = PostFile & { uri: string };
+export type PublishedFile = PostFile & Pick<PickedFile, 'uri'>;
 
 const OUT_OF_DATE = 206;
 const SAVED_LIST_FAILURE = "Une erreur s'est produite";

@@ -1,13 +1,8 @@
 import type { PlainAction } from '../action';
 import { endsSession } from '../sessionConstants';
 import { postBareTypes, postConstants } from '../constants/postConstants';
-import {
-  postKey,
-  type HeldComment,
-  type Piece,
-  type Post,
-  type PostId,
-} from '../../services/records/post';
+import { postKey, type Piece, type Post, type PostId } from '../../services/records/post';
+import type { Comment } from '../../services/records/comment';
 
 /** Every post the screens show, and the one-shot outcomes of the post operations. */
 export interface PostsState {
@@ -276,7 +271,7 @@ const commentAdded =
     const comment = action.comment;
     const listOfComment =
       typeof comment === 'object' && comment !== null
-        ? [...(post.listOfComment ?? []), comment as HeldComment]
+        ? [...(post.listOfComment ?? []), comment as Comment]
         : post.listOfComment;
     return { ...post, listOfComment, nbcomment: (post.nbcomment ?? 0) + 1 };
   };

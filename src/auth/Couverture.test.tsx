@@ -1,0 +1,155 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppContainer } from '../app/navigation/AppContainer';
+import { navigateWithKey } from '../app/navigation/routers';
+import { navigationService } from '../app/navigationService';
+import { logged } from '../app/sessionRestoreStandIn';
+import { createAppStore, type AppStore } from '../data/store/store';
+import { setI18nConfig } from '../i18n/i18n';
+import { LocalisationProvider } from '../i18n/LocalisationContext';
+import { pressAlertButton, resetDialogs, shownAlerts } from '../platform/testing/dialogs';
+import { resetSplash, splashHideCount } from '../platform/testing/splash';
+
+// The restore only reports its request step; each test dispatches the outcome it needs.
+jest.mock('../app/sessionRestoreStandIn', () => ({
+  logged: jest.fn(() => (dispatch: (a: object) => void) => dispatch({ type: 'USERS_LOGGED_REQUEST' })),
+}));
+
+const user = { iduser: 3, email: 'pupil@duvra.test', firstname: 'Ada', lastname: 'Mbarga' };
+const signedIn = [{ type: 'STORE_TOKEN', token: 'tok', user }, { type: 'USERS_LOGGED_SUCCESS' }];
+
+let store: AppStore;
+const ref = createNavigationContainerRef<ParamListBase>();
+
+async function start(...outcome: object[]) {
+  render(
+    <Provider store={store}>
+      <LocalisationProvider>
+        <AppContainer navigationRef={ref} onReady={() => navigationService.setTopLevelNavigator(ref)} />
+      </LocalisationProvider>
+    </Provider>,
+  );
+  await act(async () => outcome.forEach((action) => store.dispatch(action)));
+}
+
+const send = (...actions: object[]) => act(async () => actions.forEach((a) => store.dispatch(a)));
+
+/** The routes of the stack shown, with their parameters. */
+function stackShown() {
+  const top = ref.getRootState();
+  const stack = top.routes[top.index].state;
+  return stack?.routes.map((r) => [r.name, r.params]);
+}
+
+const paramsShown = (route: string) =>
+  JSON.parse(screen.getByTestId(`placeholder-${route}`).findByProps({ testID: 'placeholder-params' }).props.children);
+
+beforeAll(() => setI18nConfig('fr'));
+
+beforeEach(() => {
+  store = createAppStore();
+  resetDialogs();
+  resetSplash();
+  jest.mocked(logged).mockClear();
+});
+
+describe('Couverture', () => {
+  it('opens "Login" without a message when no session is stored, and hides the splash screen', async () => {
+    await start({ type: 'USERS_LOGGED_FAILURE' });
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(paramsShown('Login')).toEqual({});
+    expect(splashHideCount()).toBeGreaterThan(0);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens "Login" with the message of a session opened on another device', async () => {
+    const err_params = { username: 'Ada Mbarga' };
+    await start({ type: '550_ERROR' }, { type: 'USERS_LOGGED_FAILURE', err: 'anotherDevice', err_params });
+    await screen.findByTestId('placeholder-Login');
+    expect(paramsShown('Login')).toEqual({ err: 'anotherDevice', err_params });
+  });
+
+  it('keeps a link target that arrives during a cold restore, and opens it above the home screen', async () => {
+    await start();
+    act(() => navigationService.navigate('Couverture', { path: 'ProfilGroupe', lt: 'vlink', group: '12' }));
+    expect(screen.queryByTestId('placeholder-ProfilGroupe')).toBeNull();
+    expect(splashHideCount()).toBe(0);
+    await send(...signedIn);
+    await screen.findByTestId('placeholder-ProfilGroupe');
+    expect(stackShown()).toEqual([
+      ['Accueil', undefined],
+      ['ProfilGroupe', { path: 'ProfilGroupe', next: 'Couverture', lt: 'vlink', group: '12' }],
+    ]);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a session, sends a link target on to "Login" beside the restore message', async () => {
+    await start();
+    act(() => navigationService.navigate('Couverture', { path: 'ExamProfil', no: '5', t: 'd_link' }));
+    await send({ type: 'USERS_LOGGED_FAILURE' });
+    await screen.findByTestId('placeholder-Login');
+    expect(paramsShown('Login')).toEqual({ path: 'ExamProfil', next: 'Couverture', no: '5', t: 'd_link' });
+  });
+
+  it('opens a tapped target at once with a live session, leaving the home screen beneath', async () => {
+    await start(...signedIn);
+    await screen.findByTestId('placeholder-Accueil');
+    act(() => ref.dispatch(navigateWithKey('Comments', { p: '9' }, 'Comments9')));
+    await screen.findByTestId('placeholder-Comments');
+    act(() => navigationService.navigate('ExamProfil', { no: '5', notif: true }));
+    await screen.findByTestId('placeholder-ExamProfil');
+    expect(stackShown()).toEqual([
+      ['Accueil', undefined],
+      ['ExamProfil', { no: '5', notif: true, next: 'ExamProfil' }],
+    ]);
+  });
+
+  it('opens the home screen in place of a sign-in route when the session is live', async () => {
+    await start();
+    act(() => navigationService.navigate('Login', { error: 'yourAccountAnotherDevice' }));
+    await send(...signedIn);
+    await screen.findByTestId('placeholder-Accueil');
+    expect(stackShown()).toEqual([['Accueil', undefined]]);
+  });
+
+  it('shows the no-connection alert once per failed restore, and retries from it', async () => {
+    await start({ type: '550_ERROR' }, { type: 'NO_NETWORK_CONNECTION' });
+    await send({ type: 'STORE_TOKEN' }, { type: 'CLEAR_MESSAGE' });
+    expect(shownAlerts.map((a) => [a.title, a.buttons.map((b) => b.text), a.options])).toEqual([
+      ['Pas de connexion internet!', ['Réessayez'], { cancelable: false }],
+    ]);
+    expect(splashHideCount()).toBe(0);
+    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+
+    act(() => pressAlertButton('Réessayez'));
+    expect(logged).toHaveBeenCalledTimes(2);
+    await send({ type: 'NO_NETWORK_CONNECTION' });
+    expect(shownAlerts).toHaveLength(2);
+    await send({ type: 'USERS_LOGGED_REQUEST' }, { type: 'USERS_LOGGED_FAILURE' });
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  });
+});
+
+describe('the app stack', () => {
+  it('leaves one profile screen for two openings under the same key, with the last parameters', async () => {
+    await start(...signedIn);
+    await screen.findByTestId('placeholder-Accueil');
+    act(() => ref.dispatch(navigateWithKey('Profil', { email: 'b@x.test', groupe: 2 }, 'userb@x.test')));
+    act(() => ref.dispatch(navigateWithKey('Comments', { p: '4' }, 'Comments4')));
+    act(() => ref.dispatch(navigateWithKey('Profil', { email: 'b@x.test', groupe: 5 }, 'userb@x.test')));
+    await screen.findByTestId('placeholder-Profil');
+    expect(stackShown()).toEqual([
+      ['Accueil', undefined],
+      ['Profil', { email: 'b@x.test', groupe: 5 }],
+    ]);
+  });
+
+  it('goes back from the search field of "Results"', async () => {
+    await start(...signedIn);
+    act(() => ref.navigate('Results', { name: 'algebre' }));
+    fireEvent.press(await screen.findByTestId('header-search-field'));
+    await screen.findByTestId('placeholder-Accueil');
+    expect(stackShown()).toEqual([['Accueil', undefined]]);
+  });
+});
