@@ -5,6 +5,7 @@ import { seedPosts, type PostsSeed } from './seed/posts';
 import { seedFollows, type FollowLink, type SocialGrant } from './seed/session';
 import { seedComments, type CommentsSeed } from './seed/comments';
 import { seedNotifications, type NotificationsSeed } from './seed/notifications';
+import { seedStorage, type StorageSeed } from './seed/storage';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -34,6 +35,8 @@ export interface SeedState {
   shortLinks: Map<string, { domain: string; link: string }>;
   /** Topics of each browser device of the push hub, by device token. */
   pushTopics: Map<string, Set<string>>;
+  /** Objects of the cloud-storage stand-in, by path. */
+  storage: StorageSeed;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
@@ -52,6 +55,7 @@ export function createSeed(): SeedState {
     posts: seedPosts(Date.now()),
     shortLinks: new Map(),
     pushTopics: new Map(),
+    storage: seedStorage(),
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);

@@ -36,6 +36,8 @@ export default defineConfig({
   build: {
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
+    // One bundle for now; its size is measured by the benchmarks.
+    chunkSizeWarningLimit: 4096,
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
 });

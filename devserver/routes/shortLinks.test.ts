@@ -15,7 +15,9 @@ describe('short-link stand-in', () => {
     });
 
   it('sends a browser on to the address and forgets its links on reset', async () => {
-    const { shortLink } = (await (await shorten('group', 'https://duvra.app/group/details/?group=12&lt=vlink')).json()) as {
+    const { shortLink } = (await (
+      await shorten('group', 'https://duvra.app/group/details/?group=12&lt=vlink')
+    ).json()) as {
       shortLink: string;
     };
     const res = await fetch(shortLink, { redirect: 'manual' });

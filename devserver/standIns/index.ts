@@ -4,9 +4,17 @@ import { devFiles } from './files';
 import { shortLinks } from '../routes/shortLinks';
 import { pushHub } from '../routes/pushHub';
 import { devLinkPages } from './linkPages';
+import { devStorage } from '../routes/devStorage';
 
 /**
  * Stand-ins for the platform services the browser build needs, registered at the root under
  * "/_dev/" (not under the API prefix), with or without test hooks.
  */
-export const standIns: RouteFamily[] = [devSignIn, devFiles, shortLinks, pushHub, devLinkPages];
+export const standIns: RouteFamily[] = [
+  devSignIn,
+  devFiles,
+  shortLinks,
+  pushHub,
+  devLinkPages,
+  devStorage,
+];

@@ -15,7 +15,11 @@ import {
   shortLinkRequests,
   urlListenerCount,
 } from '../platform/testing/links';
-import { changeFakeLocale, fakeLocaleListenerCount, resetFakeLocale } from '../platform/testing/locale';
+import {
+  changeFakeLocale,
+  fakeLocaleListenerCount,
+  resetFakeLocale,
+} from '../platform/testing/locale';
 import {
   cancelledIds,
   deliveredRemovalCount,
@@ -52,16 +56,28 @@ describe('notification taps', () => {
   // First test of the file: the navigator does not exist yet when the tap arrives.
   it('routes the tap that launched the app once the navigator exists, and tidies the stored list', async () => {
     Platform.OS = 'android';
-    expect(notificationOptions()).toEqual({ popInitialNotification: true, requestPermissions: true });
-    await AsyncStorage.setItem(NOTIFICATIONS_CENTRE_KEY, JSON.stringify([{ data: { id: 'm9' } }, { data: { id: 'm1' } }]));
-    deliverNotificationEvent({ id: 'n4', data: { type: 'DEVOIR', target: '8', id: 'm9' }, userInteraction: true });
+    expect(notificationOptions()).toEqual({
+      popInitialNotification: true,
+      requestPermissions: true,
+    });
+    await AsyncStorage.setItem(
+      NOTIFICATIONS_CENTRE_KEY,
+      JSON.stringify([{ data: { id: 'm9' } }, { data: { id: 'm1' } }]),
+    );
+    deliverNotificationEvent({
+      id: 'n4',
+      data: { type: 'DEVOIR', target: '8', id: 'm9' },
+      userInteraction: true,
+    });
     await new Promise((resolve) => setTimeout(resolve, 10));
     render(<AppRoot />);
     // Without a session the check sends it to the sign-in screen, carrying the target.
     expect(await landedOn('Login')).toEqual({ no: '8', notif: true, next: 'DevoirProfil' });
     expect(cancelledIds).toEqual(['n4']);
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(NOTIFICATIONS_CENTRE_KEY)) as string)).toEqual([{ data: { id: 'm1' } }]),
+      expect(JSON.parse((await AsyncStorage.getItem(NOTIFICATIONS_CENTRE_KEY)) as string)).toEqual([
+        { data: { id: 'm1' } },
+      ]),
     );
   });
 });
@@ -84,7 +100,9 @@ describe('start', () => {
     await screen.findByTestId('placeholder-Login');
     const db = openDatabase('media.db');
     await waitFor(async () =>
-      expect((await db.execute("SELECT name FROM sqlite_master WHERE name='table_media'")).rows).toHaveLength(1),
+      expect(
+        (await db.execute("SELECT name FROM sqlite_master WHERE name='table_media'")).rows,
+      ).toHaveLength(1),
     );
     await db.execute("INSERT INTO table_media VALUES ('17', '/a.pdf', 'now', 'application/pdf')");
     screen.unmount();
@@ -109,12 +127,21 @@ describe('start', () => {
 describe('links', () => {
   it.each([
     ['a plain address', 'https://duvra.app/group/details/?group=12&lt=vlink', undefined],
-    ['one of our short links', `${settings.linkDomains.group}/Qw3rTy12`, 'https://duvra.app/group/details/?group=12&lt=vlink'],
+    [
+      'one of our short links',
+      `${settings.linkDomains.group}/Qw3rTy12`,
+      'https://duvra.app/group/details/?group=12&lt=vlink',
+    ],
   ])('routes a launch by %s without a sheet', async (_case, launch, behind) => {
     if (behind) knownShortLinks.set(launch, behind);
     setLaunchURL(launch);
     render(<AppRoot />);
-    expect(await landedOn('Login')).toEqual({ path: 'ProfilGroupe', lt: 'vlink', group: '12', next: 'Couverture' });
+    expect(await landedOn('Login')).toEqual({
+      path: 'ProfilGroupe',
+      lt: 'vlink',
+      group: '12',
+      next: 'Couverture',
+    });
     expect(screen.queryByTestId('broken-link-sheet')).toBeNull();
     expect(shortLinkRequests.filter((r) => r.startsWith('build'))).toEqual([]);
   });
@@ -149,16 +176,23 @@ describe('links', () => {
     await screen.findByTestId('placeholder-Login');
     await act(async () => openURL('https://duvra.app/challenge/?no=5'));
     expect(screen.queryByTestId('broken-link-sheet')).toBeNull();
-    await waitFor(async () => expect(await landedOn('Login')).toMatchObject({ path: 'ExamProfil', no: '5' }));
+    await waitFor(async () =>
+      expect(await landedOn('Login')).toMatchObject({ path: 'ExamProfil', no: '5' }),
+    );
   });
 
   it('routes one of our short links opened while running to its address', async () => {
-    knownShortLinks.set(`${settings.linkDomains.post}/Zx9Zx9Zx`, 'https://duvra.app/challenge/?no=6');
+    knownShortLinks.set(
+      `${settings.linkDomains.post}/Zx9Zx9Zx`,
+      'https://duvra.app/challenge/?no=6',
+    );
     render(<AppRoot />);
     await screen.findByTestId('placeholder-Login');
     await act(async () => openURL(`${settings.linkDomains.post}/Zx9Zx9Zx`));
     expect(screen.queryByTestId('broken-link-sheet')).toBeNull();
-    await waitFor(async () => expect(await landedOn('Login')).toMatchObject({ path: 'ExamProfil', no: '6' }));
+    await waitFor(async () =>
+      expect(await landedOn('Login')).toMatchObject({ path: 'ExamProfil', no: '6' }),
+    );
   });
 
   it('ignores an address of another site', async () => {

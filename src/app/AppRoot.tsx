@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { getStore } from '../data/store/store';
-import { LocalisationProvider, readStoredLanguage, useLocalization } from '../i18n/LocalisationContext';
+import {
+  LocalisationProvider,
+  readStoredLanguage,
+  useLocalization,
+} from '../i18n/LocalisationContext';
 import { DialogHost } from '../platform/dialogs';
 import { addURLListener } from '../platform/links';
 import { addLocaleChangeListener } from '../platform/locale';

@@ -33,11 +33,22 @@ export function BrokenLinkSheet({ showBreakLink, link, t, closeDialog, follow }:
             <Text numberOfLines={1} style={styles.link} onPress={copy} testID="broken-link-text">
               {link}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="copy" onPress={copy} hitSlop={8} testID="broken-link-copy">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="copy"
+              onPress={copy}
+              hitSlop={8}
+              testID="broken-link-copy"
+            >
               <Text style={styles.copyIcon}>⧉</Text>
             </Pressable>
           </View>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={follow} testID="broken-link-follow">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={follow}
+            testID="broken-link-follow"
+          >
             <Text style={styles.buttonText}>{t('follow')}</Text>
           </Pressable>
         </View>
@@ -64,6 +75,12 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   link: { flex: 1, color: '#007acc', textDecorationLine: 'underline', fontSize: 15 },
   copyIcon: { fontSize: 22, color: '#007acc', paddingLeft: 10 },
-  button: { alignSelf: 'stretch', backgroundColor: '#007acc', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: '#007acc',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

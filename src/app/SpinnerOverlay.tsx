@@ -21,7 +21,12 @@ export function SpinnerOverlay({ show = false, dimLight = 0.4 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   veil: { backgroundColor: '#fff' },
   box: {
     width: 80,

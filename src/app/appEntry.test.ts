@@ -22,12 +22,26 @@ describe('appEntry', () => {
     await Promise.resolve();
 
     expect([...channels.values()]).toEqual([
-      { id: 'GroupChannel', name: 'kept', description: 'kept', sound: 'none', importance: 2, vibration: false },
+      {
+        id: 'GroupChannel',
+        name: 'kept',
+        description: 'kept',
+        sound: 'none',
+        importance: 2,
+        vibration: false,
+      },
       ...[
         ['DuvraChannel', 'General notification channel', 'all notifications Channel'],
         ['ExamChannel', 'Exam notification channel', 'all exam/quizz notifications Channel'],
         ['EventChannel', 'Event notification channel', 'all event notifications Channel'],
-      ].map(([id, name, description]) => ({ id, name, description, sound: 'default', importance: 4, vibration: true })),
+      ].map(([id, name, description]) => ({
+        id,
+        name,
+        description,
+        sound: 'default',
+        importance: 4,
+        vibration: true,
+      })),
     ]);
     expect(register.mock.calls.map(([key, provider]) => [key, provider()])).toEqual([
       ['VidozeDurer', AppRoot],

@@ -8,7 +8,12 @@ describe('deriveUserang', () => {
     ['the owner right', rights('5_GROUP_DELETE'), 5, 'Proprietaire'],
     ['the settings right', rights('5_GROUP_SETTING_EDIT'), 5, 'Admin'],
     ['the posting right', rights('5_CLASS_POST_ADD'), 5, 'member'],
-    ['the highest right, whatever the order', rights('5_CLASS_POST_ADD', '5_GROUP_DELETE', '5_GROUP_SETTING_EDIT'), 5, 'Proprietaire'],
+    [
+      'the highest right, whatever the order',
+      rights('5_CLASS_POST_ADD', '5_GROUP_DELETE', '5_GROUP_SETTING_EDIT'),
+      5,
+      'Proprietaire',
+    ],
     ['admin over member', rights('5_CLASS_POST_ADD', '5_GROUP_SETTING_EDIT'), 5, 'Admin'],
     ['a right of group 15 in group 5', rights('15_GROUP_DELETE'), 5, undefined],
     ['a right of group 5 in group 15', rights('5_GROUP_DELETE'), 15, undefined],

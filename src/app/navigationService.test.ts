@@ -12,7 +12,10 @@ describe('navigationService', () => {
     expect(first.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
-        payload: { name: 'Couverture', params: { error: 'yourAccountAnotherDevice', next: 'Login' } },
+        payload: {
+          name: 'Couverture',
+          params: { error: 'yourAccountAnotherDevice', next: 'Login' },
+        },
       }),
     );
   });

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { AppContainer } from '../app/navigation/AppContainer';
 import { navigateWithKey } from '../app/navigation/routers';
@@ -13,7 +14,9 @@ import { resetSplash, splashHideCount } from '../platform/testing/splash';
 
 // The restore only reports its request step; each test dispatches the outcome it needs.
 jest.mock('../app/sessionRestoreStandIn', () => ({
-  logged: jest.fn(() => (dispatch: (a: object) => void) => dispatch({ type: 'USERS_LOGGED_REQUEST' })),
+  logged: jest.fn(
+    () => (dispatch: (a: object) => void) => dispatch({ type: 'USERS_LOGGED_REQUEST' }),
+  ),
 }));
 
 const user = { iduser: 3, email: 'pupil@duvra.test', firstname: 'Ada', lastname: 'Mbarga' };
@@ -22,28 +25,35 @@ const signedIn = [{ type: 'STORE_TOKEN', token: 'tok', user }, { type: 'USERS_LO
 let store: AppStore;
 const ref = createNavigationContainerRef<ParamListBase>();
 
-async function start(...outcome: object[]) {
+async function start(...outcome: UnknownAction[]) {
   render(
     <Provider store={store}>
       <LocalisationProvider>
-        <AppContainer navigationRef={ref} onReady={() => navigationService.setTopLevelNavigator(ref)} />
+        <AppContainer
+          navigationRef={ref}
+          onReady={() => navigationService.setTopLevelNavigator(ref)}
+        />
       </LocalisationProvider>
     </Provider>,
   );
   await act(async () => outcome.forEach((action) => store.dispatch(action)));
 }
 
-const send = (...actions: object[]) => act(async () => actions.forEach((a) => store.dispatch(a)));
+const send = (...actions: UnknownAction[]) =>
+  act(async () => actions.forEach((a) => store.dispatch(a)));
 
 /** The routes of the stack shown, with their parameters. */
 function stackShown() {
   const top = ref.getRootState();
-  const stack = top.routes[top.index].state;
+  const stack = top?.routes[top.index].state;
   return stack?.routes.map((r) => [r.name, r.params]);
 }
 
 const paramsShown = (route: string) =>
-  JSON.parse(screen.getByTestId(`placeholder-${route}`).findByProps({ testID: 'placeholder-params' }).props.children);
+  JSON.parse(
+    screen.getByTestId(`placeholder-${route}`).findByProps({ testID: 'placeholder-params' }).props
+      .children,
+  );
 
 beforeAll(() => setI18nConfig('fr'));
 
@@ -65,14 +75,19 @@ describe('Couverture', () => {
 
   it('opens "Login" with the message of a session opened on another device', async () => {
     const err_params = { username: 'Ada Mbarga' };
-    await start({ type: '550_ERROR' }, { type: 'USERS_LOGGED_FAILURE', err: 'anotherDevice', err_params });
+    await start(
+      { type: '550_ERROR' },
+      { type: 'USERS_LOGGED_FAILURE', err: 'anotherDevice', err_params },
+    );
     await screen.findByTestId('placeholder-Login');
     expect(paramsShown('Login')).toEqual({ err: 'anotherDevice', err_params });
   });
 
   it('keeps a link target that arrives during a cold restore, and opens it above the home screen', async () => {
     await start();
-    act(() => navigationService.navigate('Couverture', { path: 'ProfilGroupe', lt: 'vlink', group: '12' }));
+    act(() =>
+      navigationService.navigate('Couverture', { path: 'ProfilGroupe', lt: 'vlink', group: '12' }),
+    );
     expect(screen.queryByTestId('placeholder-ProfilGroupe')).toBeNull();
     expect(splashHideCount()).toBe(0);
     await send(...signedIn);
@@ -86,10 +101,17 @@ describe('Couverture', () => {
 
   it('without a session, sends a link target on to "Login" beside the restore message', async () => {
     await start();
-    act(() => navigationService.navigate('Couverture', { path: 'ExamProfil', no: '5', t: 'd_link' }));
+    act(() =>
+      navigationService.navigate('Couverture', { path: 'ExamProfil', no: '5', t: 'd_link' }),
+    );
     await send({ type: 'USERS_LOGGED_FAILURE' });
     await screen.findByTestId('placeholder-Login');
-    expect(paramsShown('Login')).toEqual({ path: 'ExamProfil', next: 'Couverture', no: '5', t: 'd_link' });
+    expect(paramsShown('Login')).toEqual({
+      path: 'ExamProfil',
+      next: 'Couverture',
+      no: '5',
+      t: 'd_link',
+    });
   });
 
   it('opens a tapped target at once with a live session, leaving the home screen beneath', async () => {
@@ -132,12 +154,23 @@ describe('Couverture', () => {
 });
 
 describe('the app stack', () => {
+  it('sits in a switch of three routes, of which only the one shown is alive', async () => {
+    await start(...signedIn);
+    await screen.findByTestId('placeholder-Accueil');
+    expect(ref.getRootState()?.routeNames).toEqual(['Couverture', 'Auth', 'App']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
+  });
+
   it('leaves one profile screen for two openings under the same key, with the last parameters', async () => {
     await start(...signedIn);
     await screen.findByTestId('placeholder-Accueil');
-    act(() => ref.dispatch(navigateWithKey('Profil', { email: 'b@x.test', groupe: 2 }, 'userb@x.test')));
+    act(() =>
+      ref.dispatch(navigateWithKey('Profil', { email: 'b@x.test', groupe: 2 }, 'userb@x.test')),
+    );
     act(() => ref.dispatch(navigateWithKey('Comments', { p: '4' }, 'Comments4')));
-    act(() => ref.dispatch(navigateWithKey('Profil', { email: 'b@x.test', groupe: 5 }, 'userb@x.test')));
+    act(() =>
+      ref.dispatch(navigateWithKey('Profil', { email: 'b@x.test', groupe: 5 }, 'userb@x.test')),
+    );
     await screen.findByTestId('placeholder-Profil');
     expect(stackShown()).toEqual([
       ['Accueil', undefined],

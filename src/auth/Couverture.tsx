@@ -34,9 +34,14 @@ export function Couverture(): null {
 
   // Once per failed restore (the next attempt clears the flag), with a way to try again.
   const noConnection = useCallback(() => {
-    showAlert(`${t('noConnection')}!`, undefined, [{ text: t('retry'), onPress: () => dispatch(logged()) }], {
-      cancelable: false,
-    });
+    showAlert(
+      `${t('noConnection')}!`,
+      undefined,
+      [{ text: t('retry'), onPress: () => dispatch(logged()) }],
+      {
+        cancelable: false,
+      },
+    );
   }, [dispatch, t]);
   useOutcome((state) => state.authentication.conn_err, noConnection);
 

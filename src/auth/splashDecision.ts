@@ -25,9 +25,14 @@ export function splashDecision(auth: AuthenticationState, params: CouverturePara
   if (!auth.splashCanHidden) return { hide: false };
   if (auth.loggedIn === true && auth.user) {
     const wanted = params?.path ?? params?.next;
-    return isAppRoute(wanted) ? { hide: true, go: { name: wanted, params } } : { hide: true, go: { name: HOME } };
+    return isAppRoute(wanted)
+      ? { hide: true, go: { name: wanted, params } }
+      : { hide: true, go: { name: HOME } };
   }
   if (auth.conn_err) return { hide: true };
   // The sign-in screen reads only `err` and `err_params`; the target stays beside them.
-  return { hide: true, go: { name: 'Login', params: { ...params, err: auth.err, err_params: auth.err_params } } };
+  return {
+    hide: true,
+    go: { name: 'Login', params: { ...params, err: auth.err, err_params: auth.err_params } },
+  };
 }

@@ -1,5 +1,5 @@
 import { buildEnvironment } from './buildEnvironment.web';
-import { PRODUCTION } from './buildEnvironment';
+import { PRODUCTION } from './production';
 
 function at(href: string) {
   const url = new URL(href);

@@ -1,4 +1,4 @@
-import { PRODUCTION, type BuildEnvironment } from './buildEnvironment';
+import { PRODUCTION, type BuildEnvironment } from './production';
 import { isLoopbackHost } from './loopback';
 
 export type { BuildEnvironment };

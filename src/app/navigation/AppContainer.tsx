@@ -1,9 +1,22 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
 import { Couverture } from '../../auth/Couverture';
 import { headerOptions } from './headers';
-import type { AppRouteName, AppStackParamList, AuthRouteName, AuthStackParamList, RootSwitchParamList } from './params';
+import type {
+  AppRouteName,
+  AppStackParamList,
+  AuthRouteName,
+  AuthStackParamList,
+  RootSwitchParamList,
+} from './params';
 import { keyedStackRouter, switchRouter } from './routers';
 import { APP_INITIAL, APP_ROUTES, AUTH_INITIAL, AUTH_ROUTES } from './routeTable';
 import { linking } from './webLinking';
@@ -43,7 +56,11 @@ function AuthStack() {
 
 function AppStack() {
   return (
-    <App.Navigator initialRouteName={APP_INITIAL} screenOptions={stackOptions} UNSTABLE_router={keyedStackRouter}>
+    <App.Navigator
+      initialRouteName={APP_INITIAL}
+      screenOptions={stackOptions}
+      UNSTABLE_router={keyedStackRouter}
+    >
       {appNames.map((name) => (
         <App.Screen
           key={name}

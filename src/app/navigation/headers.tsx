@@ -53,7 +53,13 @@ const boldTitle = (color: string) => ({ color, fontWeight: 'bold' as const });
 
 function CloseButton({ color, onPress }: { color: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="close" hitSlop={8} onPress={onPress} testID="header-close">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      hitSlop={8}
+      onPress={onPress}
+      testID="header-close"
+    >
       <Text style={[styles.icon, { color }]}>✕</Text>
     </Pressable>
   );
@@ -61,7 +67,13 @@ function CloseButton({ color, onPress }: { color: string; onPress: () => void })
 
 function InfoButton({ color, onPress }: { color: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="info" hitSlop={8} onPress={onPress} testID="header-info">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="info"
+      hitSlop={8}
+      onPress={onPress}
+      testID="header-info"
+    >
       <Text style={[styles.icon, { color }]}>ⓘ</Text>
     </Pressable>
   );
@@ -90,7 +102,11 @@ export function headerOptions(kind: HeaderKind) {
           headerRight: kind.right ? params.headerRight : undefined,
           ...(kind.noBackButton ? { headerBackVisible: false, headerLeft: () => null } : {}),
           ...(kind.maroonClose
-            ? { headerLeft: () => <CloseButton color={MAROON} onPress={() => navigation.goBack()} /> }
+            ? {
+                headerLeft: () => (
+                  <CloseButton color={MAROON} onPress={() => navigation.goBack()} />
+                ),
+              }
             : {}),
         };
       case 'fixedTitle':
@@ -100,7 +116,11 @@ export function headerOptions(kind: HeaderKind) {
           headerRight: kind.right ? params.headerRight : undefined,
         };
       case 'home':
-        return { title: 'Duvra', headerTitleStyle: boldTitle(BLUE), headerRight: params.headerRight };
+        return {
+          title: 'Duvra',
+          headerTitleStyle: boldTitle(BLUE),
+          headerRight: params.headerRight,
+        };
       case 'quizHub': {
         const color = text(params.color) || BLUE;
         const howToCreate = params.howToCreate;
@@ -119,7 +139,9 @@ export function headerOptions(kind: HeaderKind) {
       }
       case 'searchField':
         return {
-          headerTitle: () => <SearchField placeholder={text(params.name)} onPress={() => navigation.goBack()} />,
+          headerTitle: () => (
+            <SearchField placeholder={text(params.name)} onPress={() => navigation.goBack()} />
+          ),
           headerBackVisible: false,
           headerLeft: () => null,
         };

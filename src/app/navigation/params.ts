@@ -126,7 +126,13 @@ export type AuthStackParamList = {
   Reset: Params<{ email?: string }>;
 };
 
-type GroupForm = { idclass?: Id; name?: string; description?: string; phonenumber?: string; email?: string };
+type GroupForm = {
+  idclass?: Id;
+  name?: string;
+  description?: string;
+  phonenumber?: string;
+  email?: string;
+};
 
 export type AppStackParamList = {
   Accueil: Params<WithHeaderRight>;
@@ -136,7 +142,14 @@ export type AppStackParamList = {
   Temp: Params<TempParams>;
   ExamProfil: Params<ChallengeRouteParams>;
   QcmExam: Params<{ no?: Id; title?: string; idclass?: Id }>;
-  PassExam: Params<{ no?: Id; state?: number; title?: string; total?: number; type?: string; idclass?: Id }>;
+  PassExam: Params<{
+    no?: Id;
+    state?: number;
+    title?: string;
+    total?: number;
+    type?: string;
+    idclass?: Id;
+  }>;
   Classements: Params<{ no?: Id; startat?: string; idclass?: Id; noteFnc?: unknown }>;
   Notes: Params<{ no?: Id; title?: string; idclass?: Id; total?: number }>;
   Results: Params<{ name?: string }>;
@@ -209,7 +222,13 @@ export type AppStackParamList = {
   DeleteMatiere: Params<{ idgroup?: Id }>;
   TransactionsTrace: Params<{ idgroup?: Id }>;
   Reclamation: Params;
-  DevoirCorrection: Params<{ no?: Id; idclass?: Id; total?: number; note?: number; comment?: string }>;
+  DevoirCorrection: Params<{
+    no?: Id;
+    idclass?: Id;
+    total?: number;
+    note?: number;
+    comment?: string;
+  }>;
   DevoirList: Params<{ idclass?: Id; userang?: string }>;
   Devoirs: Params<{
     no?: Id;

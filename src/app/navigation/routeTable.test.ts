@@ -4,15 +4,66 @@ import { APP_INITIAL, APP_ROUTES, AUTH_INITIAL, AUTH_ROUTES } from './routeTable
 
 const AUTH = ['Login', 'CompleterProfil', 'Sign', 'Reinitialize', 'Confirm', 'Reset'];
 const APP = [
-  'Accueil', 'Faq', 'Bibliotheque', 'Epreuves', 'Temp', 'ExamProfil', 'QcmExam', 'PassExam',
-  'Classements', 'Notes', 'Results', 'FResults', 'Affichepost', 'Interest', 'Settings',
-  'Confidentialite', 'ParamPublications', 'Parametres', 'Comments', 'NoClassComments',
-  'Publication', 'RImage', 'Profil', 'Repondre', 'Feedback', 'About', 'Abonnes', 'Search', 'Save',
-  'Notification', 'Abonnements', 'Suggestion', 'ProfilAll', 'Modifier', 'Astuce', 'AddAstuce',
-  'Groups', 'ProfilGroupe', 'Groupe', 'ModifierGroupe', 'GroupeBiblio', 'AcceuilBiblio',
-  'Babillard', 'AddBabillard', 'EnregistrerRessource', 'AddCamarade', 'CreerGroupe', 'AddMatiere',
-  'DeleteMatiere', 'TransactionsTrace', 'Reclamation', 'DevoirCorrection', 'DevoirList', 'Devoirs',
-  'DevoirStudent', 'NewDevoir', 'DevoirProfil', 'PassDevoir', 'NoteAvis', 'MyPDFViewer',
+  'Accueil',
+  'Faq',
+  'Bibliotheque',
+  'Epreuves',
+  'Temp',
+  'ExamProfil',
+  'QcmExam',
+  'PassExam',
+  'Classements',
+  'Notes',
+  'Results',
+  'FResults',
+  'Affichepost',
+  'Interest',
+  'Settings',
+  'Confidentialite',
+  'ParamPublications',
+  'Parametres',
+  'Comments',
+  'NoClassComments',
+  'Publication',
+  'RImage',
+  'Profil',
+  'Repondre',
+  'Feedback',
+  'About',
+  'Abonnes',
+  'Search',
+  'Save',
+  'Notification',
+  'Abonnements',
+  'Suggestion',
+  'ProfilAll',
+  'Modifier',
+  'Astuce',
+  'AddAstuce',
+  'Groups',
+  'ProfilGroupe',
+  'Groupe',
+  'ModifierGroupe',
+  'GroupeBiblio',
+  'AcceuilBiblio',
+  'Babillard',
+  'AddBabillard',
+  'EnregistrerRessource',
+  'AddCamarade',
+  'CreerGroupe',
+  'AddMatiere',
+  'DeleteMatiere',
+  'TransactionsTrace',
+  'Reclamation',
+  'DevoirCorrection',
+  'DevoirList',
+  'Devoirs',
+  'DevoirStudent',
+  'NewDevoir',
+  'DevoirProfil',
+  'PassDevoir',
+  'NoteAvis',
+  'MyPDFViewer',
 ];
 
 const options = (name: keyof typeof APP_ROUTES, params?: object) =>
@@ -35,8 +86,13 @@ describe('route table', () => {
   });
 
   it('titles "Temp" in blue without parameters and in the given colour with them', () => {
-    expect(options('Temp')).toMatchObject({ title: 'Quizz/Exam', headerTitleStyle: { color: BLUE } });
-    expect(options('Temp', { color: 'maroon' }).headerTitleStyle).toMatchObject({ color: 'maroon' });
+    expect(options('Temp')).toMatchObject({
+      title: 'Quizz/Exam',
+      headerTitleStyle: { color: BLUE },
+    });
+    expect(options('Temp', { color: 'maroon' }).headerTitleStyle).toMatchObject({
+      color: 'maroon',
+    });
   });
 
   it('gives "AddCamarade" no back button, and shows its own title and right part', () => {

@@ -80,7 +80,10 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Babillard: { screen: placeholder, header: own },
   AddBabillard: { screen: placeholder, header: own },
   EnregistrerRessource: { screen: placeholder, header: own },
-  AddCamarade: { screen: placeholder, header: { type: 'ownTitle', right: true, noBackButton: true } },
+  AddCamarade: {
+    screen: placeholder,
+    header: { type: 'ownTitle', right: true, noBackButton: true },
+  },
   CreerGroupe: { screen: placeholder, header: { type: 'ownTitle', maroonClose: true } },
   AddMatiere: { screen: placeholder, header: own },
   DeleteMatiere: { screen: placeholder, header: own },

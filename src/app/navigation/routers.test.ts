@@ -17,14 +17,18 @@ type Override = (
 ) => Partial<Router<State, NavigationAction>>;
 
 function routerOf(routeNames: string[], override: Override) {
-  const base = StackRouter({ initialRouteName: routeNames[0] }) as unknown as Router<State, NavigationAction>;
+  const base = StackRouter({ initialRouteName: routeNames[0] }) as unknown as Router<
+    State,
+    NavigationAction
+  >;
   const router = { ...base, ...override(base) };
   const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
   return {
     initial: () => router.getInitialState(options),
     apply: (state: State, ...actions: NavigationAction[]) =>
       actions.reduce<State | null>(
-        (s, action) => (s === null ? null : (router.getStateForAction(s, action, options) as State | null)),
+        (s, action) =>
+          s === null ? null : (router.getStateForAction(s, action, options) as State | null),
         state,
       ),
   };
@@ -70,7 +74,9 @@ describe('app stack navigation', () => {
       CommonActions.navigate('Profil', { email: 'b@x.test' }),
     );
     expect(shape(pushedTwice)).toHaveLength(4);
-    expect(shape(stack.apply(pushedTwice as State, CommonActions.navigate('Comments', { works: true })))).toEqual([
+    expect(
+      shape(stack.apply(pushedTwice as State, CommonActions.navigate('Comments', { works: true }))),
+    ).toEqual([
       ['Accueil', undefined],
       ['Comments', { p: '1' }],
       ['Comments', { p: '2', works: true }],
@@ -92,13 +98,46 @@ describe('top switch', () => {
     }),
   );
   const child = (state: State | null) =>
-    (state?.routes[0] as { state?: PartialState<State> } | undefined)?.state?.routes.map((r) => [r.name, r.params]);
+    (state?.routes[0] as { state?: PartialState<State> } | undefined)?.state?.routes.map((r) => [
+      r.name,
+      r.params,
+    ]);
 
   it.each([
-    ['a route of the app stack lies above the home screen', 'ProfilGroupe', { group: '12' }, 'App', [['Accueil', undefined], ['ProfilGroupe', { group: '12' }]]],
-    ['the home screen opens alone', 'Accueil', { email: 'a' }, 'App', [['Accueil', { email: 'a' }]]],
-    ['the sign-in screen opens alone', 'Login', { err: 'anotherDevice' }, 'Auth', [['Login', { err: 'anotherDevice' }]]],
-    ['another sign-in route lies above "Login"', 'Sign', undefined, 'Auth', [['Login', undefined], ['Sign', undefined]]],
+    [
+      'a route of the app stack lies above the home screen',
+      'ProfilGroupe',
+      { group: '12' },
+      'App',
+      [
+        ['Accueil', undefined],
+        ['ProfilGroupe', { group: '12' }],
+      ],
+    ],
+    [
+      'the home screen opens alone',
+      'Accueil',
+      { email: 'a' },
+      'App',
+      [['Accueil', { email: 'a' }]],
+    ],
+    [
+      'the sign-in screen opens alone',
+      'Login',
+      { err: 'anotherDevice' },
+      'Auth',
+      [['Login', { err: 'anotherDevice' }]],
+    ],
+    [
+      'another sign-in route lies above "Login"',
+      'Sign',
+      undefined,
+      'Auth',
+      [
+        ['Login', undefined],
+        ['Sign', undefined],
+      ],
+    ],
   ])('enters a stack afresh: %s', (_case, name, params, stackName, routes) => {
     const state = top.apply(top.initial(), CommonActions.navigate(name, params));
     expect(state?.routes.map((r) => r.name)).toEqual([stackName]);
@@ -106,7 +145,10 @@ describe('top switch', () => {
   });
 
   it('drops the stack shown, with its history, when the splash route opens again', () => {
-    const inApp = top.apply(top.initial(), CommonActions.navigate('ProfilGroupe', { group: '1' })) as State;
+    const inApp = top.apply(
+      top.initial(),
+      CommonActions.navigate('ProfilGroupe', { group: '1' }),
+    ) as State;
     const back = top.apply(inApp, CommonActions.navigate('Couverture', { next: 'Login' }));
     expect(shape(back)).toEqual([['Couverture', { next: 'Login' }]]);
     expect(back?.routes[0].key).not.toBe(top.initial().routes[0].key);
@@ -119,7 +161,9 @@ describe('top switch', () => {
       CommonActions.navigate('Couverture', { next: 'Comments', p: '3' }),
       CommonActions.navigate('Couverture', { next: 'Couverture', path: 'ExamProfil', no: '5' }),
     );
-    expect(shape(state)).toEqual([['Couverture', { next: 'Couverture', path: 'ExamProfil', no: '5' }]]);
+    expect(shape(state)).toEqual([
+      ['Couverture', { next: 'Couverture', path: 'ExamProfil', no: '5' }],
+    ]);
     expect(state?.routes[0].key).toBe(initial.routes[0].key);
   });
 

@@ -141,15 +141,24 @@ export function switchRouter(children: Readonly<Record<string, SwitchChild>>) {
             );
             return { ...state, routes };
           }
-          return only(state, { key: target.key ?? newKey(target.name), name: target.name, params: target.params });
+          return only(state, {
+            key: target.key ?? newKey(target.name),
+            name: target.name,
+            params: target.params,
+          });
         }
 
         const stack = ownerOf(target.name);
         // The stack shown handles its own routes; an unknown name is nobody's.
         if (stack === undefined || stack === current.name) return null;
         const { initial } = children[stack];
-        const top = { name: target.name, params: target.params, key: target.key ?? newKey(target.name) };
-        const routes = target.name === initial ? [top] : [{ key: newKey(initial), name: initial }, top];
+        const top = {
+          name: target.name,
+          params: target.params,
+          key: target.key ?? newKey(target.name),
+        };
+        const routes =
+          target.name === initial ? [top] : [{ key: newKey(initial), name: initial }, top];
         return only(state, {
           key: newKey(stack),
           name: stack,

@@ -1,4 +1,8 @@
-import { findFocusedRoute, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { IN_APP_PATH_PREFIX } from '../../platform/links/inAppPath';
 
 /**

@@ -8,7 +8,11 @@ const dispatch = jest.fn();
 navigationService.setTopLevelNavigator({ dispatch });
 const os = Platform.OS;
 
-const tap = { id: 'android-7', data: { type: 'EXAM', target: '5', id: 'm1' }, userInteraction: true };
+const tap = {
+  id: 'android-7',
+  data: { type: 'EXAM', target: '5', id: 'm1' },
+  userInteraction: true,
+};
 const centre = () => AsyncStorage.getItem(NOTIFICATIONS_CENTRE_KEY);
 
 beforeEach(async () => {
@@ -24,15 +28,18 @@ describe('onNotification', () => {
   it.each([
     ['android', 'android-7'],
     ['ios', 'm1'],
-  ] as const)('on %s cancels the tapped notification by %s and opens its screen', async (platform, id) => {
-    Platform.OS = platform;
-    await onNotification(tap);
-    expect(cancelledIds).toEqual([id]);
-    expect(dispatch.mock.calls[0][0].payload).toEqual({
-      name: 'Couverture',
-      params: { no: '5', notif: true, next: 'ExamProfil' },
-    });
-  });
+  ] as const)(
+    'on %s cancels the tapped notification by %s and opens its screen',
+    async (platform, id) => {
+      Platform.OS = platform;
+      await onNotification(tap);
+      expect(cancelledIds).toEqual([id]);
+      expect(dispatch.mock.calls[0][0].payload).toEqual({
+        name: 'Couverture',
+        params: { no: '5', notif: true, next: 'ExamProfil' },
+      });
+    },
+  );
 
   it('does nothing for a notification delivered while the app is open', async () => {
     await AsyncStorage.setItem(NOTIFICATIONS_CENTRE_KEY, JSON.stringify([{ data: { id: 'm1' } }]));
@@ -53,16 +60,27 @@ describe('onNotification', () => {
   it('drops the entries of the tapped message from the stored list and keeps the others', async () => {
     await AsyncStorage.setItem(
       NOTIFICATIONS_CENTRE_KEY,
-      JSON.stringify([{ data: { id: 'm1' } }, { data: { id: 'm2' } }, { title: 'no data' }, { data: { id: 'm1' } }]),
+      JSON.stringify([
+        { data: { id: 'm1' } },
+        { data: { id: 'm2' } },
+        { title: 'no data' },
+        { data: { id: 'm1' } },
+      ]),
     );
     await onNotification(tap);
-    expect(JSON.parse((await centre()) as string)).toEqual([{ data: { id: 'm2' } }, { title: 'no data' }]);
+    expect(JSON.parse((await centre()) as string)).toEqual([
+      { data: { id: 'm2' } },
+      { title: 'no data' },
+    ]);
   });
 
-  it.each(['{not json', '{"data":{"id":"m1"}}'])('leaves an unreadable stored list (%s) as it is', async (text) => {
-    await AsyncStorage.setItem(NOTIFICATIONS_CENTRE_KEY, text);
-    await onNotification(tap);
-    expect(await centre()).toBe(text);
-    expect(dispatch).toHaveBeenCalledTimes(1);
-  });
+  it.each(['{not json', '{"data":{"id":"m1"}}'])(
+    'leaves an unreadable stored list (%s) as it is',
+    async (text) => {
+      await AsyncStorage.setItem(NOTIFICATIONS_CENTRE_KEY, text);
+      await onNotification(tap);
+      expect(await centre()).toBe(text);
+      expect(dispatch).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -28,7 +28,8 @@ async function readCentre(): Promise<CentreEntry[] | null> {
  */
 export async function onNotification(notification: NotificationEvent): Promise<void> {
   if (!notification.userInteraction) return;
-  const data = notification.data && Object.keys(notification.data).length > 0 ? notification.data : undefined;
+  const data =
+    notification.data && Object.keys(notification.data).length > 0 ? notification.data : undefined;
   const cancelId = Platform.OS === 'android' ? notification.id : data?.id;
   if (cancelId) await cancel(cancelId).catch(() => undefined);
   if (data) routeNotification(data);

@@ -45,9 +45,16 @@ describe('resolveOrShortenLink', () => {
 
   it('reports an unreachable service and asks again next time', async () => {
     setShortLinkServiceReachable(false);
-    expect(await resolveOrShortenLink('https://duvra.app/post/?p=5')).toEqual({ outcome: 'unreachable' });
+    expect(await resolveOrShortenLink('https://duvra.app/post/?p=5')).toEqual({
+      outcome: 'unreachable',
+    });
     setShortLinkServiceReachable(true);
-    expect(await resolveOrShortenLink('https://duvra.app/post/?p=5')).toMatchObject({ outcome: 'shortened' });
-    expect(shortLinkRequests).toEqual(['build https://duvra.app/post/?p=5', 'build https://duvra.app/post/?p=5']);
+    expect(await resolveOrShortenLink('https://duvra.app/post/?p=5')).toMatchObject({
+      outcome: 'shortened',
+    });
+    expect(shortLinkRequests).toEqual([
+      'build https://duvra.app/post/?p=5',
+      'build https://duvra.app/post/?p=5',
+    ]);
   });
 });

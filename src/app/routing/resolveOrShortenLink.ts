@@ -23,7 +23,9 @@ function isOwnWebAddress(url: string): boolean {
   } catch {
     return false;
   }
-  const own = [new URL(settings.webFrontEnd).host, ...settings.webHosts].map((h) => h.toLowerCase());
+  const own = [new URL(settings.webFrontEnd).host, ...settings.webHosts].map((h) =>
+    h.toLowerCase(),
+  );
   return own.includes(host) && !isShortLinkAddress(url);
 }
 

@@ -19,7 +19,10 @@ export function linkTarget(url: string): LinkTarget {
   if (url.includes('/group/post/') || url.includes('/groups/')) {
     return { path: 'NoClassComments', params: { p: q('p'), group: q('group'), t: 'd_link' } };
   }
-  return { path: 'Comments', params: { p: q('p') || url.slice(url.lastIndexOf('/') + 1), t: 'd_link' } };
+  return {
+    path: 'Comments',
+    params: { p: q('p') || url.slice(url.lastIndexOf('/') + 1), t: 'd_link' },
+  };
 }
 
 /** Opens the screen a link names, through the splash route so the session is checked first. */

@@ -19,7 +19,10 @@ export function notificationTarget(data: NotificationData): NotificationTarget |
   const type = data.type ?? '';
   switch (type) {
     case 'POST':
-      return { route: comments, params: { p: data.target, group: data.idclass, works: false, notif: true } };
+      return {
+        route: comments,
+        params: { p: data.target, group: data.idclass, works: false, notif: true },
+      };
     case 'COMMENT':
       return {
         route: comments,
@@ -32,7 +35,10 @@ export function notificationTarget(data: NotificationData): NotificationTarget |
         },
       };
     case 'RESPONSE':
-      return { route: comments, params: { p: data.post, group: data.idclass, works: false, notif: true } };
+      return {
+        route: comments,
+        params: { p: data.post, group: data.idclass, works: false, notif: true },
+      };
     case 'EXAM':
       return { route: 'ExamProfil', params: { no: data.target, notif: true } };
     case 'DEVOIR':

@@ -48,13 +48,20 @@ describe('routeDeepLink', () => {
     ['https://duvra.app/', { path: 'Comments', p: '', t: 'd_link' }],
   ])('%s opens the splash route towards its screen', (url, params) => {
     routeDeepLink(url);
-    expect(lastNavigation()).toEqual({ name: 'Couverture', params: { ...params, next: 'Couverture' } });
+    expect(lastNavigation()).toEqual({
+      name: 'Couverture',
+      params: { ...params, next: 'Couverture' },
+    });
   });
 
   it('sends an address of the group-link domain to the group page', () => {
     const saved = settings.linkDomains;
     routeDeepLink(`${settings.linkDomains.group}/?group=4&lt=vlink`);
-    expect(lastNavigation().params).toMatchObject({ path: 'ProfilGroupe', group: '4', lt: 'vlink' });
+    expect(lastNavigation().params).toMatchObject({
+      path: 'ProfilGroupe',
+      group: '4',
+      lt: 'vlink',
+    });
     overrideSettings({ linkDomains: { ...settings.linkDomains, group: 'https://g.test' } });
     routeDeepLink('https://g.test/?group=6');
     expect(lastNavigation().params).toMatchObject({ path: 'ProfilGroupe', group: '6' });
@@ -65,7 +72,12 @@ describe('routeDeepLink', () => {
 describe('routeNotification', () => {
   const base = { target: '31', post: '7', idclass: '12', id: 'm1' };
   it.each<[string, NotificationData, string | null, object | null]>([
-    ['POST', { ...base, type: 'POST' }, 'Comments', { p: '31', group: '12', works: false, notif: true }],
+    [
+      'POST',
+      { ...base, type: 'POST' },
+      'Comments',
+      { p: '31', group: '12', works: false, notif: true },
+    ],
     [
       'COMMENT in a group',
       { ...base, type: 'COMMENT', isgroup: 'true' },
@@ -78,18 +90,34 @@ describe('routeNotification', () => {
       'Comments',
       { p: '7', target: undefined, group: '12', works: false, notif: true },
     ],
-    ['RESPONSE', { ...base, type: 'RESPONSE' }, 'Comments', { p: '7', group: '12', works: false, notif: true }],
+    [
+      'RESPONSE',
+      { ...base, type: 'RESPONSE' },
+      'Comments',
+      { p: '7', group: '12', works: false, notif: true },
+    ],
     ['EXAM', { ...base, type: 'EXAM' }, 'ExamProfil', { no: '31', notif: true }],
     ['DEVOIR', { ...base, type: 'DEVOIR' }, 'DevoirProfil', { no: '31', notif: true }],
     ['NEW GROUP', { ...base, type: 'NEW GROUP' }, 'ProfilGroupe', { group: '31', notif: true }],
-    ['event in lower case', { ...base, type: 'event' }, 'ProfilGroupe', { group: '31', notif: true }],
-    ['Announcement', { ...base, type: 'Announcement' }, 'ProfilGroupe', { group: '31', notif: true }],
+    [
+      'event in lower case',
+      { ...base, type: 'event' },
+      'ProfilGroupe',
+      { group: '31', notif: true },
+    ],
+    [
+      'Announcement',
+      { ...base, type: 'Announcement' },
+      'ProfilGroupe',
+      { group: '31', notif: true },
+    ],
     ['post in lower case', { ...base, type: 'post' }, null, null],
     ['new group in lower case', { ...base, type: 'new group' }, null, null],
     ['no type', { ...base }, null, null],
   ])('a %s tap', (_case, data, route, params) => {
     routeNotification(data);
     if (route === null) expect(dispatch).not.toHaveBeenCalled();
-    else expect(lastNavigation()).toEqual({ name: 'Couverture', params: { ...params, next: route } });
+    else
+      expect(lastNavigation()).toEqual({ name: 'Couverture', params: { ...params, next: route } });
   });
 });

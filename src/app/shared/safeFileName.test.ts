@@ -23,6 +23,7 @@ describe('safeFileName', () => {
       let name = '';
       for (let j = 0; j < 1 + (i % 13); j += 1) name += nasty[(i * 7 + j * 3) % nasty.length];
       const safe = safeFileName(name);
+      // eslint-disable-next-line no-control-regex
       expect(safe).not.toMatch(/[/\\]|\.\.|[\u0000-\u001f]|^\./);
       expect(safe.length).toBeGreaterThan(0);
     }

@@ -1,4 +1,5 @@
 import { readForm } from '../../../devserver/multipart';
+import { resetCloudStorage, transfers } from '../../platform/testing/cloudStorage';
 import { resetFakePush, topicCalls } from '../../platform/testing/push';
 import { startTestServer } from '../../testing/devServer';
 import { INVALID_ID_FAILURE } from './pathId';
@@ -12,6 +13,7 @@ const FORM_ENDPOINTS: Array<['POST' | 'PATCH', string]> = [
   ['POST', '/users/preferences/post'],
   ['POST', '/users/configure/confidential'],
   ['PATCH', '/users/configure/post/notification'],
+  ['PATCH', '/users/update/image'],
 ];
 const server = startTestServer((app) => {
   void app.register(
@@ -119,7 +121,7 @@ describe('forms', () => {
       9,
       '(+33) France',
       false,
-      { storageName: 'image_v3_1 a', extension: 'jpg' },
+      { name: 'image_v3_1 a', ext: 'jpg' },
       'Ingénieure',
     );
     expect(fields('/users/complete')).toEqual([
@@ -180,6 +182,26 @@ describe('forms', () => {
   ])('%s sends its form', async (_name, call, path, expected) => {
     await call();
     expect(fields(path)).toEqual(expected);
+  });
+
+  it('editPhoto uploads the photo, then names it; without one it removes the photo at once', async () => {
+    const photo = {
+      name: 'image_v3_12',
+      fname: 'image_v3_12',
+      ext: 'jpeg',
+      type: 'image/jpeg',
+      path: '/tmp/p.jpg',
+      uri: '/tmp/p.jpg',
+      size: 1000,
+    };
+    await userServices.editPhoto(photo);
+    expect(transfers.map((t) => t.path)).toEqual(['image_v3_12.jpeg']);
+    expect(fields('/users/update/image')).toEqual([['profil', 'image_v3_12.jpeg']]);
+
+    resetCloudStorage();
+    await userServices.editPhoto(null);
+    expect(transfers).toEqual([]);
+    expect(fields('/users/update/image')).toEqual([['profil', 'null']]);
   });
 
   it('registers the device token by query and by form', async () => {

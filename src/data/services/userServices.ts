@@ -4,7 +4,7 @@ import { registerSessionService } from './serviceRegistry';
 import { buildForm } from './form';
 import { pathId, type Id } from './pathId';
 import type { User } from './records/user';
-import type { PickedPhoto } from './someServices';
+import { uploadFileToFireBase, type PickedFile } from './upload/uploadManager';
 
 const client = createServiceClient('userServices');
 registerSessionService('userServices', client);
@@ -33,8 +33,11 @@ function paging(offset?: number, limit?: number): { offset?: number; limit?: num
     : {};
 }
 
-function photoName(photo: PickedPhoto): string {
-  return `${encodeURIComponent(photo.storageName)}.${photo.extension}`;
+/** A picked photo as far as the server needs it: its storage base name and extension. */
+export type PhotoName = Pick<PickedFile, 'name' | 'ext'>;
+
+function photoName(photo: PhotoName): string {
+  return `${encodeURIComponent(photo.name)}.${photo.ext}`;
 }
 
 /** Ids of a `subscribed` text: blanks and empty parts carry none. */
@@ -89,7 +92,7 @@ export const userServices = {
     idclass: number,
     country: string,
     sex: boolean | string,
-    photo?: PickedPhoto,
+    photo?: PhotoName,
     profession?: string,
   ): Promise<User> {
     const fields: Array<[string, string]> = [];
@@ -118,6 +121,17 @@ export const userServices = {
     ];
     if (user.profession) fields.push(['profession', user.profession]);
     const res = await http.post('/users/update', buildForm(fields));
+    return res.data;
+  },
+
+  /**
+   * Uploads the new profile photo, then tells the server its storage name; with no photo
+   * nothing is uploaded and the photo is removed ("null").
+   */
+  async editPhoto(photo?: PickedFile | null): Promise<unknown> {
+    if (photo) await uploadFileToFireBase(photo);
+    const profil = photo ? photoName(photo) : 'null';
+    const res = await http.patch('/users/update/image', buildForm([['profil', profil]]));
     return res.data;
   },
 

@@ -1,12 +1,6 @@
 /** The entries of a card's pop-up menu, in the order they are drawn. */
 export type CardMenuEntry =
-  | 'notifications'
-  | 'save'
-  | 'copyLink'
-  | 'share'
-  | 'repost'
-  | 'report'
-  | 'delete';
+  'notifications' | 'save' | 'copyLink' | 'share' | 'repost' | 'report' | 'delete';
 
 export interface CardMenuInput {
   signedIn: boolean;

@@ -13,7 +13,12 @@ export interface CardNavigation {
 export interface PostCardActions {
   act(iduser: number, idpost: Id, liked: boolean, email?: string, idgroup?: Id): void;
   save(idpost: Id, t: (key: string) => string): void;
-  delete(idpost: Id, email: string | undefined, idgroup: Id | undefined, t: (key: string) => string): void;
+  delete(
+    idpost: Id,
+    email: string | undefined,
+    idgroup: Id | undefined,
+    t: (key: string) => string,
+  ): void;
   signals(idpost: Id, iduser: number, email?: string, idgroup?: Id): void;
   unsignals(idpost: Id, iduser: number, email?: string, idgroup?: Id): void;
   mute(idpost: Id): void;

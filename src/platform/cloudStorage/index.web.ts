@@ -64,11 +64,7 @@ export const putFile: CloudStorage['putFile'] = (path, localUri, onProgress) =>
   send(path, () => readLocal(localUri), onProgress);
 
 export const putData: CloudStorage['putData'] = (path, data, contentType, onProgress) =>
-  send(
-    path,
-    async () => new Blob([data as BlobPart], { type: contentType }),
-    onProgress,
-  );
+  send(path, async () => new Blob([data as BlobPart], { type: contentType }), onProgress);
 
 export const getDownloadURL: CloudStorage['getDownloadURL'] = async (path) => {
   await getMetadata(path);

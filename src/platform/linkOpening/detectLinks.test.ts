@@ -4,7 +4,12 @@ describe('detectLinks', () => {
   it('finds web links, bare hosts and e-mail addresses with their place in the text', () => {
     const text = 'Voir https://duvra.app/cours?id=3, www.ecole.cm ou écrire à prof@ecole.cm.';
     expect(detectLinks(text)).toEqual([
-      { start: 5, end: 33, text: 'https://duvra.app/cours?id=3', url: 'https://duvra.app/cours?id=3' },
+      {
+        start: 5,
+        end: 33,
+        text: 'https://duvra.app/cours?id=3',
+        url: 'https://duvra.app/cours?id=3',
+      },
       { start: 35, end: 47, text: 'www.ecole.cm', url: 'http://www.ecole.cm' },
       { start: 60, end: 73, text: 'prof@ecole.cm', url: 'mailto:prof@ecole.cm' },
     ]);

@@ -26,7 +26,10 @@ describe('phone links', () => {
 describe('browser links', () => {
   it.each([
     ['http://127.0.0.1:4000/post/?p=77', 'http://127.0.0.1:4000/post/?p=77'],
-    ['http://127.0.0.1:4000/group/details/?group=12&lt=vlink', 'http://127.0.0.1:4000/group/details/?group=12&lt=vlink'],
+    [
+      'http://127.0.0.1:4000/group/details/?group=12&lt=vlink',
+      'http://127.0.0.1:4000/group/details/?group=12&lt=vlink',
+    ],
     ['http://127.0.0.1:4000/', null],
     ['http://127.0.0.1:4000/?p=77', null],
     ['http://127.0.0.1:4000/index.html', null],

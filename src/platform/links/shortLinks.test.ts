@@ -34,7 +34,10 @@ describe('short links against the devserver stand-in', () => {
   });
 
   it.each([
-    ['an address outside the link domains, without asking', 'https://unreachable.invalid/post/?p=1'],
+    [
+      'an address outside the link domains, without asking',
+      'https://unreachable.invalid/post/?p=1',
+    ],
     ['an unknown code of a link domain', '/_dev/links/post/ZZZZZZZZ'],
   ])('resolves %s to null', async (_case, address) => {
     const url = address.startsWith('/') ? server.url + address : address;
@@ -48,7 +51,10 @@ describe('short links against the devserver stand-in', () => {
     overrideSettings({ linkDomains: { ...settings.linkDomains, post: prefix } });
     await expect(resolveShortLink(`${prefix}/ABCDEFGH`)).rejects.toThrow(/cannot be reached/);
     await expect(
-      buildShortLink('https://duvra.app/post/?p=1', { ...options(server), domainUriPrefix: prefix }),
+      buildShortLink('https://duvra.app/post/?p=1', {
+        ...options(server),
+        domainUriPrefix: prefix,
+      }),
     ).rejects.toThrow(/cannot be reached/);
   });
 });

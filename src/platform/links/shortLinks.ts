@@ -8,15 +8,15 @@ const http = axios.create({ timeout: 15000 });
 
 const linkDomains = () => Object.values(settings.linkDomains);
 
-/** Whether the address lies under one of our link domains. */
-export function isShortLinkAddress(url: string): boolean {
-  return linkDomains().some((domain) => url.startsWith(`${domain}/`));
-}
+export const isShortLinkAddress: LinksFacility['isShortLinkAddress'] = (url) =>
+  linkDomains().some((domain) => url.startsWith(`${domain}/`));
 
 export const resolveShortLink: LinksFacility['resolveShortLink'] = async (url) => {
   if (!isShortLinkAddress(url)) return null;
   try {
-    const res = await http.get<{ link?: unknown }>(url, { headers: { Accept: 'application/json' } });
+    const res = await http.get<{ link?: unknown }>(url, {
+      headers: { Accept: 'application/json' },
+    });
     return typeof res.data?.link === 'string' ? res.data.link : null;
   } catch (error) {
     if (axios.isAxiosError(error) && error.response?.status === 404) return null;

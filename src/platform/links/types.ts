@@ -19,6 +19,8 @@ export interface LinksFacility {
    * the short-link service cannot be reached.
    */
   resolveShortLink(url: string): Promise<string | null>;
+  /** Whether the address lies under one of our link domains (no network). */
+  isShortLinkAddress(url: string): boolean;
   /** A short link for `link`; fails when the short-link service cannot be reached. */
   buildShortLink(link: string, options: ShortLinkOptions): Promise<string>;
 }

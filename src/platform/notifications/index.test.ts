@@ -38,7 +38,10 @@ describe('phone notifications', () => {
     foreground({ type: EventType.DELIVERED, detail: { notification: { id: 'n2' } } });
     foreground({ type: EventType.DISMISSED, detail: { notification: { id: 'n3' } } });
     const background = jest.mocked(notifee.onBackgroundEvent).mock.calls[0][0];
-    await background({ type: EventType.PRESS, detail: { notification: { id: 'n4', data: { id: 'm4' } } } });
+    await background({
+      type: EventType.PRESS,
+      detail: { notification: { id: 'n4', data: { id: 'm4' } } },
+    });
 
     expect(handler.mock.calls.map(([event]) => event)).toEqual([
       { id: 'n0', data: { type: 'EXAM', target: '5' }, userInteraction: true },

@@ -1,4 +1,8 @@
-import notifee, { type AndroidImportance, EventType, type Notification } from '@notifee/react-native';
+import notifee, {
+  type AndroidImportance,
+  EventType,
+  type Notification,
+} from '@notifee/react-native';
 import type { NotificationEvent, NotificationsFacility } from './types';
 
 export type {
@@ -17,7 +21,10 @@ function textData(data: Notification['data']): Record<string, string> | undefine
   return texts;
 }
 
-function toEvent(notification: Notification | undefined, userInteraction: boolean): NotificationEvent {
+function toEvent(
+  notification: Notification | undefined,
+  userInteraction: boolean,
+): NotificationEvent {
   return { id: notification?.id, data: textData(notification?.data), userInteraction };
 }
 
@@ -42,7 +49,9 @@ export const configure: NotificationsFacility['configure'] = (handler, options) 
   notifee.onBackgroundEvent(async ({ type, detail }) => {
     if (type === EventType.PRESS) forward(type, detail.notification);
   });
-  const unsubscribe = notifee.onForegroundEvent(({ type, detail }) => forward(type, detail.notification));
+  const unsubscribe = notifee.onForegroundEvent(({ type, detail }) =>
+    forward(type, detail.notification),
+  );
   if (options.popInitialNotification) {
     notifee.getInitialNotification().then(
       (initial) => {

@@ -14,4 +14,5 @@ export const configure: NotificationsFacility['configure'] = () => () => undefin
 
 export const cancel: NotificationsFacility['cancel'] = async () => undefined;
 
-export const removeAllDelivered: NotificationsFacility['removeAllDelivered'] = async () => undefined;
+export const removeAllDelivered: NotificationsFacility['removeAllDelivered'] = async () =>
+  undefined;

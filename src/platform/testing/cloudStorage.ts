@@ -114,7 +114,8 @@ export const putFile: CloudStorage['putFile'] = (path, localUri, onProgress) =>
   start(path, localUri, undefined, undefined, onProgress);
 
 export const putData: CloudStorage['putData'] = (path, data, contentType, onProgress) => {
-  const size = data instanceof ArrayBuffer || ArrayBuffer.isView(data) ? data.byteLength : data.size;
+  const size =
+    data instanceof ArrayBuffer || ArrayBuffer.isView(data) ? data.byteLength : data.size;
   return start(path, 'memory', size, contentType, onProgress);
 };
 

@@ -25,7 +25,10 @@ export const compressImage: ImageCompressor['compressImage'] = async (path, outp
     failure = undefined;
     throw error;
   }
-  const compressed: CompressedImage = { path: `/fake/cache/compressed/${outputName}`, size: nextSize };
+  const compressed: CompressedImage = {
+    path: `/fake/cache/compressed/${outputName}`,
+    size: nextSize,
+  };
   return compressed;
 };
 

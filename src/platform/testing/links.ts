@@ -13,9 +13,8 @@ export const knownShortLinks = new Map<string, string>();
 /** Every request the service received, in order: "resolve <url>" or "build <link>". */
 export const shortLinkRequests: string[] = [];
 
-export function isShortLinkAddress(url: string): boolean {
-  return Object.values(settings.linkDomains).some((domain) => url.startsWith(`${domain}/`));
-}
+export const isShortLinkAddress: LinksFacility['isShortLinkAddress'] = (url) =>
+  Object.values(settings.linkDomains).some((domain) => url.startsWith(`${domain}/`));
 
 export const getLaunchURL: LinksFacility['getLaunchURL'] = async () => launchURL;
 

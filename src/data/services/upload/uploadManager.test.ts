@@ -305,9 +305,9 @@ describe('a failing batch', () => {
   it('refuses a second batch while one runs', async () => {
     holdTransfers();
     await uploadFileToFireBase1({ ...postData, classe: 12 }, [photo(10, 1)], 'post');
-    await expect(
-      uploadMedia([photo(10, 2)], () => undefined),
-    ).rejects.toEqual({ msg: t('concurentTask') });
+    await expect(uploadMedia([photo(10, 2)], () => undefined)).rejects.toEqual({
+      msg: t('concurentTask'),
+    });
     expect(alertState()).toMatchObject({ name: 'post', progression: 0.001 });
   });
 });

@@ -352,12 +352,22 @@ export async function uploadAudioToFireBase(
       dispatch(
         commentActions.commentVoice(
           { idpost: target.idpost },
-          [{ uri, checksumString: checksum, size: stored.size, name: stored.name, type: clip.type }],
+          [
+            {
+              uri,
+              checksumString: checksum,
+              size: stored.size,
+              name: stored.name,
+              type: clip.type,
+            },
+          ],
           target.idgroup,
         ),
       );
       // The row only spares a download later: a failed write changes nothing now.
-      dbManager.savePiece(checksum, localPath, stored.timeCreated, clip.type).catch(() => undefined);
+      dbManager
+        .savePiece(checksum, localPath, stored.timeCreated, clip.type)
+        .catch(() => undefined);
       await stopTask();
       dispatch(alertActions.stopProgression());
     },

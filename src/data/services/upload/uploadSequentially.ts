@@ -56,7 +56,9 @@ export function storageName(file: PickedFile): string {
 }
 
 function resolveDocument(contentUri: string, fileName: string): Promise<string> {
-  return new Promise((resolve, reject) => URIResolver.resolve(contentUri, fileName, resolve, reject));
+  return new Promise((resolve, reject) =>
+    URIResolver.resolve(contentUri, fileName, resolve, reject),
+  );
 }
 
 /** The work's result, or its failure as the alert slice should show it. */
@@ -98,9 +100,7 @@ export async function uploadSequentially(
 
     if (formatter(file.type)) {
       if (file.size >= COMPRESSION_THRESHOLD) {
-        const compressed = await orFailure(
-          compressImage(withoutFileScheme(file.path), objectName),
-        );
+        const compressed = await orFailure(compressImage(withoutFileScheme(file.path), objectName));
         checkLive(batch);
         file.uri = toFileUri(compressed.path);
         total -= bytes - compressed.size;

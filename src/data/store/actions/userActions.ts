@@ -18,9 +18,8 @@ import {
 import { failureStatus } from '../../services/failure';
 import type { Id } from '../../services/pathId';
 import type { User } from '../../services/records/user';
-import type { PickedPhoto } from '../../services/someServices';
 import { someServices } from '../../services/someServices';
-import { subscribedIds, userServices } from '../../services/userServices';
+import { subscribedIds, userServices, type PhotoName } from '../../services/userServices';
 import { sessionTypes, userConstants } from '../constants/userConstants';
 import type { AppDispatch, AppThunk } from '../types';
 import { alertActions } from './alertActions';
@@ -341,7 +340,7 @@ export const userActions = {
       idclass: number,
       country: string,
       sex: boolean | string,
-      photo?: PickedPhoto,
+      photo?: PhotoName,
       profession?: string,
     ): AppThunk<Promise<void>> =>
     async (dispatch) => {

@@ -1,0 +1,55 @@
+import { startDevServer, type RunningDevServer } from '../server';
+
+describe('cloud-storage stand-in', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ testHooks: true });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.ctx.reset());
+
+  const objectUrl = (path: string) => `${server.url}/_dev/storage/o/${encodeURIComponent(path)}`;
+  const put = (path: string, body: Uint8Array, type: string) =>
+    fetch(objectUrl(path), { method: 'PUT', headers: { 'content-type': type }, body });
+
+  it('stores bytes under a path and gives them back with their metadata', async () => {
+    const bytes = new Uint8Array([37, 80, 68, 70, 1, 2, 3]);
+    const stored = await put('audio/aud1767225600000.aac', bytes, 'audio/aac');
+    expect(stored.status).toBe(200);
+
+    const meta = await (await fetch(objectUrl('audio/aud1767225600000.aac'))).json();
+    expect(meta).toEqual({
+      name: 'aud1767225600000.aac',
+      fullPath: 'audio/aud1767225600000.aac',
+      size: 7,
+      timeCreated: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      contentType: 'audio/aac',
+    });
+    const media = await fetch(`${objectUrl('/audio/aud1767225600000.aac')}?alt=media`);
+    expect(media.headers.get('content-type')).toBe('audio/aac');
+    expect(new Uint8Array(await media.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('answers 404 for an object it does not hold, and forgets objects on reset', async () => {
+    await put('doc_v3_pcours1.pdf', new Uint8Array([1]), 'application/pdf');
+    server.ctx.reset();
+    expect((await fetch(objectUrl('doc_v3_pcours1.pdf'))).status).toBe(404);
+  });
+
+  it.each(['../secret', 'a/../../b', 'a//b', 'a\u0000b'])(
+    'refuses the object path %j',
+    async (path) => {
+      expect((await put(path, new Uint8Array([1]), 'image/jpeg')).status).toBe(400);
+    },
+  );
+
+  it('reads raw bodies only in its own routes', async () => {
+    // Another stand-in still gets its JSON body parsed.
+    const res = await fetch(`${server.url}/_dev/links/post`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ link: 'https://duvra.app/post/?p=3' }),
+    });
+    expect(res.status).toBe(200);
+  });
+});

@@ -1,0 +1,75 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteFamily } from '../context';
+import type { StoredObject } from '../seed/storage';
+
+const MAX_OBJECT_BYTES = 50 * 1024 * 1024;
+const MAX_PATH_LENGTH = 1024;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/**
+ * The object path of a request, as the bucket names it (no leading "/"); null for a path
+ * with empty, "." or ".." segments or control characters.
+ */
+function objectPath(req: FastifyRequest): string | null {
+  const raw = (req.params as { path?: string }).path ?? '';
+  const path = raw.replace(/^\/+/, '');
+  if (path === '' || path.length > MAX_PATH_LENGTH || CONTROL.test(path)) return null;
+  if (path.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')) {
+    return null;
+  }
+  return path;
+}
+
+function metadataOf(path: string, object: StoredObject) {
+  return {
+    name: path.slice(path.lastIndexOf('/') + 1),
+    fullPath: path,
+    size: object.data.length,
+    timeCreated: object.timeCreated,
+    contentType: object.contentType,
+  };
+}
+
+const refuse = (reply: FastifyReply) => reply.code(400).send({ message: 'Invalid object path' });
+
+/**
+ * Stand-in for cloud storage in the browser build: PUT "/_dev/storage/o/<encoded path>"
+ * stores the request's bytes under that path; GET answers the object's metadata, or its
+ * bytes with "?alt=media" (the object's download address).
+ */
+export const devStorage: RouteFamily = async (app, ctx) => {
+  await app.register(async (scope) => {
+    // Objects arrive as raw bytes of any type; only this scope reads bodies that way.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: MAX_OBJECT_BYTES },
+      (_req, body, done) => done(null, body),
+    );
+
+    scope.put('/_dev/storage/o/:path', async (req, reply) => {
+      const path = objectPath(req);
+      if (path === null) return refuse(reply);
+      const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const object: StoredObject = {
+        data,
+        contentType: String(req.headers['content-type'] ?? 'application/octet-stream'),
+        timeCreated: new Date(ctx.now()).toISOString(),
+      };
+      ctx.state.storage.set(path, object);
+      return metadataOf(path, object);
+    });
+
+    scope.get('/_dev/storage/o/:path', async (req, reply) => {
+      const path = objectPath(req);
+      if (path === null) return refuse(reply);
+      const object = ctx.state.storage.get(path);
+      if (!object) return reply.code(404).send({ message: 'No such object' });
+      if ((req.query as { alt?: string }).alt === 'media') {
+        return reply.type(object.contentType).send(object.data);
+      }
+      return metadataOf(path, object);
+    });
+  });
+};

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
+import { en } from '../src/i18n/en';
+import { fr } from '../src/i18n/fr';
+import { snap, testHook } from './helpers';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A text of the app in whichever of its two languages the page speaks. */
+const either = (key: keyof typeof en & keyof typeof fr) =>
+  new RegExp(`^(${escape(String(en[key]))}|${escape(String(fr[key]))})$`);
+
+test.beforeEach(async ({ page }) => {
+  await testHook(page, 'reset');
+});
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const home = (page: Page) => page.getByTestId('placeholder-Accueil');
+
+test('signs in with the demo pupil and keeps the session across a reload', async ({ page }) => {
+  await page.goto('/');
+  await snap(page, 'session-login');
+  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText(DEMO_ACCOUNT.email);
+  await snap(page, 'session-home');
+
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await snap(page, 'session-restored');
+});
+
+test('a session taken over on another device ends on "Login" with the message', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await expect(home(page)).toBeVisible();
+
+  await testHook(page, 'expire-refresh', { email: DEMO_ACCOUNT.email });
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const message = page.getByTestId('dialog-message');
+  await expect(message).toContainText('Awa Ngono');
+  await snap(page, 'session-another-device');
+
+  await page.getByTestId('dialog').getByRole('button').click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  // The stale session is gone: the next start opens the sign-in screen without a message.
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+});
+
+test('a wrong password shows the red message and stays on "Login"', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, DEMO_ACCOUNT.email, 'not-the-password');
+  const message = page.getByTestId('login-message');
+  await expect(message).toHaveText(either('badCrd'));
+  await expect(message).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+  await snap(page, 'session-wrong-password');
+});
+
+test('logout returns to "Login" and the next start does not restore the session', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await expect(home(page)).toBeVisible();
+
+  // No screen offers the logout yet: the e2e build exposes it on the page.
+  await page.evaluate(() =>
+    (window as unknown as { duvraE2E: { logout(): Promise<void> } }).duvraE2E.logout(),
+  );
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await snap(page, 'session-logged-out');
+
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+});
+
+test.describe('sign-in through the providers’ consent pages', () => {
+  test('Facebook with the teacher opens the home screen', async ({ page }) => {
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('login-facebook').click();
+    const consent = await popup;
+    await consent.getByRole('button', { name: /teacher@duvra\.test/ }).click();
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByTestId('placeholder-params')).toContainText('teacher@duvra.test');
+  });
+
+  test('Google with the contributor opens profile completion', async ({ page }) => {
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('login-google').click();
+    const consent = await popup;
+    await snap(consent, 'session-google-consent');
+    await consent.getByRole('button', { name: /contributor@duvra\.test/ }).click();
+    await expect(page.getByTestId('placeholder-CompleterProfil')).toBeVisible();
+    await expect(page.getByTestId('placeholder-params')).toContainText('"social": true');
+  });
+
+  test('closing the consent page stops the sign-in', async ({ page }) => {
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('login-google').click();
+    await (await popup).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('login-google')).toBeEnabled();
+  });
+});

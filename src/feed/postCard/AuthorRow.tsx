@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { PostAuthor, PostTag } from '../../data/services/records/post';
+import { Avatar, type AvatarSize } from '../widgets/Avatar';
+import { isTeacher } from './authorLine';
+import { BadgeIcon, CaretIcon, FlagIcon } from './cardIcons';
+
+export interface AuthorRowProps {
+  author: PostAuthor;
+  /** The picture drawn: the signed-in user's current one on their own posts. */
+  pp?: string;
+  simpleuser: unknown;
+  tags?: PostTag[];
+  /** The line under the name. */
+  line: string;
+  nbsignal: number;
+  avatarSize: AvatarSize;
+  onAuthor(): void;
+  onTag(value: string): void;
+  /** Drawn at the right end (the card's menu button). */
+  right?: ReactNode;
+}
+
+/** The author's picture, name, badge and tags, the author's line and the report count. */
+export function AuthorRow({
+  author,
+  pp,
+  simpleuser,
+  tags,
+  line,
+  nbsignal,
+  avatarSize,
+  onAuthor,
+  onTag,
+  right,
+}: AuthorRowProps) {
+  const [first, second] = [tags?.[0]?.value, tags?.[1]?.value];
+  return (
+    <View style={styles.row}>
+      <Avatar size={avatarSize} source={{ uri: pp }} onPress={onAuthor} />
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <Text numberOfLines={2} style={styles.name} onPress={onAuthor} testID="card-author">
+            {`${author.firstname ?? ''} ${author.lastname ?? ''}`.trim()}
+          </Text>
+          {isTeacher(simpleuser) ? (
+            <View style={styles.badge} testID="card-badge">
+              <BadgeIcon size={14} />
+            </View>
+          ) : null}
+          {first ? (
+            <>
+              <CaretIcon size={12} color="#555" />
+              <Text style={styles.tag} onPress={() => onTag(first)} testID="card-tag">
+                {first}
+              </Text>
+              {second ? (
+                <>
+                  <Text style={styles.tag}> - </Text>
+                  <Text style={styles.tag} onPress={() => onTag(second)} testID="card-tag">
+                    {second}
+                  </Text>
+                </>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        <Text numberOfLines={1} style={styles.line}>
+          {line}
+        </Text>
+      </View>
+      {nbsignal > 0 ? (
+        <View style={styles.reports} testID="card-reports">
+          <Text style={styles.reportCount}>{nbsignal}</Text>
+          <FlagIcon size={14} color="red" />
+        </View>
+      ) : null}
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 8 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  name: { fontWeight: 'bold', fontSize: 15, color: '#111', marginRight: 3 },
+  badge: { marginRight: 3 },
+  tag: { fontSize: 13, color: '#444' },
+  line: { fontSize: 12, color: 'grey', marginTop: 2 },
+  reports: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
+  reportCount: { color: 'red', fontSize: 12, marginRight: 2 },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Piece } from '../../data/services/records/post';
+import { CachedImage } from '../../platform/cachedImage';
+import { shownAddress } from './cardNavigation';
+
+export interface CardPictureProps {
+  piece: Piece;
+  /** How many other attachments the post has: shown as "+N" over the picture. */
+  others: number;
+  height: number;
+  /** The picture was not in the image cache: it is loaded from the network instead. */
+  cacheMissed: boolean;
+  onCacheMiss(): void;
+  onPress(): void;
+  testID?: string;
+}
+
+/** A post's first picture, asked of the image cache first and of the network only after. */
+export function CardPicture({
+  piece,
+  others,
+  height,
+  cacheMissed,
+  onCacheMiss,
+  onPress,
+  testID,
+}: CardPictureProps) {
+  return (
+    <Pressable onPress={onPress} style={[styles.frame, { height }]} testID={testID}>
+      <CachedImage
+        uri={shownAddress(piece)}
+        cacheOnly={!cacheMissed}
+        onError={cacheMissed ? undefined : onCacheMiss}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      {others > 0 ? <Text style={styles.more}>+{others}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', backgroundColor: '#eee', marginTop: 6 },
+  picture: { width: '100%', height: '100%' },
+  more: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    color: '#fff',
+    fontSize: 22,
+    fontWeight: 'bold',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    paddingHorizontal: 10,
+    borderRadius: 6,
+  },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet } from 'react-native';
+import type { ViewConfig } from '../../data/services/records/post';
+import { appColors } from '../widgets/appColors';
+import { ReadMoreText, type MentionNavigate } from '../widgets/ReadMoreText';
+
+export interface PostTextProps {
+  content: string;
+  viewconfig?: ViewConfig | null;
+  /** Draws the post's colour behind the text; off where the caller draws it. */
+  paintBackground?: boolean;
+  /** Lines shown folded: for a coloured post, and for a plain one. */
+  coloredLines: number;
+  plainLines: number;
+  plainSize: number;
+  onPress?: () => void;
+  onCopyLink(link: string): void;
+  onMention?: MentionNavigate;
+}
+
+/** A post's text: large, bold and centred on its colour for a coloured post, plain otherwise. */
+export function PostText({
+  content,
+  viewconfig,
+  paintBackground = true,
+  coloredLines,
+  plainLines,
+  plainSize,
+  onPress,
+  onCopyLink,
+  onMention,
+}: PostTextProps) {
+  const colored = !!viewconfig;
+  const background =
+    colored && paintBackground ? appColors.background(viewconfig.bgcolor) : undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={colored ? [styles.colored, { backgroundColor: background }] : styles.plain}
+      testID="card-text"
+    >
+      <ReadMoreText
+        text={content ?? ''}
+        maxNum={colored ? coloredLines : plainLines}
+        textStyle={
+          colored
+            ? [styles.coloredText, { color: viewconfig.color }]
+            : [styles.plainText, { fontSize: plainSize }]
+        }
+        // Drawn only while the card is mounted.
+        _isMounted
+        _lcopy={onCopyLink}
+        showTag
+        navigate={onMention}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { paddingVertical: 4 },
+  colored: {
+    minHeight: 160,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 24,
+  },
+  plainText: { color: '#222' },
+  coloredText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HeldComment } from '../../data/services/records/post';
+import { t } from '../../i18n/i18n';
+import { splitMentions } from '../mentions/mentionMarkup';
+import { Avatar } from '../widgets/Avatar';
+import { appColors } from '../widgets/appColors';
+
+export interface QuickCommentZoneProps {
+  listOfComment?: HeldComment[];
+  /** The signed-in user's picture. */
+  pp?: string;
+  onOpenComments(): void;
+  onOpenBar(): void;
+  onMention(id: string): void;
+}
+
+function textOf(comment: HeldComment | undefined): string {
+  const content = (comment as { content?: unknown } | undefined)?.content;
+  return typeof content === 'string' ? content : '';
+}
+
+/**
+ * Under a post of the feed: the last comment the user sent on it, and a line that opens the
+ * screen's quick-comment bar.
+ */
+export function QuickCommentZone({
+  listOfComment,
+  pp,
+  onOpenComments,
+  onOpenBar,
+  onMention,
+}: QuickCommentZoneProps) {
+  const last = textOf(listOfComment?.[listOfComment.length - 1]);
+  return (
+    <View style={styles.zone}>
+      {last ? (
+        <Pressable onPress={onOpenComments} style={styles.lastComment} testID="card-last-comment">
+          <Text numberOfLines={3}>
+            <Text style={styles.you}>{t('you')}</Text>{' '}
+            {splitMentions(last).map((part, index) =>
+              part.kind === 'mention' ? (
+                <Text key={index} style={styles.mention} onPress={() => onMention(part.id)}>
+                  {part.text}
+                </Text>
+              ) : (
+                part.text
+              ),
+            )}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable onPress={onOpenBar} style={styles.leave} testID="card-leave-comment">
+        <Avatar size="small" source={{ uri: pp }} onPress={onOpenBar} />
+        <Text style={styles.placeholder}>{t('leaveComment')}...</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  zone: { marginTop: 6 },
+  lastComment: { backgroundColor: '#f0f2f5', borderRadius: 12, padding: 8, marginBottom: 6 },
+  you: { fontWeight: 'bold' },
+  mention: { fontWeight: 'bold', color: appColors.blue },
+  leave: { flexDirection: 'row', alignItems: 'center' },
+  placeholder: {
+    flex: 1,
+    marginLeft: 8,
+    color: 'grey',
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+});
