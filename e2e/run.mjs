@@ -37,6 +37,8 @@ const build = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
+    // The e2e build exposes the page hooks of src/testing/e2eHooks.ts.
+    env: { ...process.env, VITE_E2E_HOOKS: '1' },
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);

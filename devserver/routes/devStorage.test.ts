@@ -9,7 +9,7 @@ describe('cloud-storage stand-in', () => {
   beforeEach(() => server.ctx.reset());
 
   const objectUrl = (path: string) => `${server.url}/_dev/storage/o/${encodeURIComponent(path)}`;
-  const put = (path: string, body: Uint8Array, type: string) =>
+  const put = (path: string, body: Uint8Array<ArrayBuffer>, type: string) =>
     fetch(objectUrl(path), { method: 'PUT', headers: { 'content-type': type }, body });
 
   it('stores bytes under a path and gives them back with their metadata', async () => {

@@ -31,6 +31,11 @@ import { openDatabase, resetSqlite } from '../platform/testing/sqlite';
 import { AppRoot } from './AppRoot';
 import { NOTIFICATIONS_CENTRE_KEY } from './routing/onNotification';
 
+// Routing is under test, not the sign-in screen: "Login" shows the placeholder with its params.
+jest.mock('../auth/Login', () => ({
+  Login: jest.requireActual('./screens/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const os = Platform.OS;
 
 /** Where the app ended: the placeholder shown and the parameters it received. */

@@ -5,19 +5,32 @@ import { Provider } from 'react-redux';
 import { AppContainer } from '../app/navigation/AppContainer';
 import { navigateWithKey } from '../app/navigation/routers';
 import { navigationService } from '../app/navigationService';
-import { logged } from '../app/sessionRestoreStandIn';
+import { userActions } from '../data/store/actions/userActions';
 import { createAppStore, type AppStore } from '../data/store/store';
 import { setI18nConfig } from '../i18n/i18n';
 import { LocalisationProvider } from '../i18n/LocalisationContext';
 import { pressAlertButton, resetDialogs, shownAlerts } from '../platform/testing/dialogs';
 import { resetSplash, splashHideCount } from '../platform/testing/splash';
 
-// The restore only reports its request step; each test dispatches the outcome it needs.
-jest.mock('../app/sessionRestoreStandIn', () => ({
-  logged: jest.fn(
-    () => (dispatch: (a: object) => void) => dispatch({ type: 'USERS_LOGGED_REQUEST' }),
-  ),
+// Routing is under test, not the sign-in screen: "Login" shows the placeholder with its params.
+jest.mock('./Login', () => ({
+  Login: jest.requireActual('../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
+
+// The restore only reports its request step; each test dispatches the outcome it needs.
+jest.mock('../data/store/actions/userActions', () => {
+  const actual = jest.requireActual('../data/store/actions/userActions');
+  return {
+    ...actual,
+    userActions: {
+      ...actual.userActions,
+      logged: jest.fn(
+        () => (dispatch: (a: object) => void) => dispatch({ type: 'USERS_LOGGED_REQUEST' }),
+      ),
+    },
+  };
+});
+const { logged } = userActions;
 
 const user = { iduser: 3, email: 'pupil@duvra.test', firstname: 'Ada', lastname: 'Mbarga' };
 const signedIn = [{ type: 'STORE_TOKEN', token: 'tok', user }, { type: 'USERS_LOGGED_SUCCESS' }];

@@ -2,8 +2,8 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import type { CouvertureParams } from '../app/navigation/params';
-import { logged } from '../app/sessionRestoreStandIn';
 import { settings } from '../config/settings';
+import { userActions } from '../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../data/store/hooks';
 import { useOutcome } from '../data/store/useOutcome';
 import { useLocalization } from '../i18n/LocalisationContext';
@@ -25,7 +25,7 @@ export function Couverture(): null {
   const left = useRef(false);
 
   useEffect(() => {
-    dispatch(logged());
+    dispatch(userActions.logged());
     // Kept in the image cache for the pictures that cannot be found later.
     Promise.resolve()
       .then(() => Image.prefetch(settings.placeholderImage))
@@ -37,7 +37,7 @@ export function Couverture(): null {
     showAlert(
       `${t('noConnection')}!`,
       undefined,
-      [{ text: t('retry'), onPress: () => dispatch(logged()) }],
+      [{ text: t('retry'), onPress: () => dispatch(userActions.logged()) }],
       {
         cancelable: false,
       },

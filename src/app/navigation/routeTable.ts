@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Login } from '../../auth/Login';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { HeaderKind } from './headers';
 import type { AppRouteName, AuthRouteName } from './params';
@@ -21,7 +22,7 @@ const maroon = (title: string): HeaderKind => ({ type: 'fixedTitle', title, colo
 export const AUTH_INITIAL: AuthRouteName = 'Login';
 
 export const AUTH_ROUTES: Record<AuthRouteName, RouteEntry> = {
-  Login: { screen: placeholder, header: none },
+  Login: { screen: Login, header: none },
   CompleterProfil: { screen: placeholder, header: none },
   Sign: { screen: placeholder, header: none },
   Reinitialize: { screen: placeholder, header: none },

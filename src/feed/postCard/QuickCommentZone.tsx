@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HeldComment } from '../../data/services/records/post';
+import type { Comment } from '../../data/services/records/comment';
 import { t } from '../../i18n/i18n';
 import { splitMentions } from '../mentions/mentionMarkup';
 import { Avatar } from '../widgets/Avatar';
 import { appColors } from '../widgets/appColors';
 
 export interface QuickCommentZoneProps {
-  listOfComment?: HeldComment[];
+  listOfComment?: Comment[];
   /** The signed-in user's picture. */
   pp?: string;
   onOpenComments(): void;
@@ -14,9 +14,8 @@ export interface QuickCommentZoneProps {
   onMention(id: string): void;
 }
 
-function textOf(comment: HeldComment | undefined): string {
-  const content = (comment as { content?: unknown } | undefined)?.content;
-  return typeof content === 'string' ? content : '';
+function textOf(comment: Comment | undefined): string {
+  return typeof comment?.content === 'string' ? comment.content : '';
 }
 
 /**

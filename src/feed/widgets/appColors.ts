@@ -56,8 +56,6 @@ function opaque(drawn: string): string {
 export const appColors = {
   /** The app's blue: titles, links, spinners and main buttons of class screens. */
   blue: '#007acc',
-  /** Accents of group screens. */
-  maroon: 'maroon',
   /** Background of the avatar's accessory button. */
   accessory: 'rgb(0, 111, 186)',
   palette: PALETTE,

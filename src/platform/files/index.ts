@@ -20,13 +20,13 @@ export { toFileUri, withoutFileScheme } from './fileUri';
 
 const { fs } = ReactNativeBlobUtil;
 
-export const PROGRESS_INTERVAL_MS = 250;
+const PROGRESS_INTERVAL_MS = 250;
 
 /**
  * Root of the app's shared documents. The app keeps them in its own documents folder, which
  * needs no storage permission and survives updates; "Duvra/..." paths are relative to it.
  */
-export function sharedRoot(): string {
+function sharedRoot(): string {
   return fs.dirs.DocumentDir;
 }
 

@@ -27,11 +27,7 @@ export type {
 } from './types';
 export { toFileUri, withoutFileScheme } from './fileUri';
 
-export const PROGRESS_INTERVAL_MS = 250;
-
-export function sharedRoot(): string {
-  return WEB_SHARED_ROOT;
-}
+const PROGRESS_INTERVAL_MS = 250;
 
 export const cacheFolder: Files['cacheFolder'] = () => WEB_CACHE_FOLDER;
 

@@ -19,7 +19,6 @@ export type {
 } from '../files/types';
 export { toFileUri, withoutFileScheme } from '../files/fileUri';
 
-export const PROGRESS_INTERVAL_MS = 250;
 const CACHE_FOLDER = '/fake/cache';
 const SHARED_ROOT = '/fake/shared';
 
@@ -41,10 +40,6 @@ export interface FakeDownload extends DownloadRequest {
 export const downloads: FakeDownload[] = [];
 
 const settleSoon = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-export function sharedRoot(): string {
-  return SHARED_ROOT;
-}
 
 export const cacheFolder: Files['cacheFolder'] = () => CACHE_FOLDER;
 
