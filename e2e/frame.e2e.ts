@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
 import { snap, testHook } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -12,18 +13,36 @@ async function paramsOn(page: Page, route: string): Promise<Record<string, unkno
   return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? '{}');
 }
 
+async function onLogin(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/Login$/);
+}
+
+/** Signs in with the demo pupil, so that links open their targets after the restore. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
+  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('placeholder-Accueil')).toBeVisible();
+}
+
 test('a fresh start shows the sign-in route', async ({ page }) => {
   await page.goto('/');
-  expect(await paramsOn(page, 'Login')).toEqual({});
-  await expect(page).toHaveURL(/\/app\/Login$/);
+  await onLogin(page);
   await snap(page, 'frame-fresh-start');
 });
 
-test.describe('share links opened in the browser', () => {
-  // Without a session the check ends on the sign-in route, which receives the link's target.
+test('without a session a link ends on the sign-in route', async ({ page }) => {
+  await page.goto('/group/details/?group=12&lt=vlink');
+  await onLogin(page);
+});
+
+test.describe('share links opened in the browser with a session', () => {
   test('a group link reaches the group page target with its parameters', async ({ page }) => {
+    await signIn(page);
     await page.goto('/group/details/?group=12&lt=vlink');
-    expect(await paramsOn(page, 'Login')).toEqual({
+    expect(await paramsOn(page, 'ProfilGroupe')).toEqual({
       path: 'ProfilGroupe',
       lt: 'vlink',
       group: '12',
@@ -33,8 +52,9 @@ test.describe('share links opened in the browser', () => {
   });
 
   test('a challenge link reaches the quiz page target', async ({ page }) => {
+    await signIn(page);
     await page.goto('/challenge/?no=5');
-    expect(await paramsOn(page, 'Login')).toEqual({
+    expect(await paramsOn(page, 'ExamProfil')).toEqual({
       path: 'ExamProfil',
       no: '5',
       t: 'd_link',
@@ -44,16 +64,16 @@ test.describe('share links opened in the browser', () => {
   });
 
   test('a short link opens the app at the address behind it', async ({ page }) => {
+    await signIn(page);
     const link = new URL('/post/?p=77', process.env.E2E_BASE_URL).href;
     const res = await page.request.post('/_dev/links/post', { data: { link } });
     const { shortLink } = (await res.json()) as { shortLink: string };
     await page.goto(shortLink);
-    expect(await paramsOn(page, 'Login')).toEqual({
+    expect(await paramsOn(page, 'Comments')).toEqual({
       path: 'Comments',
       p: '77',
       t: 'd_link',
       next: 'Couverture',
     });
-    await expect(page).toHaveURL(/\/app\/Login$/);
   });
 });

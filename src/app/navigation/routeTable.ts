@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
+import { MyPDFViewer } from '../../feed/widgets/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { HeaderKind } from './headers';
 import type { AppRouteName, AuthRouteName } from './params';
@@ -98,5 +99,5 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   DevoirProfil: { screen: placeholder, header: maroon('Devoir') },
   PassDevoir: { screen: placeholder, header: maroon('Devoir') },
   NoteAvis: { screen: placeholder, header: own },
-  MyPDFViewer: { screen: placeholder, header: none },
+  MyPDFViewer: { screen: MyPDFViewer, header: none },
 };

@@ -1,0 +1,126 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+/** The line icons of the home screen's bars, on a 24-unit grid. */
+interface IconProps {
+  size: number;
+  color: string;
+}
+
+const line = (color: string) => ({
+  stroke: color,
+  strokeWidth: 1.8,
+  fill: 'none',
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
+
+export function BookIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 6 C9.5 4.5 6.5 4 3 4.5 V19 C6.5 18.5 9.5 19 12 20.5 C14.5 19 17.5 18.5 21 19 V4.5 C17.5 4 14.5 4.5 12 6 Z M12 6 V20.5"
+        {...line(color)}
+      />
+    </Svg>
+  );
+}
+
+export function BookmarkIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 3 H18 V21 L12 16.5 L6 21 Z" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function SearchIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} {...line(color)} />
+      <Path d="M15.5 15.5 L21 21" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function SchoolIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M2 9 L12 4 L22 9 L12 14 Z M6 11 V16 C8 18 16 18 18 16 V11 M22 9 V15"
+        {...line(color)}
+      />
+    </Svg>
+  );
+}
+
+export function HomeIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 11 L12 3.5 L21 11 M5.5 9 V20.5 H10 V14.5 H14 V20.5 H18.5 V9" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function GroupsIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={9} cy={8} r={3.5} {...line(color)} />
+      <Path d="M2.5 20 C3 15.5 6 13.5 9 13.5 C12 13.5 15 15.5 15.5 20" {...line(color)} />
+      <Circle cx={17} cy={9} r={2.5} {...line(color)} />
+      <Path d="M16 13.6 C19 13.3 21.2 15.5 21.5 19" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function NewPostIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3.5} y={3.5} width={17} height={17} rx={4} {...line(color)} />
+      <Path d="M12 8 V16 M8 12 H16" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function LibraryIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 4 V20 M8.5 4 V20 M13 5 L17.5 19.5 M4 20 H20" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function MenuIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 6.5 H20 M4 12 H20 M4 17.5 H20" {...line(color)} />
+    </Svg>
+  );
+}
+
+export function CloseIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6 L18 18 M18 6 L6 18" {...line(color)} />
+    </Svg>
+  );
+}
+
+/** Stands for an upload whose picture cannot be shown. */
+export function UploadPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={1} y={1} width={22} height={22} rx={3} fill="#e3eef7" />
+      <Path d="M12 17 V7 M7.5 11.5 L12 7 L16.5 11.5" {...line('#007acc')} />
+    </Svg>
+  );
+}
+
+/** Stands for a PDF document being uploaded. */
+export function PdfPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 1.5 H15 L20 6.5 V22.5 H5 Z" fill="#fdecea" stroke="#d93025" strokeWidth={1.2} />
+      <Rect x={3} y={11} width={14} height={6} rx={1} fill="#d93025" />
+    </Svg>
+  );
+}
