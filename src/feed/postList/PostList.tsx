@@ -39,6 +39,8 @@ export interface PostListProps<Referer> extends FeedScreenInputs {
   keyExtractor?: (item: FeedItem, index: number) => string;
   /** The list's handle, through which the screen scrolls it back to the top. */
   listRef?: Ref<FlatList<FeedItem>>;
+  /** What the screen's header shows besides the posts: the list redraws when it changes. */
+  extraData?: unknown;
 }
 
 function isPost(item: FeedItem): item is Post {
@@ -83,6 +85,7 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
     renderLoader,
     keyExtractor,
     listRef,
+    extraData,
     ...cardInputs
   } = props;
   const { listHeight, onListLayout } = useListHeight();
@@ -104,6 +107,7 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
     <FlatList
       ref={listRef}
       data={data}
+      extraData={extraData}
       renderItem={renderLoader ?? renderCard}
       keyExtractor={keyExtractor ?? postKey}
       initialNumToRender={FIRST_DRAWN}

@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/i18n';
+import { appColors } from '../widgets/appColors';
+import { GroupsIcon, HomeIcon, LibraryIcon, MenuIcon, NewPostIcon } from './homeIcons';
+
+export type HomeTab = 'home' | 'groups' | 'newPost' | 'library' | 'menu';
+
+const TABS: Array<{
+  tab: HomeTab;
+  label: string;
+  Icon: ComponentType<{ size: number; color: string }>;
+}> = [
+  { tab: 'home', label: 'home', Icon: HomeIcon },
+  { tab: 'groups', label: 'groups', Icon: GroupsIcon },
+  { tab: 'newPost', label: 'newPost', Icon: NewPostIcon },
+  { tab: 'library', label: 'library', Icon: LibraryIcon },
+  { tab: 'menu', label: 'menu', Icon: MenuIcon },
+];
+
+export interface HomeTabBarProps {
+  /** The home tab's dot: new posts arrived. */
+  newPosts: boolean;
+  onPress(tab: HomeTab): void;
+}
+
+/** The five tabs under the feed. */
+export function HomeTabBar({ newPosts, onPress }: HomeTabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TABS.map(({ tab, label, Icon }) => (
+        <Pressable
+          key={tab}
+          onPress={() => onPress(tab)}
+          style={styles.tab}
+          accessibilityRole="tab"
+          testID={`tab-${tab}`}
+        >
+          <View>
+            <Icon size={25} color={tab === 'home' ? appColors.blue : '#444'} />
+            {tab === 'home' && newPosts ? <View style={styles.dot} testID="tab-home-dot" /> : null}
+          </View>
+          <Text numberOfLines={1} style={[styles.label, tab === 'home' ? styles.current : null]}>
+            {t(label)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    paddingVertical: 6,
+  },
+  tab: { flex: 1, alignItems: 'center' },
+  label: { fontSize: 11, color: '#444', marginTop: 2 },
+  current: { color: appColors.blue },
+  dot: {
+    position: 'absolute',
+    top: -1,
+    right: -3,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: 'red',
+  },
+});

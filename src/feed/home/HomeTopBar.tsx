@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n/i18n';
+import { BellIcon } from '../postCard/cardIcons';
+import { BookIcon, BookmarkIcon, SchoolIcon, SearchIcon } from './homeIcons';
+
+const ICON = '#333';
+
+export interface HomeTopBarProps {
+  /** The saved-post dot. */
+  savedDot?: boolean;
+  /** The unread-notification count on the bell. */
+  unread?: number;
+  /** Shown with a signed-in user only. */
+  showSchool: boolean;
+  onTips(): void;
+  onSaved(): void;
+  onSearch(): void;
+  onSchool(): void;
+  onNotifications(): void;
+}
+
+function Dot() {
+  return <View style={styles.dot} />;
+}
+
+/** The feed's top bar: tips, saved posts, search, the class's quizzes and the bell. */
+export function HomeTopBar(props: HomeTopBarProps) {
+  const unread = props.unread ?? 0;
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={props.onTips} hitSlop={6} style={styles.icon} testID="home-tips">
+        <BookIcon size={24} color={ICON} />
+      </Pressable>
+      <Pressable onPress={props.onSaved} hitSlop={6} style={styles.icon} testID="home-saved">
+        <BookmarkIcon size={24} color={ICON} />
+        {props.savedDot ? <Dot /> : null}
+      </Pressable>
+      <Pressable onPress={props.onSearch} style={styles.search} testID="home-search">
+        <SearchIcon size={18} color="grey" />
+        <Text numberOfLines={1} style={styles.searchText}>
+          {t('searchSomething')}...
+        </Text>
+      </Pressable>
+      {props.showSchool ? (
+        <Pressable onPress={props.onSchool} hitSlop={6} style={styles.icon} testID="home-school">
+          <SchoolIcon size={25} color={ICON} />
+        </Pressable>
+      ) : null}
+      <Pressable onPress={props.onNotifications} hitSlop={6} style={styles.icon} testID="home-bell">
+        <BellIcon size={24} color={ICON} />
+        {unread > 0 ? (
+          <View style={styles.count}>
+            <Text style={styles.countText} testID="home-unread">
+              {unread}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+    marginBottom: 8,
+  },
+  icon: { paddingHorizontal: 6 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f0f2f5',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: 6,
+  },
+  searchText: { marginLeft: 6, color: 'grey', fontSize: 15 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 4,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: 'red',
+  },
+  count: {
+    position: 'absolute',
+    top: -5,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { t } from '../../i18n/i18n';
+import { appColors } from '../widgets/appColors';
+
+export interface QuickCommentBarProps {
+  value: string;
+  onChangeText(text: string): void;
+  onSend(): void;
+}
+
+/** The bar that takes a comment on a post of the feed, in place of the tab bar. */
+export function QuickCommentBar({ value, onChangeText, onSend }: QuickCommentBarProps) {
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        autoFocus
+        autoCorrect
+        multiline
+        numberOfLines={2}
+        placeholder={`${t('leaveComment')}...`}
+        style={styles.input}
+        testID="quick-comment-input"
+      />
+      <Pressable
+        onPress={onSend}
+        style={styles.send}
+        accessibilityRole="button"
+        testID="quick-comment-send"
+      >
+        <Text style={styles.sendText}>{t('postAction')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    padding: 8,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    minHeight: 44,
+    borderRadius: 18,
+    backgroundColor: '#f0f2f5',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  send: { paddingHorizontal: 12, paddingVertical: 10 },
+  sendText: { color: appColors.blue, fontWeight: 'bold', fontSize: 15 },
+});

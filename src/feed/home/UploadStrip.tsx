@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { formatter } from '../../app/shared/formatter';
+import { CachedImage } from '../../platform/cachedImage';
+import { appColors } from '../widgets/appColors';
+import { CloseIcon, PdfPicture, UploadPicture } from './homeIcons';
+
+const THUMB = 44;
+
+export interface UploadStripProps {
+  /** 0 to 1. */
+  progression: number;
+  uris?: string[];
+  type?: string;
+  /** The thumbnail failed to load once; the upload picture stands in from then on. */
+  thumbnailFailed: boolean;
+  onThumbnailFailed(): void;
+  onCancel(): void;
+}
+
+/** The running upload of a post: its thumbnail, its progress and a button that cancels it. */
+export function UploadStrip({
+  progression,
+  uris,
+  type,
+  thumbnailFailed,
+  onThumbnailFailed,
+  onCancel,
+}: UploadStripProps) {
+  const first = uris?.[0];
+  const others = (uris?.length ?? 0) - 1;
+  const picture = type !== undefined && formatter(type);
+  let thumbnail;
+  if (!picture) thumbnail = <PdfPicture size={THUMB} />;
+  else if (!first || thumbnailFailed) thumbnail = <UploadPicture size={THUMB} />;
+  else thumbnail = <CachedImage uri={first} style={styles.thumb} onError={onThumbnailFailed} />;
+
+  const percent = `${Math.round(Math.min(1, Math.max(0, progression)) * 100)}%` as const;
+  return (
+    <View style={styles.strip} testID="upload-strip">
+      <View style={styles.thumbFrame}>
+        {thumbnail}
+        {others > 0 ? <Text style={styles.more}>+{others}</Text> : null}
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progression * 100) }}
+        testID="upload-progress"
+      >
+        <View style={[styles.fill, { width: percent }]} />
+      </View>
+      <Pressable onPress={onCancel} hitSlop={8} accessibilityRole="button" testID="upload-cancel">
+        <CloseIcon size={22} color="#555" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
+  thumbFrame: { width: THUMB, height: THUMB, borderRadius: 4, overflow: 'hidden' },
+  thumb: { width: THUMB, height: THUMB },
+  more: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    color: '#fff',
+    fontWeight: 'bold',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    paddingHorizontal: 3,
+    borderRadius: 3,
+  },
+  track: {
+    flex: 1,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#dde6ee',
+    marginHorizontal: 12,
+    overflow: 'hidden',
+  },
+  fill: { height: 4, backgroundColor: appColors.blue },
+});
