@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 /**
  * The app names "application/json" on every call, also on a DELETE without a body: read an
- * empty body as none, as the real server does. Applies to the scope it is added to.
+ * empty body as none, as the real server does.
  */
 export function acceptEmptyJson(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {

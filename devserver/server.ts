@@ -12,6 +12,7 @@ import {
 } from './context';
 import { createSeed } from './seed';
 import { routeFamilies } from './routes';
+import { acceptEmptyJson } from './emptyJson';
 import { standIns } from './standIns';
 import { registerTestHooks } from './testHooks';
 
@@ -106,6 +107,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
 
   await app.register(
     async (api) => {
+      acceptEmptyJson(api);
       for (const family of routeFamilies) await family(api, ctx);
     },
     { prefix: API_PREFIX },

@@ -3,25 +3,14 @@ import type { Comment } from '../../src/data/services/records/comment';
 import type { Piece } from '../../src/data/services/records/post';
 import type { DevContext, RouteFamily } from '../context';
 import { requireUser } from '../auth';
-import { acceptEmptyJson } from '../emptyJson';
 import { readForm } from '../multipart';
 import { commentAuthor, type SeedComment } from '../seed/comments';
 import { notifier, notify } from '../seed/notifications';
 import { localStamp, type SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
+import { bad, pageOf, wholeNumber, type Query } from '../query';
 
-type Query = Record<string, string | undefined>;
-
-const MAX_PAGE = 100;
 const MAX_PIECES = 5;
-
-function wholeNumber(value: string | undefined): number | undefined {
-  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
-}
-
-function bad(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ message });
-}
 
 function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
@@ -88,22 +77,9 @@ function piecesOf(text: string | undefined): Piece[] | string {
   return pieces;
 }
 
-function pageOf<T>(list: T[], query: Query): T[] | string {
-  const offset = wholeNumber(query.offset);
-  const limit = wholeNumber(query.limit);
-  if (offset === undefined || limit === undefined || limit < 1 || limit > MAX_PAGE) {
-    return 'offset and limit must be whole numbers, limit from 1 to 100';
-  }
-  return list.slice(offset * limit, offset * limit + limit);
-}
-
 /** Comments of posts: pages, publishing (text, files, replies, voice), helpful votes, deletion. */
-export const comments: RouteFamily = async (api, ctx) => {
-  // Its own scope, so the body parser applies to these routes only.
-  await api.register(async (app) => {
-    acceptEmptyJson(app);
-    commentRoutes(app, ctx);
-  });
+export const comments: RouteFamily = (api, ctx) => {
+  commentRoutes(api, ctx);
 };
 
 function commentRoutes(app: FastifyInstance, ctx: DevContext): void {

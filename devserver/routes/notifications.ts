@@ -1,27 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext, RouteFamily } from '../context';
 import { requireUser } from '../auth';
-import { acceptEmptyJson } from '../emptyJson';
-
-type Query = Record<string, string | undefined>;
-
-const MAX_PAGE = 100;
-
-function wholeNumber(value: string | undefined): number | undefined {
-  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
-}
+import { bad, pageOf, wholeNumber, type Query } from '../query';
 
 function notFound(reply: FastifyReply) {
   return reply.code(404).send({ message: 'Notification introuvable' });
 }
 
 /** The notification centre of the signed-in account: count, pages, reading and deleting. */
-export const notifications: RouteFamily = async (api, ctx) => {
-  // Its own scope, so the body parser applies to these routes only.
-  await api.register(async (app) => {
-    acceptEmptyJson(app);
-    notificationRoutes(app, ctx);
-  });
+export const notifications: RouteFamily = (api, ctx) => {
+  notificationRoutes(api, ctx);
 };
 
 function notificationRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -48,15 +36,9 @@ function notificationRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.get('/notifications/', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
     if (!account) return reply;
-    const query = req.query as Query;
-    const offset = wholeNumber(query.offset);
-    const limit = wholeNumber(query.limit);
-    if (offset === undefined || limit === undefined || limit < 1 || limit > MAX_PAGE) {
-      return reply.code(400).send({ message: 'offset and limit must be whole numbers' });
-    }
-    return own(account.user.iduser)
-      .slice(offset * limit, offset * limit + limit)
-      .map((n) => n.entry);
+    const page = pageOf(own(account.user.iduser), req.query as Query);
+    if (typeof page === 'string') return bad(reply, page);
+    return page.map((n) => n.entry);
   });
 
   app.patch('/notifications/all', async (req, reply) => {

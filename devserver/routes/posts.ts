@@ -7,32 +7,12 @@ import { requireUser } from '../auth';
 import { readForm } from '../multipart';
 import { localStamp, SEED_GROUP, type SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
+import { bad, pageOf, wholeNumber, type Query } from '../query';
 
-type Query = Record<string, string | undefined>;
-
-const MAX_PAGE = 100;
 const MARK = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
-
-function wholeNumber(value: string | undefined): number | undefined {
-  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
-}
-
-function bad(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ message });
-}
 
 function notFound(reply: FastifyReply) {
   return reply.code(404).send({ message: 'Publication introuvable' });
-}
-
-/** The page of `list` at page index `offset`, or an error text for a bad query. */
-function pageOf<T>(list: T[], query: Query): T[] | string {
-  const offset = wholeNumber(query.offset);
-  const limit = wholeNumber(query.limit);
-  if (offset === undefined || limit === undefined || limit < 1 || limit > MAX_PAGE) {
-    return 'offset and limit must be whole numbers, limit from 1 to 100';
-  }
-  return list.slice(offset * limit, offset * limit + limit);
 }
 
 function originOf(req: FastifyRequest): string {
@@ -156,28 +136,9 @@ function touch(ctx: DevContext, seed: SeedPost, change: string): void {
   seed.lastChange = change;
 }
 
-/**
- * The app names "application/json" on every call, also on a DELETE without a body: read an
- * empty body as none, as the real server does.
- */
-function acceptEmptyJson(app: FastifyInstance): void {
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
-    }
-  });
-}
-
 /** The class feed, subject and author feeds, the feed update, publishing, post actions, saves. */
-export const posts: RouteFamily = async (api, ctx) => {
-  // Its own scope, so the body parser above applies to these routes only.
-  await api.register(async (app) => {
-    acceptEmptyJson(app);
-    postRoutes(app, ctx);
-  });
+export const posts: RouteFamily = (api, ctx) => {
+  postRoutes(api, ctx);
 };
 
 function postRoutes(app: FastifyInstance, ctx: DevContext): void {

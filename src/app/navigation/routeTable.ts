@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
+import { Accueil } from '../../feed/home/Accueil';
 import { MyPDFViewer } from '../../feed/widgets/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { HeaderKind } from './headers';
@@ -34,7 +35,7 @@ export const AUTH_ROUTES: Record<AuthRouteName, RouteEntry> = {
 export const APP_INITIAL: AppRouteName = 'Accueil';
 
 export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
-  Accueil: { screen: placeholder, header: { type: 'home' } },
+  Accueil: { screen: Accueil, header: { type: 'home' } },
   Faq: { screen: placeholder, header: blue('FAQ') },
   Bibliotheque: { screen: placeholder, header: own },
   Epreuves: { screen: placeholder, header: own },

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -51,12 +52,12 @@ import { UploadStrip } from './UploadStrip';
 const CLASS_TOPIC = 'updates-class-';
 const ignore = (): void => undefined;
 
-export type AccueilProps = NativeStackScreenProps<AppStackParamList, 'Accueil'> & {
+export interface AccueilProps {
   /** The foreground push rules; by default only the class-feed ping is handled. */
   dispatchPushMessage?: ForegroundPushDispatcher;
   /** Sets the launcher badge, once per opening, to the first unread count the screen sees. */
   setLauncherBadge?: (count: number) => void;
-};
+}
 
 /** What the screen hands its feed list as "the screen itself". */
 interface HomeReferer {
@@ -85,10 +86,10 @@ interface Opened {
  * messages and token refreshes, and handles the hardware Back key.
  */
 export function Accueil({
-  navigation,
   dispatchPushMessage = dispatchFeedPing,
   setLauncherBadge,
 }: AccueilProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Accueil'>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const posts = useAppSelector((state) => state.posts);
