@@ -95,21 +95,15 @@ export const session: RouteFamily = (app, ctx) => {
     return publicUser(ctx, account);
   });
 
-  app.get('/users/profil', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    const { email } = req.query as { email?: string };
-    const account = email ? accountByEmail(ctx, email) : undefined;
-    if (!account) return reply.code(404).send({ message: 'User not found' });
-    return publicUser(ctx, account);
-  });
-
-  app.get('/users/details', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    const { email } = req.query as { email?: string };
-    const account = email ? accountByEmail(ctx, email) : undefined;
-    if (!account) return reply.code(404).send({ message: 'User not found' });
-    return publicUser(ctx, account);
-  });
+  for (const path of ['/users/profil', '/users/details']) {
+    app.get(path, async (req, reply) => {
+      if (!signedIn(req, reply)) return reply;
+      const { email } = req.query as { email?: string };
+      const account = email ? accountByEmail(ctx, email) : undefined;
+      if (!account) return reply.code(404).send({ message: 'User not found' });
+      return publicUser(ctx, account);
+    });
+  }
 
   app.get('/users/followers', async (req, reply) => {
     if (!signedIn(req, reply)) return reply;
