@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
 import { snap, testHook } from './helpers';
+
+const CLASSMATE = { email: 'teacher@duvra.test', password: 'duvra-teacher' };
+const CLASS_TOPIC = 'updates-class-1';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
 
 test.beforeEach(async ({ page }) => {
   await testHook(page, 'reset');
@@ -13,10 +22,166 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
 }
 
-test('the feed shows the class posts as cards', async ({ page }) => {
+const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
+
+/** The class-feed requests devserver received, as "path offset/limit". */
+async function feedRequests(request: APIRequestContext): Promise<string[]> {
+  const log = (await (await request.get('/_test/log')).json()) as LoggedRequest[];
+  return log
+    .filter((r) => r.method === 'GET' && /^\/posts\/class(\/by)?$/.test(r.path))
+    .map((r) => `${r.path} ${r.query.offset}/${r.query.limit}`);
+}
+
+/** A classmate publishes a post through the REST API, as their own phone would. */
+async function classmatePublishes(request: APIRequestContext, content: string): Promise<number> {
+  const login = await request.post('/v1.2/login', { data: CLASSMATE });
+  const token = login.headers()['authorization'];
+  const res = await request.post('/v1.2/posts', {
+    headers: { authorization: `Bearer ${token}` },
+    multipart: {
+      content,
+      iscomment: 'true',
+      cansignal: 'true',
+      metas: JSON.stringify([{ reference: 'course', value: 'Mathématiques' }]),
+      pieces: '[]',
+      idclass: JSON.stringify({ idclass: 1 }),
+      parent: '-1',
+    },
+  });
+  expect(res.status()).toBe(201);
+  return Number(res.headers()['location'].split('/').at(-1));
+}
+
+test('the feed shows the class posts as cards and pages to the end of the list', async ({
+  page,
+}) => {
   await signIn(page);
-  await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible();
   await snap(page, 'home-feed');
+  expect(await feedRequests(page.request)).toEqual(['/posts/class 0/30']);
+
+  const list = page.getByTestId('post-list');
+  await expect(async () => {
+    await list.evaluate((node) => {
+      const scroller =
+        node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    expect(await feedRequests(page.request)).toContain('/posts/class/by 1/30');
+  }).toPass();
+  // The 31st post of the class (the first of the second page) is drawn.
+  await expect(page.getByTestId('post-card-65')).toBeAttached();
+  await snap(page, 'home-next-page');
+});
+
+test('a pull from the top of the feed reloads its first page', async ({ page }) => {
+  await signIn(page);
+  const box = await page.getByTestId('post-list').boundingBox();
+  if (!box) throw new Error('no feed list');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 6 });
+  await expect(page.getByTestId('pull-to-refresh')).toBeVisible();
+  await snap(page, 'home-pull');
+  await page.mouse.up();
+  await expect
+    .poll(() => feedRequests(page.request))
+    .toEqual(['/posts/class 0/30', '/posts/class 0/30']);
+  await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+});
+
+test('a like shows on the card at once', async ({ page }) => {
+  await signIn(page);
+  const first = cards(page).first();
+  const likes = first.getByTestId('card-likes');
+  const before = Number(await likes.textContent());
+  await first.getByTestId('card-like').click();
+  await expect(likes).toHaveText(String(before + 1));
+  await expect(likes).toHaveCSS('color', 'rgb(0, 122, 204)');
+  await snap(page, 'home-liked');
+});
+
+test('the quick-comment bar sends a comment on a post of the feed', async ({ page }) => {
+  await signIn(page);
+  const first = cards(page).first();
+  const comments = first.getByTestId('card-comments');
+  const before = Number(await comments.textContent());
+  await first.getByTestId('card-leave-comment').click();
+  await page.getByTestId('quick-comment-input').fill('Merci, très clair !');
+  await snap(page, 'home-quick-comment');
+  await page.getByTestId('quick-comment-send').click();
+  await expect(page.getByText('envoyé')).toBeVisible();
+  await expect(comments).toHaveText(String(before + 1));
+  await expect(first.getByTestId('card-last-comment')).toContainText('Merci, très clair !');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await snap(page, 'home-commented');
+});
+
+test('the card menu shares the post’s short link', async ({ page }) => {
+  await signIn(page);
+  const first = cards(page).first();
+  await first.getByTestId('card-menu-button').click();
+  await expect(page.getByTestId('card-menu')).toBeVisible();
+  await snap(page, 'home-card-menu');
+  await page.getByTestId('card-menu-share').click();
+  // Without a share sheet in this browser, the text shows in a dialog with a copy button.
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText(/\/_dev\/links\/post\/[A-Za-z0-9]{8}/);
+  await snap(page, 'home-share');
+});
+
+test('a feed ping through the push hub brings a classmate’s new post to the head, with the badge', async ({
+  page,
+}) => {
+  await signIn(page);
+  // The device joins its class topic when a start restores the session.
+  await page.reload();
+  await expect(cards(page).first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      const devices = (await (await page.request.get('/_dev/push/devices')).json()) as Array<{
+        connected: boolean;
+        topics: string[];
+      }>;
+      return devices.some((d) => d.connected && d.topics.includes(CLASS_TOPIC));
+    })
+    .toBe(true);
+  await expect(page.getByTestId('tab-home-dot')).toHaveCount(0);
+
+  const origin = new URL(page.url()).origin;
+  const idpost = await classmatePublishes(
+    page.request,
+    `Le cours sur les suites est en ligne : ${origin}/_dev/pages/suites-numeriques`,
+  );
+  const published = await page.request.post('/_dev/push/publish', {
+    data: {
+      topic: CLASS_TOPIC,
+      data: { title: 'update', body: 'feed changes', idclass: '1' },
+      collapseKey: CLASS_TOPIC,
+    },
+  });
+  expect(await published.json()).toMatchObject({ delivered: 1 });
+
+  const head = cards(page).first();
+  await expect(head).toHaveAttribute('data-testid', `post-card-${idpost}`);
+  await expect(page.getByTestId('tab-home-dot')).toBeVisible();
+  await expect(head.getByTestId('link-preview')).toContainText(
+    'Suites numériques : cours et exercices corrigés',
+  );
+  await snap(page, 'home-push-new-post');
+
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('tab-home-dot')).toHaveCount(0);
+});
+
+test('a reload keeps the session and opens the feed again', async ({ page }) => {
+  await signIn(page);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await snap(page, 'home-reloaded');
 });

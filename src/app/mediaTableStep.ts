@@ -2,11 +2,13 @@ import { createMediaTable } from '../data/services/dbManager';
 
 /**
  * Creates the media cache table at start when it is missing; an existing table is left as
- * it is. Without a usable database the step is skipped.
+ * it is. Without a usable database (opening it may throw at once) the step is skipped.
  */
 export function createMediaCacheTable(): Promise<void> {
-  return createMediaTable().then(
-    () => undefined,
-    () => undefined,
-  );
+  return Promise.resolve()
+    .then(createMediaTable)
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }

@@ -1,16 +1,10 @@
 import { memo, type ReactElement, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { formatter } from '../../app/shared/formatter';
 import { listEmptyComponent, useListHeight } from '../../app/shared/listEmptyComponent';
 import type { Post } from '../../data/services/records/post';
 import { t } from '../../i18n/i18n';
+import { RefreshControl } from '../../platform/pullToRefresh';
 import { PostCard } from '../postCard/PostCard';
 import type { FeedScreenInputs } from '../postCard/types';
 

@@ -224,16 +224,18 @@ describe('logged: the restore at start', () => {
     expect(state().authentication.user?.email).toBe(DEMO);
   });
 
-  it('reports a failed follow load without a key and keeps user and token', async () => {
+  it('keeps the restored session live when the follow lists cannot be loaded', async () => {
     await storedSessionOf();
     script({ path: '/users/followers', status: 500, body: { message: 'down' } });
     await dispatch(userActions.logged());
-    await waitFor(() => expect(types()).toContain('USERS_LOGGED_FAILURE'));
+    expect(server.requests('/users/followers')).toHaveLength(1);
+    expect(types()).not.toContain('USERS_LOGGED_FAILURE');
+    expect(types()).not.toContain('GET_USERS_NETWORK_SUCCESS');
     const auth = state().authentication;
-    expect(auth).toMatchObject({ loggedIn: false, splashCanHidden: true });
+    expect(auth).toMatchObject({ loggedIn: true, splashCanHidden: true });
     expect(auth.user?.email).toBe(DEMO);
     expect(auth.token).toEqual(expect.any(String));
-    expect(auth.err).toBeUndefined();
+    await expectStoredUserWithoutToken();
   });
 });
 

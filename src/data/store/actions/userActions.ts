@@ -279,7 +279,8 @@ export const userActions = {
       const network = await loadNetwork(user);
       dispatch({ type: sessionTypes.GET_USERS_NETWORK_SUCCESS, ...network });
     } catch {
-      dispatch({ type: userConstants.LOGGED_FAILURE });
+      // The restored session is live: marking it failed would send the next tap or link
+      // through the splash route to the sign-in screen. It goes on without its follow lists.
     }
   },
 

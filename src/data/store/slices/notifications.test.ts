@@ -73,6 +73,16 @@ describe('notifications slice', () => {
       expect(state).toEqual({ notifs: [n(1)], notif: expected });
     });
 
+    it('deleting while no list is held lowers the count only; an entry not held leaves it', () => {
+      expect(run([{ type: 'DELETE_SUCCESS', id: 2 }], { notif: 3, searching: true })).toEqual({
+        notif: 2,
+      });
+      expect(run([{ type: 'DELETE_SUCCESS', id: 2 }], { notifs: [n(1)], notif: 3 })).toEqual({
+        notifs: [n(1)],
+        notif: 3,
+      });
+    });
+
     it('reading marks the entry and lowers the count, never below 0', () => {
       expect(
         run([{ type: 'READ', id: 1 }], { notifs: [n(1), n(2)], notif: 1, readingAll: false }),

@@ -72,10 +72,12 @@ export function notifications(
       return { ...state, notifs: [...(state.notifs ?? []), ...page], searching: false };
     }
     case notifConstants.DELETE_SUCCESS: {
-      // Only an unread entry counts on the bell, so only its removal lowers the count.
+      // Only an unread entry counts on the bell, so only its removal lowers the count. With
+      // no list held its read flag is unknown: the count is lowered, as for an unread one.
       const removed = state.notifs?.find((n) => sameId(n, action.id));
       const notifs = state.notifs?.filter((n) => !sameId(n, action.id));
-      const notif = removed && !removed.readed ? lowered(state.notif) : state.notif;
+      const unread = state.notifs ? !!removed && !removed.readed : true;
+      const notif = unread ? lowered(state.notif) : state.notif;
       return countsOnly(notifs, notif);
     }
     case notifConstants.DELETE_ALL_SUCCESS:
