@@ -24,7 +24,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
   await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-Accueil')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test('a fresh start shows the sign-in route', async ({ page }) => {

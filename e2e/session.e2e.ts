@@ -21,14 +21,21 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByTestId('login-submit').click();
 }
 
-const home = (page: Page) => page.getByTestId('placeholder-Accueil');
+const home = (page: Page) => page.getByTestId('home-screen');
+
+/** The e-mail of the account whose session the page keeps. */
+async function storedAccount(page: Page): Promise<string | undefined> {
+  const text = await page.evaluate(() => localStorage.getItem('user'));
+  return text ? (JSON.parse(text) as { email?: string }).email : undefined;
+}
 
 test('signs in with the demo pupil and keeps the session across a reload', async ({ page }) => {
   await page.goto('/');
   await snap(page, 'session-login');
   await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   await expect(home(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(DEMO_ACCOUNT.email);
+  await expect(page).toHaveURL(/\/app\/Accueil$/);
+  await expect.poll(() => storedAccount(page)).toBe(DEMO_ACCOUNT.email);
   await snap(page, 'session-home');
 
   await page.reload();
@@ -96,7 +103,7 @@ test.describe('sign-in through the providers’ consent pages', () => {
     const consent = await popup;
     await consent.getByRole('button', { name: /teacher@duvra\.test/ }).click();
     await expect(home(page)).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText('teacher@duvra.test');
+    await expect.poll(() => storedAccount(page)).toBe('teacher@duvra.test');
   });
 
   test('Google with the contributor opens profile completion', async ({ page }) => {

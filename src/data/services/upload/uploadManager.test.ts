@@ -1,4 +1,5 @@
 import { t } from '../../../i18n/i18n';
+import * as backgroundTask from '../../../platform/testing/backgroundTask';
 import {
   backgroundTaskLog,
   refuseNextStart,
@@ -334,6 +335,48 @@ describe('cancelling', () => {
     // The pipeline takes a new batch afterwards.
     await uploadMedia([photo(10, 3)], () => undefined);
     expect(backgroundTaskLog.running).toBe(true);
+  });
+
+  it('publishes nothing and sends nothing when cancelled while the task starts', async () => {
+    let started: (() => void) | undefined;
+    jest.spyOn(backgroundTask, 'start').mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          started = resolve;
+        }),
+    );
+    const call = uploadFileToFireBase1({ ...postData, classe: 12 }, [photo(10, 1)], 'post');
+    cancelAllUploadTask(t)();
+    started!();
+    await call;
+    await tick();
+    await tick();
+
+    expect(transfers).toHaveLength(0);
+    expect(post).not.toHaveBeenCalled();
+    expect(alertState()).toEqual({ err: t('canceledTask') });
+  });
+
+  it('publishes nothing when cancelled while the task stops after the last file', async () => {
+    holdTransfers();
+    await uploadFileToFireBase1({ ...postData, classe: 12 }, [photo(100, 1)], 'post');
+    let stopped: (() => void) | undefined;
+    jest.spyOn(backgroundTask, 'stop').mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          stopped = resolve;
+        }),
+    );
+    await send(await transfer(0), 100);
+    await until(() => stopped !== undefined, 'the task stop');
+
+    cancelAllUploadTask(t)();
+    stopped!();
+    await tick();
+    await tick();
+
+    expect(post).not.toHaveBeenCalled();
+    expect(alertState()).toEqual({ err: t('canceledTask') });
   });
 });
 

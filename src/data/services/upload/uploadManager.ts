@@ -90,6 +90,9 @@ function refuseSecondBatch(): void {
 
 /** Starts the background task for a new batch; rejects with the failure's `msg` when refused. */
 async function openBatch(title: string): Promise<RunningBatch> {
+  // Known to the cancel handler before the task is up: the strip can be cancelled meanwhile.
+  const batch: RunningBatch = { cancelled: false, reported: REGISTERED_PROGRESSION };
+  running = batch;
   try {
     await backgroundTask.start({
       taskName: TASK_NAME,
@@ -99,10 +102,11 @@ async function openBatch(title: string): Promise<RunningBatch> {
       linkingURI: settings.webFrontEnd,
     });
   } catch (error) {
+    closeBatch(batch);
     throw failureOf(error);
   }
-  const batch: RunningBatch = { cancelled: false, reported: REGISTERED_PROGRESSION };
-  running = batch;
+  // A cancel while the task started stopped it too early: stop the task that came up.
+  if (batch.cancelled) await stopTask();
   return batch;
 }
 
@@ -130,14 +134,22 @@ function runBatch(
   onDone: () => Promise<void> | void,
   onFailure: (failure: unknown) => Promise<void> | void,
 ): void {
+  // The batch stays the running one until its end is reported, so that a cancel pressed
+  // meanwhile still finds it.
   uploadSequentially(files, batch, withProgress ? reporter(batch) : undefined).then(
     async () => {
-      closeBatch(batch);
-      if (!batch.cancelled) await onDone();
+      try {
+        if (!batch.cancelled) await onDone();
+      } finally {
+        closeBatch(batch);
+      }
     },
     async (failure: unknown) => {
-      closeBatch(batch);
-      if (!batch.cancelled) await onFailure(failure);
+      try {
+        if (!batch.cancelled) await onFailure(failure);
+      } finally {
+        closeBatch(batch);
+      }
     },
   );
 }
@@ -178,6 +190,8 @@ export async function uploadFileToFireBase1(
     true,
     async () => {
       await stopTask();
+      // Cancelled while the task stopped: the cancel has been reported, nothing is published.
+      if (batch.cancelled) return;
       dispatch(alertActions.stopProgression());
       if (kind.includes('post')) {
         dispatch(
@@ -299,6 +313,7 @@ export async function uploadMedia(
     true,
     async () => {
       await stopTask();
+      if (batch.cancelled) return;
       dispatch(alertActions.stopProgression());
       if (returnFiles) onDone(files);
       else onDone();
@@ -329,6 +344,7 @@ export async function uploadAudioToFireBase(
     dispatch(alertActions.cancelTask(failure));
     throw failure;
   }
+  if (batch.cancelled) return;
   const report = reporter(batch);
   const objectPath = `/audio/${safeFileName(clip.name)}`;
 
