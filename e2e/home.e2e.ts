@@ -36,7 +36,11 @@ async function feedRequests(request: APIRequestContext): Promise<string[]> {
 }
 
 /** A classmate publishes a post through the REST API, as their own phone would. */
-async function classmatePublishes(request: APIRequestContext, content: string): Promise<number> {
+async function classmatePublishes(
+  request: APIRequestContext,
+  content: string,
+  viewconfig?: { bgcolor: string; color: string },
+): Promise<number> {
   const login = await request.post('/v1.2/login', { data: CLASSMATE });
   const token = login.headers()['authorization'];
   const res = await request.post('/v1.2/posts', {
@@ -49,6 +53,7 @@ async function classmatePublishes(request: APIRequestContext, content: string): 
       pieces: '[]',
       idclass: JSON.stringify({ idclass: 1 }),
       parent: '-1',
+      ...(viewconfig ? { viewconfig: JSON.stringify(viewconfig) } : {}),
     },
   });
   expect(res.status()).toBe(201);
@@ -91,6 +96,24 @@ test('a pull from the top of the feed reloads its first page', async ({ page }) 
     .poll(() => feedRequests(page.request))
     .toEqual(['/posts/class 0/30', '/posts/class 0/30']);
   await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+});
+
+test('a coloured post is drawn large on its colour', async ({ page }) => {
+  const idpost = await classmatePublishes(page.request, 'Révision de maths ce soir à 18 h ?', {
+    bgcolor: 'skyblue',
+    color: '#ffffff',
+  });
+  await signIn(page);
+  const card = page.getByTestId(`post-card-${idpost}`);
+  await expect(card.getByTestId('card-body')).toHaveCSS(
+    'background-color',
+    'rgba(135, 206, 235, 0.9)',
+  );
+  await expect(card.getByText('Révision de maths ce soir à 18 h ?')).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  await snap(page, 'home-coloured-post');
 });
 
 test('a like shows on the card at once', async ({ page }) => {

@@ -39,3 +39,4 @@ jest.mock('../platform/share', () => jest.requireActual('../platform/testing/sha
 jest.mock('../platform/pullToRefresh', () =>
   jest.requireActual('../platform/testing/pullToRefresh'),
 );
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/testing/imagePicker'));

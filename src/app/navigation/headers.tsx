@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from './params';
 
 export const BLUE = '#007acc';
@@ -14,7 +15,7 @@ export type HeaderKind =
   | { type: 'ownTitle'; right?: true; noBackButton?: true; maroonClose?: true }
   /** A fixed bold title in the app's blue or in maroon. */
   | { type: 'fixedTitle'; title: string; color: 'blue' | 'maroon'; right?: true }
-  /** Blue "Duvra" and the screen's `headerRight`. */
+  /** Blue "Duvra", the camera button and the screen's `headerRight`. */
   | { type: 'home' }
   /** "Quizz/Exam" and an information button, both in the `color` parameter. */
   | { type: 'quizHub' }
@@ -29,7 +30,7 @@ export type HeaderKind =
 
 interface HeaderProps {
   route: RouteProp<ParamListBase>;
-  navigation: { goBack(): void };
+  navigation: ComposerOpener & { goBack(): void };
 }
 
 type HeaderParams = {
@@ -119,6 +120,7 @@ export function headerOptions(kind: HeaderKind) {
         return {
           title: 'Duvra',
           headerTitleStyle: boldTitle(BLUE),
+          headerLeft: () => <HomeCameraButton navigation={navigation} color={BLUE} />,
           headerRight: params.headerRight,
         };
       case 'quizHub': {

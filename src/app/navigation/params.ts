@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PickedImage } from '../../platform/imagePicker';
 
 /**
  * Route parameters as openers pass them. Ids that come from notifications and links are
@@ -46,7 +47,8 @@ export interface CommentsParams {
 }
 
 export interface PublicationParams {
-  image?: string | null;
+  /** The photo taken with the home screen's camera, or a repost's picture link. */
+  image?: PickedImage | string | null;
   idclass?: Id | null;
   name?: string;
   share?: boolean;

@@ -69,7 +69,7 @@ const APP = [
 const options = (name: keyof typeof APP_ROUTES, params?: object) =>
   headerOptions(APP_ROUTES[name].header)({
     route: { key: name, name, params } as RouteProp<ParamListBase>,
-    navigation: { goBack: jest.fn() },
+    navigation: { goBack: jest.fn(), navigate: jest.fn() },
   });
 
 describe('route table', () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
 import { Accueil } from '../../feed/home/Accueil';
+import { RImage } from '../../feed/imageViewer/RImage';
 import { MyPDFViewer } from '../../feed/widgets/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { HeaderKind } from './headers';
@@ -56,7 +57,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Comments: { screen: placeholder, header: none },
   NoClassComments: { screen: placeholder, header: none },
   Publication: { screen: placeholder, header: none },
-  RImage: { screen: placeholder, header: { type: 'untitled', dark: true } },
+  RImage: { screen: RImage, header: { type: 'untitled', dark: true } },
   Profil: { screen: placeholder, header: ownRight },
   Repondre: { screen: placeholder, header: { type: 'closeButton' } },
   Feedback: { screen: placeholder, header: { type: 'closeButton' } },

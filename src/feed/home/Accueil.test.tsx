@@ -60,6 +60,9 @@ async function settle() {
   await act(async () => undefined);
 }
 
+/** Lets the list finish drawing what a change of the feed asked of it. */
+const listIdle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 /** The class-feed requests the server received, as "offset/limit". */
 const feedRequests = () =>
   server
@@ -145,7 +148,9 @@ describe('feed paging', () => {
 
   it('loads nothing and shows no school icon without a signed-in user', async () => {
     await open({}, false);
+    await steps.pull();
     expect(feedRequests()).toEqual([]);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.queryByTestId('home-school')).toBeNull();
     expect(mockNavigation.setParams).not.toHaveBeenCalled();
   });
@@ -164,10 +169,13 @@ describe('one-shot outcomes', () => {
 
   it('ignores the outcomes of other screens’ loads and comments', async () => {
     await open();
-    recording.store.dispatch({ type: 'POSTS_GETALL_BY_COURSE_FAILURE', error: 'x' });
+    act(() => {
+      recording.store.dispatch({ type: 'POSTS_GETALL_BY_COURSE_FAILURE', error: 'x' });
+    });
     await act(() =>
       recording.store.dispatch(commentActions.comment({ idpost: 95, content: 'Ailleurs' })),
     );
+    await listIdle();
     expect(shownToasts).toEqual([]);
   });
 
@@ -209,6 +217,7 @@ describe('one-shot outcomes', () => {
     });
     expect(shownToasts).toEqual([{ text: 'Vérifiez votre connexion internet', duration: 'short' }]);
     expect(screen.queryByTestId('upload-strip')).toBeNull();
+    await listIdle();
   });
 });
 

@@ -32,11 +32,15 @@ export function onOpen(paging: FeedPaging, signedIn: boolean): PagingStep {
   return { next: paging, load: signedIn ? firstPage(FEED_PAGE_SIZE) : undefined };
 }
 
-/** Pull to refresh: back to page 1, and the first page again. */
+/**
+ * Pull to refresh: back to page 1, and the first page again. Without a signed-in user
+ * nothing loads, so the refresh indicator is not turned on (nothing would turn it off).
+ */
 export function onPull(paging: FeedPaging, signedIn: boolean): PagingStep {
+  if (!signedIn) return { next: paging };
   return {
     next: { ...paging, refreshing: true, page: 1, news: false },
-    load: signedIn ? firstPage(FEED_PAGE_SIZE) : undefined,
+    load: firstPage(FEED_PAGE_SIZE),
   };
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { navigateWithKey } from '../../app/navigation/routers';
 import type { Post } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
@@ -103,7 +104,7 @@ describe('menu', () => {
           { name: 'b', link: 'https://cdn/b.png', type: 'image/png', size: 1 },
         ],
       },
-      {},
+      { isImage: true },
       [
         'Activer les notifications',
         'Enregistrer',
@@ -137,7 +138,7 @@ describe('menu', () => {
 
   it('reposts with the post’s first picture, its author and its group', () => {
     const piece = { name: 'a', link: 'https://cdn/a.png', type: 'image/png', size: 1 };
-    const { navigation } = card({ idclass: GROUP, pieceList: [piece] });
+    const { navigation } = card({ idclass: GROUP, pieceList: [piece] }, { isImage: true });
     menuLabels();
     fireEvent.press(screen.getByTestId('card-menu-repost'));
     expect(navigation.navigate).toHaveBeenCalledWith('Publication', {
@@ -236,8 +237,10 @@ describe('quick-comment zone', () => {
   it.each([
     ['a PDF post', { pieceList: [pdf] }, { _setKeyboardShow: jest.fn() }],
     ['a screen without a bar', {}, {}],
-  ])('is absent on %s', (_case, fields, extra) => {
+  ])('is absent on %s', async (_case, fields, extra) => {
     card(fields, extra);
+    // Lets a PDF row finish looking for its local copy.
+    await act(async () => undefined);
     expect(screen.queryByTestId('card-leave-comment')).toBeNull();
   });
 });
@@ -272,6 +275,26 @@ it('shows a link preview as plain text and lightens the body', async () => {
   setFakePreview('https://cours.example/acides', { title: '<b>Acides</b>', description: 'pH' });
   card({ content: 'À lire : https://cours.example/acides' });
   expect(await screen.findByText('<b>Acides</b>')).toBeTruthy();
+});
+
+it.each([
+  [
+    'a colour of the map on its background, in its own text colour',
+    'skyblue',
+    'rgba(135,206,235,.9)',
+    '#fff',
+  ],
+  [
+    'a colour the map lacks without background, in the card’s text colour',
+    '#007acc',
+    undefined,
+    '#222',
+  ],
+])('draws a coloured post with %s', (_case, bgcolor, background, color) => {
+  card({ content: 'Révision ce soir ?', viewconfig: { bgcolor, color: '#fff' } });
+  expect(screen.getByText('Révision ce soir ?')).toHaveStyle({ color, fontSize: 20 });
+  const body = screen.getByTestId('card-body');
+  expect(StyleSheet.flatten(body.props.style).backgroundColor).toBe(background);
 });
 
 describe('redrawing', () => {

@@ -306,6 +306,7 @@ function PostCardView(props: PostCardProps) {
               ? styles.previewed
               : null,
         ]}
+        testID="card-body"
       >
         <LinkPreviewBox
           text={post.content ?? ''}

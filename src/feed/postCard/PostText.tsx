@@ -17,6 +17,8 @@ export interface PostTextProps {
   onMention?: MentionNavigate;
 }
 
+const DEFAULT_TEXT = '#222';
+
 /** A post's text: large, bold and centred on its colour for a coloured post, plain otherwise. */
 export function PostText({
   content,
@@ -30,8 +32,11 @@ export function PostText({
   onMention,
 }: PostTextProps) {
   const colored = !!viewconfig;
-  const background =
-    colored && paintBackground ? appColors.background(viewconfig.bgcolor) : undefined;
+  const known = colored ? appColors.background(viewconfig.bgcolor) : undefined;
+  const background = paintBackground ? known : undefined;
+  // On a colour the map does not hold the post has no background: its own text colour
+  // (often white) would not show on the card, so the text keeps the card's colour.
+  const textColor = known ? viewconfig?.color : DEFAULT_TEXT;
   return (
     <Pressable
       onPress={onPress}
@@ -44,7 +49,7 @@ export function PostText({
         maxNum={colored ? coloredLines : plainLines}
         textStyle={
           colored
-            ? [styles.coloredText, { color: viewconfig.color }]
+            ? [styles.coloredText, { color: textColor }]
             : [styles.plainText, { fontSize: plainSize }]
         }
         // Drawn only while the card is mounted.
@@ -65,6 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 24,
   },
-  plainText: { color: '#222' },
+  plainText: { color: DEFAULT_TEXT },
   coloredText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { CameraIcon } from '../../feed/widgets/WidgetIcons';
+import { t } from '../../i18n/i18n';
+import { showToast } from '../../platform/dialogs';
+import { openCamera } from '../../platform/imagePicker';
+import { otherOptions } from '../shared/pickerOptions';
+import type { PublicationParams } from './params';
+
+/** What the button needs of the home screen's navigation. */
+export interface ComposerOpener {
+  navigate(name: 'Publication', params: PublicationParams): void;
+}
+
+/**
+ * Takes a photo and opens the post composer with it. A closed camera does nothing; a camera
+ * that fails says so briefly.
+ */
+export async function takePhotoForPost(navigation: ComposerOpener): Promise<void> {
+  let image;
+  try {
+    image = await openCamera(otherOptions);
+  } catch {
+    showToast(t('errorRetry'), 'short');
+    return;
+  }
+  if (image) navigation.navigate('Publication', { image });
+}
+
+/** The camera button at the left of the home screen's header bar. */
+export function HomeCameraButton({
+  navigation,
+  color,
+}: {
+  navigation: ComposerOpener;
+  color: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('camera')}
+      hitSlop={8}
+      onPress={() => void takePhotoForPost(navigation)}
+      style={styles.button}
+      testID="header-camera"
+    >
+      <CameraIcon size={26} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12 },
+});
