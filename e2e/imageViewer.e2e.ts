@@ -56,6 +56,8 @@ test('the camera button of the home header opens the composer with the photo tak
 }) => {
   await signIn(page);
   const photo = await (await page.request.get('/_dev/files/photo-1.png')).body();
+  await expect(page.getByTestId('header-camera')).toBeVisible();
+  await snap(page, 'image-viewer-camera-button');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('header-camera').click();
   await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: photo });

@@ -156,7 +156,12 @@ export function headerOptions(kind: HeaderKind) {
         };
       case 'untitled':
         return kind.dark
-          ? { title: '', headerStyle: { backgroundColor: '#000' }, headerTintColor: '#fff' }
+          ? {
+              title: '',
+              headerStyle: { backgroundColor: '#000' },
+              headerTintColor: '#fff',
+              headerShadowVisible: false,
+            }
           : { title: '' };
       case 'nameTitle':
         return {
