@@ -68,9 +68,9 @@ const QUESTIONS = [
 ];
 
 const COLOURS = [
-  { bgcolor: '#007acc', color: '#ffffff' },
-  { bgcolor: '#f4b400', color: '#000000' },
-  { bgcolor: '#800000', color: '#ffffff' },
+  { bgcolor: '#dc6b68', color: '#ffffff' },
+  { bgcolor: 'skyblue', color: '#000000' },
+  { bgcolor: '#000051', color: '#ffffff' },
 ];
 
 const PHOTO_COLOURS: Array<[number, number, number]> = [

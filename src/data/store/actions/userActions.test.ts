@@ -309,6 +309,14 @@ describe('sign-in', () => {
     expect(server.requests('/users/update/device')).toEqual([]);
   });
 
+  it('keeps no push token that the server refused', async () => {
+    script({ path: '/users/update/device', status: 500, body: { message: 'down' } });
+    await dispatch(userActions.login(DEMO, 'duvra-demo'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(server.requests('/users/update/device')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+  });
+
   it('by Facebook holds no e-mail and clears the last message first', async () => {
     const grant = await fetch(`${server.apiUrl.replace('/v1.2', '')}/_dev/signin/facebook/grant`, {
       method: 'POST',

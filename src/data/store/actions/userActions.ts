@@ -156,8 +156,9 @@ async function registerDevice(): Promise<void> {
   try {
     const token = await push.getToken();
     if (!token) return;
-    await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
+    // Kept only once the server has the token, so a refused one is sent again next time.
     await userServices.setDevice(token);
+    await AsyncStorage.setItem(FCM_TOKEN_KEY, token);
   } catch {
     // The home screen registers the token again when none is stored.
   }
