@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openedLinks } from '../../platform/testing/linkOpening';
 import { requireUser } from '../../../devserver/auth';
 import { readForm } from '../../../devserver/multipart';
 import { expireRefreshToken } from '../../../devserver/testHooks';
@@ -348,7 +348,6 @@ describe('the out-of-date notice (206)', () => {
   ] as const)('%s %s shows "Avis" and fails with the answer', async (name, path) => {
     const { client } = signedClient(name);
     server.ctx.scripted.push({ path, status: 206, body: notice });
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
     const { failure } = await settle(client.http.get(path));
 
@@ -364,8 +363,7 @@ describe('the out-of-date notice (206)', () => {
       ['Mettre à jour', undefined],
     ]);
     pressAlertButton('Mettre à jour');
-    expect(openURL).toHaveBeenCalledWith(settings.storePage);
-    openURL.mockRestore();
+    expect(openedLinks).toContain(settings.storePage);
   });
 
   it('is an ordinary success for the other clients', async () => {

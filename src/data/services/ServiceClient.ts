@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { Linking } from 'react-native';
 import { settings } from '../../config/settings';
 import { showAlert, showToast } from '../../platform/dialogs';
+import { openLink } from '../../platform/linkOpening';
 import type { User } from './records/user';
 import { createBaseInstance } from './httpBase';
 import { getNewToken } from './someServices';
@@ -118,7 +118,7 @@ function showOutOfDateNotice(data: unknown): void {
       {
         text: 'Mettre à jour',
         onPress: () => {
-          Linking.openURL(settings.storePage).catch(() => undefined);
+          void openLink(settings.storePage);
         },
       },
     ],
