@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
-import { snap, testHook } from './helpers';
+import { signInAsDemoPupil, snap, testHook } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await testHook(page, 'reset');
@@ -18,15 +17,6 @@ async function onLogin(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/app\/Login$/);
 }
 
-/** Signs in with the demo pupil, so that links open their targets after the restore. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 test('a fresh start shows the sign-in route', async ({ page }) => {
   await page.goto('/');
   await onLogin(page);
@@ -40,7 +30,7 @@ test('without a session a link ends on the sign-in route', async ({ page }) => {
 
 test.describe('share links opened in the browser with a session', () => {
   test('a group link reaches the group page target with its parameters', async ({ page }) => {
-    await signIn(page);
+    await signInAsDemoPupil(page);
     await page.goto('/group/details/?group=12&lt=vlink');
     expect(await paramsOn(page, 'ProfilGroupe')).toEqual({
       path: 'ProfilGroupe',
@@ -52,7 +42,7 @@ test.describe('share links opened in the browser with a session', () => {
   });
 
   test('a challenge link reaches the quiz page target', async ({ page }) => {
-    await signIn(page);
+    await signInAsDemoPupil(page);
     await page.goto('/challenge/?no=5');
     expect(await paramsOn(page, 'ExamProfil')).toEqual({
       path: 'ExamProfil',
@@ -64,7 +54,7 @@ test.describe('share links opened in the browser with a session', () => {
   });
 
   test('a short link opens the app at the address behind it', async ({ page }) => {
-    await signIn(page);
+    await signInAsDemoPupil(page);
     const link = new URL('/post/?p=77', process.env.E2E_BASE_URL).href;
     const res = await page.request.post('/_dev/links/post', { data: { link } });
     const { shortLink } = (await res.json()) as { shortLink: string };

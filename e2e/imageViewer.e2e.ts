@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
-import { snap, testHook } from './helpers';
+import { signInAsDemoPupil, snap, testHook } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await testHook(page, 'reset');
 });
 
+/** Signed in, with the feed's first card shown. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await signInAsDemoPupil(page);
   await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible();
 }
 

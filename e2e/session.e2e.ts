@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
 import { en } from '../src/i18n/en';
 import { fr } from '../src/i18n/fr';
-import { snap, testHook } from './helpers';
+import { snap, submitSignIn, testHook } from './helpers';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -13,13 +13,6 @@ const either = (key: keyof typeof en & keyof typeof fr) =>
 test.beforeEach(async ({ page }) => {
   await testHook(page, 'reset');
 });
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 const home = (page: Page) => page.getByTestId('home-screen');
 
@@ -32,7 +25,7 @@ async function storedAccount(page: Page): Promise<string | undefined> {
 test('signs in with the demo pupil and keeps the session across a reload', async ({ page }) => {
   await page.goto('/');
   await snap(page, 'session-login');
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await submitSignIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   await expect(home(page)).toBeVisible();
   await expect(page).toHaveURL(/\/app\/Accueil$/);
   await expect.poll(() => storedAccount(page)).toBe(DEMO_ACCOUNT.email);
@@ -48,7 +41,7 @@ test('a session taken over on another device ends on "Login" with the message', 
   page,
 }) => {
   await page.goto('/');
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await submitSignIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   await expect(home(page)).toBeVisible();
 
   await testHook(page, 'expire-refresh', { email: DEMO_ACCOUNT.email });
@@ -68,7 +61,7 @@ test('a session taken over on another device ends on "Login" with the message', 
 
 test('a wrong password shows the red message and stays on "Login"', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, DEMO_ACCOUNT.email, 'not-the-password');
+  await submitSignIn(page, DEMO_ACCOUNT.email, 'not-the-password');
   const message = page.getByTestId('login-message');
   await expect(message).toHaveText(either('badCrd'));
   await expect(message).toHaveCSS('color', 'rgb(255, 0, 0)');
@@ -80,7 +73,7 @@ test('logout returns to "Login" and the next start does not restore the session'
   page,
 }) => {
   await page.goto('/');
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await submitSignIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   await expect(home(page)).toBeVisible();
 
   // No screen offers the logout yet: the e2e build exposes it on the page.

@@ -6,6 +6,7 @@ import { issueAccessToken, requireUser } from '../auth';
 import type { DevContext, RouteFamily } from '../context';
 import { readForm } from '../multipart';
 import { checkPassword } from '../passwords';
+import type { FollowLink } from '../seed/session';
 import type { SeedUser } from '../seed/users';
 
 const DIGITS = /^\d+$/;
@@ -44,6 +45,24 @@ function page<T>(list: T[], query: { offset?: string; limit?: string }): T[] {
   if (!DIGITS.test(offset ?? '') || !DIGITS.test(limit ?? '')) return list;
   const size = Number(limit);
   return list.slice(Number(offset) * size, Number(offset) * size + size);
+}
+
+/**
+ * One page of the accounts at the other end of the follow links where `owner` stands at
+ * `ownerEnd`, as public users.
+ */
+function followPage(
+  ctx: DevContext,
+  owner: SeedUser,
+  ownerEnd: keyof FollowLink,
+  query: { offset?: string; limit?: string },
+) {
+  const otherEnd: keyof FollowLink = ownerEnd === 'follower' ? 'followed' : 'follower';
+  const accounts = ctx.state.follows
+    .filter((f) => f[ownerEnd] === owner.user.iduser)
+    .map((f) => accountById(ctx, f[otherEnd]))
+    .filter((a): a is SeedUser => a !== undefined);
+  return page(accounts, query).map((a) => publicUser(ctx, a));
 }
 
 function classIds(text: string): number[] {
@@ -112,11 +131,7 @@ export const session: RouteFamily = (app, ctx) => {
       ? ctx.state.users.find((u) => u.user.idgroupe?.idgroupe === Number(query.idgroupe))
       : undefined;
     if (!owner) return reply.code(404).send({ message: 'Group not found' });
-    const followers = ctx.state.follows
-      .filter((f) => f.followed === owner.user.iduser)
-      .map((f) => accountById(ctx, f.follower))
-      .filter((a): a is SeedUser => a !== undefined);
-    return page(followers, query).map((a) => publicUser(ctx, a));
+    return followPage(ctx, owner, 'followed', query);
   });
 
   app.get('/users/follows', async (req, reply) => {
@@ -124,11 +139,7 @@ export const session: RouteFamily = (app, ctx) => {
     const query = req.query as { email?: string; offset?: string; limit?: string };
     const owner = query.email ? accountByEmail(ctx, query.email) : undefined;
     if (!owner) return reply.code(404).send({ message: 'User not found' });
-    const follows = ctx.state.follows
-      .filter((f) => f.follower === owner.user.iduser)
-      .map((f) => accountById(ctx, f.followed))
-      .filter((a): a is SeedUser => a !== undefined);
-    return page(follows, query).map((a) => publicUser(ctx, a));
+    return followPage(ctx, owner, 'follower', query);
   });
 
   app.post('/users/complete', async (req, reply) => {

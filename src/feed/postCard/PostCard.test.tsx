@@ -245,14 +245,17 @@ describe('quick-comment zone', () => {
   });
 });
 
-it('opens the route that the third tag names from an exam link', () => {
+it.each([
+  ['the homework page it names', 'DevoirProfil', 'DevoirProfil'],
+  ['the quiz page for a route that is no challenge page', 'Modifier', 'ExamProfil'],
+])('opens from an exam link %s', (_case, thirdTag, route) => {
   const { navigation } = card({
     exam: 9,
-    metapostList: [{ value: 'Maths' }, { value: 'Suites' }, { value: 'DevoirProfil' }],
+    metapostList: [{ value: 'Maths' }, { value: 'Suites' }, { value: thirdTag }],
   });
   fireEvent.press(screen.getByTestId('card-exam-link'));
   expect(navigation.dispatch).toHaveBeenCalledWith(
-    navigateWithKey('DevoirProfil', { no: 9, t: true }, 'exam9'),
+    navigateWithKey(route, { no: 9, t: true }, 'exam9'),
   );
 });
 

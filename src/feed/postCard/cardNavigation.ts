@@ -36,12 +36,17 @@ export function openTag(navigation: CardNavigation, value: string, groupId?: num
   openKeyed(navigation, 'Affichepost', params, 'posts' + value);
 }
 
+// The pages a challenge post may open. The third tag comes with the post, so any other
+// route it names (a screen that needs other parameters) falls back to the quiz page.
+const CHALLENGE_ROUTES: ReadonlySet<string> = new Set(['ExamProfil', 'DevoirProfil']);
+
 /** The page of the quiz, exam or homework a post links to (its third tag names the route). */
 export function openChallenge(
   navigation: CardNavigation,
   post: Pick<Post, 'exam' | 'metapostList'>,
 ) {
-  const route = post.metapostList?.[2]?.value || 'ExamProfil';
+  const named = post.metapostList?.[2]?.value;
+  const route = named && CHALLENGE_ROUTES.has(named) ? named : 'ExamProfil';
   openKeyed(navigation, route, { no: post.exam, t: true }, 'exam' + String(post.exam));
 }
 

@@ -19,11 +19,12 @@ export function CameraIcon({ size, color }: IconProps) {
   );
 }
 
-export function ArrowDownIcon({ size, color }: IconProps) {
+/** A rounded line of the icon's colour, 2.5 units wide, along `d`. */
+function LineIcon({ size, color, d }: IconProps & { d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
-        d="M12 4 V19 M5.5 12.5 L12 19 L18.5 12.5"
+        d={d}
         stroke={color}
         strokeWidth={2.5}
         fill="none"
@@ -34,19 +35,12 @@ export function ArrowDownIcon({ size, color }: IconProps) {
   );
 }
 
-export function ArrowBackIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M20 12 H5 M11.5 5.5 L5 12 L11.5 18.5"
-        stroke={color}
-        strokeWidth={2.5}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function ArrowDownIcon(props: IconProps) {
+  return <LineIcon {...props} d="M12 4 V19 M5.5 12.5 L12 19 L18.5 12.5" />;
+}
+
+export function ArrowBackIcon(props: IconProps) {
+  return <LineIcon {...props} d="M20 12 H5 M11.5 5.5 L5 12 L11.5 18.5" />;
 }
 
 export function PdfFileIcon({ size, color }: IconProps) {

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { appColors } from './appColors';
 
 // The window is read once, when the app loads: the composers are laid out from its sides.
@@ -6,27 +6,22 @@ const windowSize = Dimensions.get('window');
 const shortSide = Math.min(windowSize.width, windowSize.height);
 const longSide = Math.max(windowSize.width, windowSize.height);
 
+const editorFooter: ViewStyle = {
+  width: shortSide,
+  maxHeight: windowSize.height / 3,
+  flexDirection: 'row',
+  alignItems: 'flex-end',
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderTopColor: 'lightgrey',
+  backgroundColor: 'white',
+};
+
 /** Styles of the comment editors, their suggestion panel and of mention text. */
 export const commentEditorStyles = StyleSheet.create({
   main: { flex: 1, backgroundColor: 'white', height: longSide },
-  footer: {
-    width: shortSide,
-    maxHeight: windowSize.height / 3,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'lightgrey',
-    backgroundColor: 'white',
-  },
-  footerRes: {
-    width: shortSide,
-    maxHeight: windowSize.height / 3,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'lightgrey',
-    backgroundColor: 'white',
-  },
+  // A comment's editor and a reply's share one footer.
+  footer: editorFooter,
+  footerRes: editorFooter,
   viewRec: { width: shortSide - 100, flexDirection: 'row', alignItems: 'center' },
   sendBtn: { width: 35, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 8 },
   editor: { width: shortSide - 100 },

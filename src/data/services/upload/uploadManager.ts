@@ -110,6 +110,17 @@ async function openBatch(title: string): Promise<RunningBatch> {
   return batch;
 }
 
+/** `openBatch` for a registered upload task, which a refused start cancels. */
+async function openTaskBatch(title: string): Promise<RunningBatch> {
+  try {
+    return await openBatch(title);
+  } catch (failure) {
+    // The registered task would otherwise stay "running" with nothing behind it.
+    dispatch(alertActions.cancelTask(failure));
+    throw failure;
+  }
+}
+
 function closeBatch(batch: RunningBatch): void {
   if (running === batch) running = undefined;
 }
@@ -155,6 +166,36 @@ function runBatch(
 }
 
 /**
+ * `runBatch` for a registered upload task, with progress: once every file is stored the task
+ * stops, its strip ends and `publish` runs; a failed file stops the task and cancels it, then
+ * `afterFailure` runs.
+ */
+function runTaskBatch(
+  batch: RunningBatch,
+  files: PickedFile[],
+  publish: () => void,
+  afterFailure?: () => void,
+): void {
+  runBatch(
+    batch,
+    files,
+    true,
+    async () => {
+      await stopTask();
+      // Cancelled while the task stopped: the cancel has been reported, nothing is published.
+      if (batch.cancelled) return;
+      dispatch(alertActions.stopProgression());
+      publish();
+    },
+    async (failure) => {
+      await stopTask();
+      dispatch(alertActions.cancelTask(failure));
+      afterFailure?.();
+    },
+  );
+}
+
+/**
  * Uploads the photos or PDF files of a post, comment or reply in the background, then
  * publishes it. Settles once the task has started; rejects with {msg} when it cannot start.
  */
@@ -176,23 +217,11 @@ export async function uploadFileToFireBase1(
       data.idpost,
     ),
   );
-  let batch: RunningBatch;
-  try {
-    batch = await openBatch(batchTitle(files.length));
-  } catch (failure) {
-    // The registered task would otherwise stay "running" with nothing behind it.
-    dispatch(alertActions.cancelTask(failure));
-    throw failure;
-  }
-  runBatch(
+  const batch = await openTaskBatch(batchTitle(files.length));
+  runTaskBatch(
     batch,
     files,
-    true,
-    async () => {
-      await stopTask();
-      // Cancelled while the task stopped: the cancel has been reported, nothing is published.
-      if (batch.cancelled) return;
-      dispatch(alertActions.stopProgression());
+    () => {
       if (kind.includes('post')) {
         dispatch(
           postActions.post(
@@ -226,9 +255,7 @@ export async function uploadFileToFireBase1(
         );
       }
     },
-    async (failure) => {
-      await stopTask();
-      dispatch(alertActions.cancelTask(failure));
+    () => {
       if (kind.includes('post')) dispatch(alertActions.stopProgression());
     },
   );
@@ -300,29 +327,11 @@ export async function uploadMedia(
 ): Promise<void> {
   refuseSecondBatch();
   dispatch(alertActions.registerUploadMultitypeTask());
-  let batch: RunningBatch;
-  try {
-    batch = await openBatch(batchTitle(files.length));
-  } catch (failure) {
-    dispatch(alertActions.cancelTask(failure));
-    throw failure;
-  }
-  runBatch(
-    batch,
-    files,
-    true,
-    async () => {
-      await stopTask();
-      if (batch.cancelled) return;
-      dispatch(alertActions.stopProgression());
-      if (returnFiles) onDone(files);
-      else onDone();
-    },
-    async (failure) => {
-      await stopTask();
-      dispatch(alertActions.cancelTask(failure));
-    },
-  );
+  const batch = await openTaskBatch(batchTitle(files.length));
+  runTaskBatch(batch, files, () => {
+    if (returnFiles) onDone(files);
+    else onDone();
+  });
 }
 
 /**
@@ -337,13 +346,7 @@ export async function uploadAudioToFireBase(
   refuseSecondBatch();
   dispatch(alertActions.stopProgression());
   dispatch(alertActions.registerUploadAudioTask(clip.type, localPath, 'comment', target.idpost));
-  let batch: RunningBatch;
-  try {
-    batch = await openBatch(VOICE_TITLE);
-  } catch (failure) {
-    dispatch(alertActions.cancelTask(failure));
-    throw failure;
-  }
+  const batch = await openTaskBatch(VOICE_TITLE);
   if (batch.cancelled) return;
   const report = reporter(batch);
   const objectPath = `/audio/${safeFileName(clip.name)}`;
