@@ -1,3 +1,5 @@
+import type { GoogleAccount } from './types';
+
 /**
  * The browser build signs in with the devserver's consent pages ("/_dev/signin/<provider>"),
  * which stand in for Facebook and Google: the page opens in a pop-up, the user picks a demo
@@ -13,14 +15,7 @@ export interface DevSignInAnswer {
   /** Facebook: the access token. */
   accessToken?: string;
   /** Google: the account and its ID token. */
-  account?: {
-    email: string;
-    givenName: string | null;
-    familyName: string | null;
-    name: string | null;
-    photo: string | null;
-    idToken: string;
-  };
+  account?: GoogleAccount;
 }
 
 export function devConsentPath(provider: DevSignInProvider): string {

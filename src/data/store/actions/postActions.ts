@@ -61,6 +61,32 @@ function pageLoad(
 }
 
 /**
+ * Saves or unsaves a post: the slice's message is cleared either way and a toast tells the
+ * outcome (`doneText` on success, the failure's text otherwise).
+ */
+function archiveChange(
+  request: Record<string, unknown> & { type: string },
+  call: () => Promise<unknown>,
+  success: Record<string, unknown> & { type: string },
+  doneText: () => string,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(request);
+    try {
+      await call();
+    } catch (failure) {
+      alert(dispatch, failure);
+      dispatch({ type: postBareTypes.DELETE_MSG });
+      showToast(failureText(failure), 'short');
+      return;
+    }
+    dispatch(success);
+    dispatch({ type: postBareTypes.DELETE_MSG });
+    showToast(doneText(), 'short');
+  };
+}
+
+/**
  * An operation applied on the phone before the server answers: it stays applied when the call
  * fails, and the failure is only reported (an out-of-date answer has shown its own notice).
  */
@@ -344,39 +370,21 @@ export const postActions = {
     );
   },
 
-  save:
-    (idpost: Id, t: Translate): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      dispatch({ type: postConstants.FAVORIS_REQUEST });
-      try {
-        await archiveService.save(idpost);
-      } catch (failure) {
-        alert(dispatch, failure);
-        dispatch({ type: postBareTypes.DELETE_MSG });
-        showToast(failureText(failure), 'short');
-        return;
-      }
-      dispatch({ type: postConstants.FAVORIS_SUCCESS });
-      dispatch({ type: postBareTypes.DELETE_MSG });
-      showToast(t('archived'), 'short');
-    },
+  save: (idpost: Id, t: Translate): AppThunk<Promise<void>> =>
+    archiveChange(
+      { type: postConstants.FAVORIS_REQUEST },
+      () => archiveService.save(idpost),
+      { type: postConstants.FAVORIS_SUCCESS },
+      () => t('archived'),
+    ),
 
-  unsave:
-    (idsave: Id, t: Translate): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      dispatch({ type: postConstants.FAVORIS_DELETE_REQUEST });
-      try {
-        await archiveService.unsave(idsave);
-      } catch (failure) {
-        alert(dispatch, failure);
-        dispatch({ type: postBareTypes.DELETE_MSG });
-        showToast(failureText(failure), 'short');
-        return;
-      }
-      dispatch({ type: postConstants.FAVORIS_DELETE_SUCCESS, idsave });
-      dispatch({ type: postBareTypes.DELETE_MSG });
-      showToast(t('removed'), 'short');
-    },
+  unsave: (idsave: Id, t: Translate): AppThunk<Promise<void>> =>
+    archiveChange(
+      { type: postConstants.FAVORIS_DELETE_REQUEST },
+      () => archiveService.unsave(idsave),
+      { type: postConstants.FAVORIS_DELETE_SUCCESS, idsave },
+      () => t('removed'),
+    ),
 
   scrollToTop: (): AppThunk => (dispatch) => {
     dispatch({ type: postBareTypes.DELETE_NEWS_FLAG });
