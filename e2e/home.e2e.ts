@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
-import { snap, testHook } from './helpers';
+import { signInAsDemoPupil, snap, testHook } from './helpers';
 
 const CLASSMATE = { email: 'teacher@duvra.test', password: 'duvra-teacher' };
 const CLASS_TOPIC = 'updates-class-1';
@@ -15,17 +14,21 @@ test.beforeEach(async ({ page }) => {
   await testHook(page, 'reset');
 });
 
+const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
+
+/** Signs in as the demo pupil and waits for the feed's first card. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await signInAsDemoPupil(page);
   await expect(cards(page).first()).toBeVisible();
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
+/** Signs in; the feed's first card, one of its counters and the number it shows. */
+async function signInAtFirstCounter(page: Page, counterId: string) {
+  await signIn(page);
+  const first = cards(page).first();
+  const counter = first.getByTestId(counterId);
+  return { first, counter, before: Number(await counter.textContent()) };
+}
 
 /** The class-feed requests devserver received, as "path offset/limit". */
 async function feedRequests(request: APIRequestContext): Promise<string[]> {
@@ -117,10 +120,7 @@ test('a coloured post is drawn large on its colour', async ({ page }) => {
 });
 
 test('a like shows on the card at once', async ({ page }) => {
-  await signIn(page);
-  const first = cards(page).first();
-  const likes = first.getByTestId('card-likes');
-  const before = Number(await likes.textContent());
+  const { first, counter: likes, before } = await signInAtFirstCounter(page, 'card-likes');
   await first.getByTestId('card-like').click();
   await expect(likes).toHaveText(String(before + 1));
   await expect(likes).toHaveCSS('color', 'rgb(0, 122, 204)');
@@ -128,10 +128,7 @@ test('a like shows on the card at once', async ({ page }) => {
 });
 
 test('the quick-comment bar sends a comment on a post of the feed', async ({ page }) => {
-  await signIn(page);
-  const first = cards(page).first();
-  const comments = first.getByTestId('card-comments');
-  const before = Number(await comments.textContent());
+  const { first, counter: comments, before } = await signInAtFirstCounter(page, 'card-comments');
   await first.getByTestId('card-leave-comment').click();
   await page.getByTestId('quick-comment-input').fill('Merci, très clair !');
   await snap(page, 'home-quick-comment');

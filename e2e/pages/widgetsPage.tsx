@@ -11,7 +11,7 @@ import { AppRegistry, View } from 'react-native';
 import { createMediaTable } from '../../src/data/services/dbManager';
 import type { Piece } from '../../src/data/services/records/post';
 import { MyPDFViewer } from '../../src/feed/widgets/MyPDFViewer';
-import { PDFwrapper } from '../../src/feed/widgets/PDFwrapper';
+import { PiecePDF } from '../../src/feed/widgets/PiecePDF';
 import { ReadMoreText } from '../../src/feed/widgets/ReadMoreText';
 import { setI18nConfig } from '../../src/i18n/i18n';
 import * as cloudStorage from '../../src/platform/cloudStorage';
@@ -45,16 +45,7 @@ function Widgets({ navigation }: NativeStackScreenProps<Routes, 'Widgets'>) {
       {window.e2eText ? (
         <ReadMoreText text={window.e2eText} maxNum={3} _isMounted textStyle={{ fontSize: 16 }} />
       ) : null}
-      {piece ? (
-        <PDFwrapper
-          checksumString={piece.checksumString}
-          name={piece.name}
-          size={piece.size}
-          link={piece.link}
-          type={piece.type}
-          navigate={(route, params) => navigation.navigate(route, params)}
-        />
-      ) : null}
+      {piece ? <PiecePDF piece={piece} navigation={navigation} /> : null}
     </View>
   );
 }

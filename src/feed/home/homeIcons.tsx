@@ -1,36 +1,29 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { LineIcon, type IconProps } from '../widgets/WidgetIcons';
 
-/** The line icons of the home screen's bars, on a 24-unit grid. */
-interface IconProps {
-  size: number;
-  color: string;
-}
+// The line icons of the home screen's bars, on a 24-unit grid.
+const HOME_STROKE = 1.8;
 
 const line = (color: string) => ({
   stroke: color,
-  strokeWidth: 1.8,
+  strokeWidth: HOME_STROKE,
   fill: 'none',
   strokeLinecap: 'round' as const,
   strokeLinejoin: 'round' as const,
 });
 
-export function BookIcon({ size, color }: IconProps) {
+export function BookIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 6 C9.5 4.5 6.5 4 3 4.5 V19 C6.5 18.5 9.5 19 12 20.5 C14.5 19 17.5 18.5 21 19 V4.5 C17.5 4 14.5 4.5 12 6 Z M12 6 V20.5"
-        {...line(color)}
-      />
-    </Svg>
+    <LineIcon
+      {...props}
+      strokeWidth={HOME_STROKE}
+      d="M12 6 C9.5 4.5 6.5 4 3 4.5 V19 C6.5 18.5 9.5 19 12 20.5 C14.5 19 17.5 18.5 21 19 V4.5 C17.5 4 14.5 4.5 12 6 Z M12 6 V20.5"
+    />
   );
 }
 
-export function BookmarkIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 3 H18 V21 L12 16.5 L6 21 Z" {...line(color)} />
-    </Svg>
-  );
+export function BookmarkIcon(props: IconProps) {
+  return <LineIcon {...props} strokeWidth={HOME_STROKE} d="M6 3 H18 V21 L12 16.5 L6 21 Z" />;
 }
 
 export function SearchIcon({ size, color }: IconProps) {
@@ -42,22 +35,23 @@ export function SearchIcon({ size, color }: IconProps) {
   );
 }
 
-export function SchoolIcon({ size, color }: IconProps) {
+export function SchoolIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M2 9 L12 4 L22 9 L12 14 Z M6 11 V16 C8 18 16 18 18 16 V11 M22 9 V15"
-        {...line(color)}
-      />
-    </Svg>
+    <LineIcon
+      {...props}
+      strokeWidth={HOME_STROKE}
+      d="M2 9 L12 4 L22 9 L12 14 Z M6 11 V16 C8 18 16 18 18 16 V11 M22 9 V15"
+    />
   );
 }
 
-export function HomeIcon({ size, color }: IconProps) {
+export function HomeIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 11 L12 3.5 L21 11 M5.5 9 V20.5 H10 V14.5 H14 V20.5 H18.5 V9" {...line(color)} />
-    </Svg>
+    <LineIcon
+      {...props}
+      strokeWidth={HOME_STROKE}
+      d="M3 11 L12 3.5 L21 11 M5.5 9 V20.5 H10 V14.5 H14 V20.5 H18.5 V9"
+    />
   );
 }
 
@@ -81,28 +75,22 @@ export function NewPostIcon({ size, color }: IconProps) {
   );
 }
 
-export function LibraryIcon({ size, color }: IconProps) {
+export function LibraryIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 4 V20 M8.5 4 V20 M13 5 L17.5 19.5 M4 20 H20" {...line(color)} />
-    </Svg>
+    <LineIcon
+      {...props}
+      strokeWidth={HOME_STROKE}
+      d="M4 4 V20 M8.5 4 V20 M13 5 L17.5 19.5 M4 20 H20"
+    />
   );
 }
 
-export function MenuIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 6.5 H20 M4 12 H20 M4 17.5 H20" {...line(color)} />
-    </Svg>
-  );
+export function MenuIcon(props: IconProps) {
+  return <LineIcon {...props} strokeWidth={HOME_STROKE} d="M4 6.5 H20 M4 12 H20 M4 17.5 H20" />;
 }
 
-export function CloseIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6 L18 18 M18 6 L6 18" {...line(color)} />
-    </Svg>
-  );
+export function CloseIcon(props: IconProps) {
+  return <LineIcon {...props} strokeWidth={HOME_STROKE} d="M6 6 L18 18 M18 6 L6 18" />;
 }
 
 /** Stands for an upload whose picture cannot be shown. */

@@ -7,6 +7,7 @@ import { setI18nConfig } from '../../i18n/i18n';
 import { imageCache, networkLoads, resetCachedImage } from '../../platform/testing/cachedImage';
 import { pressAlertButton, resetDialogs, shownAlerts } from '../../platform/testing/dialogs';
 import { resetLinkPreview, setFakePreview } from '../../platform/testing/linkPreview';
+import { mockFeedInputs } from '../../testing/feedInputs';
 import { makePost } from '../../testing/postFixtures';
 import { PostCard } from './PostCard';
 import type { PostCardProps } from './types';
@@ -23,18 +24,8 @@ const GROUP = { idclass: 101, name: 'Club de maths', noclass: true, visibility: 
 
 function inputs(user: User | undefined = ME) {
   return {
-    navigation: { navigate: jest.fn(), dispatch: jest.fn() },
+    ...mockFeedInputs(),
     authentication: { user },
-    act: jest.fn(),
-    save: jest.fn(),
-    delete: jest.fn(),
-    signals: jest.fn(),
-    unsignals: jest.fn(),
-    mute: jest.fn(),
-    unmute: jest.fn(),
-    listen: jest.fn(),
-    unlisten: jest.fn(),
-    updateStore: jest.fn(),
     canNavigate: true,
   };
 }

@@ -14,8 +14,8 @@ import type { Post } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
 import { t } from '../../i18n/i18n';
 import { showAlert, showToast } from '../../platform/dialogs';
-import { PDFwrapper } from '../widgets/PDFwrapper';
 import { appColors } from '../widgets/appColors';
+import { PiecePDF } from '../widgets/PiecePDF';
 import { authorLine } from './authorLine';
 import { AuthorRow } from './AuthorRow';
 import { CardFooter } from './CardFooter';
@@ -369,14 +369,7 @@ function PostCardView(props: PostCardProps) {
       ) : (
         pieces.map((piece) => (
           <View key={piece.link} style={styles.padded}>
-            <PDFwrapper
-              checksumString={piece.checksumString}
-              name={piece.name}
-              size={piece.size}
-              link={piece.link}
-              type={piece.type}
-              navigate={(route, params) => navigation.navigate(route, params)}
-            />
+            <PiecePDF piece={piece} navigation={navigation} />
           </View>
         ))
       )}

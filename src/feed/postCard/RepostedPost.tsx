@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Post } from '../../data/services/records/post';
-import { PDFwrapper } from '../widgets/PDFwrapper';
+import { PiecePDF } from '../widgets/PiecePDF';
 import { repostedAuthorLine } from './authorLine';
 import { CardPicture } from './CardPicture';
 import { openKeyed, openProfile, openTag } from './cardNavigation';
@@ -66,17 +66,7 @@ export function RepostedPost({
           testID="card-reposted-picture"
         />
       ) : (
-        pieces.map((piece) => (
-          <PDFwrapper
-            key={piece.link}
-            checksumString={piece.checksumString}
-            name={piece.name}
-            size={piece.size}
-            link={piece.link}
-            type={piece.type}
-            navigate={(route, params) => navigation.navigate(route, params)}
-          />
-        ))
+        pieces.map((piece) => <PiecePDF key={piece.link} piece={piece} navigation={navigation} />)
       )}
     </View>
   );

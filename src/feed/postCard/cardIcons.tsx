@@ -1,54 +1,39 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { LineIcon, type IconProps } from '../widgets/WidgetIcons';
 
-/** The line icons of a post card, on a 24-unit grid. */
-interface IconProps {
-  size: number;
-  color: string;
-}
+// The line icons of a post card, on a 24-unit grid.
+const CARD_STROKE = 1.8;
 
-export function LikeIcon({ size, color }: IconProps) {
+export function LikeIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M7 10 V21 H4 V10 Z M7 10 L11 3 C12.5 3 13.5 4 13 6 L12.3 9 H18.5 A2 2 0 0 1 20.5 11.4 L19 18.5 A3 3 0 0 1 16 21 H7"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      {...props}
+      strokeWidth={CARD_STROKE}
+      d="M7 10 V21 H4 V10 Z M7 10 L11 3 C12.5 3 13.5 4 13 6 L12.3 9 H18.5 A2 2 0 0 1 20.5 11.4 L19 18.5 A3 3 0 0 1 16 21 H7"
+    />
   );
 }
 
-export function CommentIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 5 H20 V16 H10 L5 20 V16 H4 Z"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function CommentIcon(props: IconProps) {
+  return <LineIcon {...props} strokeWidth={CARD_STROKE} d="M4 5 H20 V16 H10 L5 20 V16 H4 Z" />;
 }
 
-export function BellIcon({ size, color, crossed = false }: IconProps & { crossed?: boolean }) {
+export function BellIcon({ crossed = false, ...props }: IconProps & { crossed?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z M10 21 H14"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
+    <LineIcon
+      {...props}
+      strokeWidth={CARD_STROKE}
+      d="M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z M10 21 H14"
+    >
       {crossed ? (
-        <Path d="M3 3 L21 21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+        <Path
+          d="M3 3 L21 21"
+          stroke={props.color}
+          strokeWidth={CARD_STROKE}
+          strokeLinecap="round"
+        />
       ) : null}
-    </Svg>
+    </LineIcon>
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '../../i18n/i18n';
+import { mockFeedInputs } from '../../testing/feedInputs';
 import { makePost } from '../../testing/postFixtures';
 import { FEED_PLACEHOLDERS, placeholderKey, renderPlaceholder } from './placeholders';
 import { feedFooter, PostList, type FeedItem, type PostListProps } from './PostList';
@@ -18,18 +19,8 @@ function list(data: readonly FeedItem[] | undefined, extra: Partial<PostListProp
     loadPostsWhenCloseToTop: (referer) => () => onTop(referer),
     refreshing: false,
     news: true,
-    navigation: { navigate: jest.fn(), dispatch: jest.fn() },
+    ...mockFeedInputs(),
     authentication: {},
-    act: jest.fn(),
-    save: jest.fn(),
-    delete: jest.fn(),
-    signals: jest.fn(),
-    unsignals: jest.fn(),
-    mute: jest.fn(),
-    unmute: jest.fn(),
-    listen: jest.fn(),
-    unlisten: jest.fn(),
-    updateStore: jest.fn(),
     ...extra,
   };
   render(<PostList {...props} />);

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /** The few line icons the shared widgets draw, on a 24-unit grid. */
-interface IconProps {
+export interface IconProps {
   size: number;
   color: string;
 }
@@ -19,18 +20,28 @@ export function CameraIcon({ size, color }: IconProps) {
   );
 }
 
-/** A rounded line of the icon's colour, 2.5 units wide, along `d`. */
-function LineIcon({ size, color, d }: IconProps & { d: string }) {
+/**
+ * A rounded line of the icon's colour along `d`, 2.5 units wide unless told; `children` draw
+ * over it on the same grid.
+ */
+export function LineIcon({
+  size,
+  color,
+  d,
+  strokeWidth = 2.5,
+  children,
+}: IconProps & { d: string; strokeWidth?: number; children?: ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={d}
         stroke={color}
-        strokeWidth={2.5}
+        strokeWidth={strokeWidth}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+      {children}
     </Svg>
   );
 }
