@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { seedPosts } from '../devserver/seed/posts';
 import { signInAsDemoPupil, snap, testHook } from './helpers';
 
 const CLASSMATE = { email: 'teacher@duvra.test', password: 'duvra-teacher' };
@@ -13,6 +14,19 @@ interface LoggedRequest {
 test.beforeEach(async ({ page }) => {
   await testHook(page, 'reset');
 });
+
+/** The newest seed post of the demo pupil's class that carries a PDF attachment. */
+function newestClassPdfPost(): number {
+  const withPdf = seedPosts(Date.now())
+    .posts.map(({ post }) => post)
+    .filter(
+      (post) =>
+        post.idclass.idclass === 1 && post.pieceList?.some((p) => p.type === 'application/pdf'),
+    )
+    .sort((a, b) => b.createdat.localeCompare(a.createdat));
+  if (withPdf.length === 0) throw new Error('the class seed has no PDF attachment');
+  return withPdf[0].idpost;
+}
 
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
 
@@ -151,6 +165,38 @@ test('the card menu shares the post’s short link', async ({ page }) => {
   const dialog = page.getByTestId('dialog');
   await expect(dialog).toContainText(/\/_dev\/links\/post\/[A-Za-z0-9]{8}/);
   await snap(page, 'home-share');
+});
+
+test('a PDF attachment of a feed card downloads, opens in the viewer and goes back to the feed', async ({
+  page,
+}) => {
+  await signIn(page);
+  const card = page.getByTestId(`post-card-${newestClassPdfPost()}`);
+  await card.scrollIntoViewIfNeeded();
+  const row = card.getByTestId('pdf-row');
+  await expect(row).toBeInViewport();
+  await expect(row.getByTestId('pdf-download')).toBeVisible();
+
+  await row.click();
+  // Once downloaded the row turns green and drops its size and its download button.
+  await expect(row.getByTestId('pdf-download')).toHaveCount(0);
+  await expect(row).not.toContainText('Ko');
+  await expect(row.getByText(/^doc_v3_p/)).toHaveCSS('color', 'rgb(0, 128, 0)');
+  await snap(page, 'home-pdf-downloaded');
+
+  await row.click();
+  await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+  await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByTestId('home-screen')).not.toBeInViewport();
+  // Lets the fade-in and the browser's PDF page finish drawing before the picture.
+  await page.waitForTimeout(1500);
+  await snap(page, 'home-pdf-viewer');
+
+  await page.getByTestId('pdf-viewer-back').click();
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(row).toBeVisible();
+  await expect(row.getByTestId('pdf-download')).toHaveCount(0);
 });
 
 test('a feed ping through the push hub brings a classmate’s new post to the head, with the badge', async ({
