@@ -191,6 +191,18 @@ describe('one-shot outcomes', () => {
     expect(screen.getByTestId('tab-home')).toBeTruthy();
   });
 
+  it('gives a failed quick comment back to the bar', async () => {
+    await open();
+    server.ctx.scripted.push({ path: '/comments', status: 500, body: { message: 'panne' } });
+    fireEvent.press(screen.getAllByTestId('card-leave-comment')[0]);
+    fireEvent.changeText(screen.getByTestId('quick-comment-input'), 'Merci !');
+    fireEvent.press(screen.getByTestId('quick-comment-send'));
+    await waitFor(() => expect(server.requests('/comments')).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('card-leave-comment')[0]);
+    expect(screen.getByTestId('quick-comment-input').props.value).toBe('Merci !');
+  });
+
   it('sends nothing for a blank quick comment and gives the bar back to the tabs', async () => {
     await open();
     fireEvent.press(screen.getAllByTestId('card-leave-comment')[0]);

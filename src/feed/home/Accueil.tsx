@@ -111,6 +111,8 @@ export function Accueil({
   // page load must not toast or move the paging here).
   const ownLoads = useRef(0);
   const ownComments = useRef(0);
+  // The text of the quick comment in flight, given back to the bar if it fails.
+  const sentComment = useRef('');
   const seenUnread = useRef<number>(undefined);
   const pushRules = useRef(dispatchPushMessage);
   useEffect(() => {
@@ -246,6 +248,12 @@ export function Accueil({
       if (ownComments.current > 0) showToast(t('sent'), 'short');
     },
   );
+  useOutcome(
+    (state) => state.comments.actionError,
+    () => {
+      if (ownComments.current > 0) setComment(sentComment.current);
+    },
+  );
 
   const sendComment = () => {
     Keyboard.dismiss();
@@ -254,6 +262,7 @@ export function Accueil({
     const content = comment.trim();
     if (!target || !content || !openedRef.current?.user) return;
     setComment('');
+    sentComment.current = content;
     ownComments.current += 1;
     void dispatch(
       commentActions.comment({ idpost: target.idpost, content }, undefined, target.idgroup),
