@@ -173,6 +173,21 @@ describe('Android manifest', () => {
     ]);
   });
 
+  it('leaves no two content providers of the merged app with one authority', () => {
+    const libraryProviders = Object.keys(packageJson.dependencies).flatMap((name) => {
+      const path = `node_modules/${name}/android/src/main/AndroidManifest.xml`;
+      return existsSync(join(root, path)) ? tags(read(path), 'provider') : [];
+    });
+    const appProviders = tags(manifest, 'provider');
+    const authorities = [...libraryProviders, ...appProviders].reduce(
+      (byName, { attrs }) => byName.set(attrs['android:name'], attrs['android:authorities']),
+      new Map<string, string>(),
+    );
+    expect(libraryProviders.length).toBeGreaterThan(1);
+    const all = [...authorities.values()];
+    expect(all.filter((authority, i) => all.indexOf(authority) !== i)).toEqual([]);
+  });
+
   it('runs the upload task as a dataSync foreground service', () => {
     const service = tags(manifest, 'service').find(
       ({ attrs }) =>
