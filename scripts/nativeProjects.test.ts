@@ -250,6 +250,9 @@ describe('iOS project', () => {
     expect(entitlements['com.apple.developer.associated-domains']).toEqual(
       [webHost, ...shortLinkHosts].map((host) => `applinks:${host}`),
     );
+    expect(read(`ios/${APP_NAME}/AppDelegate.swift`)).toContain(
+      'RCTLinkingManager.application(\n      application,\n      continue: userActivity,',
+    );
   });
 });
 
