@@ -294,6 +294,20 @@ describe('app name and ids', () => {
     expect(valuesOf(pbxproj, /PRODUCT_NAME = "?([^";]+)"?;/g)).toEqual([APP_NAME, APP_NAME]);
     expect(info.CFBundleDisplayName).toBe(app.displayName);
   });
+
+  it('gives both stores the version the app reports to the server', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(valuesOf(gradle, /versionCode (\d+)/g)).toEqual([String(settings.versionNumber)]);
+    expect(valuesOf(gradle, /versionName "([^"]+)"/g)).toEqual([settings.appVersion]);
+    expect(valuesOf(pbxproj, /CURRENT_PROJECT_VERSION = (\d+);/g)).toEqual([
+      String(settings.versionNumber),
+      String(settings.versionNumber),
+    ]);
+    expect(valuesOf(pbxproj, /MARKETING_VERSION = ([\d.]+);/g)).toEqual([
+      settings.appVersion,
+      settings.appVersion,
+    ]);
+  });
 });
 
 describe('Firebase config files', () => {
