@@ -1,5 +1,5 @@
 #!/bin/sh
-# Build phase of the Duvra target: copies Firebase's GoogleService-Info.plist, which is never
+# Build phase of the Duvra target, run once the Info.plist is written: copies Firebase's GoogleService-Info.plist, which is never
 # committed, into the app from the folder named by DUVRA_FIREBASE_CONFIG (default
 # ~/.duvra/firebase; ios/.xcode.env.local may set it for builds started from Xcode), and adds
 # its reversed client id as a URL scheme, through which Google Sign-In returns to the app.
