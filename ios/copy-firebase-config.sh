@@ -1,8 +1,9 @@
 #!/bin/sh
-# Build phase of the Duvra target, run once the Info.plist is written: copies Firebase's GoogleService-Info.plist, which is never
-# committed, into the app from the folder named by DUVRA_FIREBASE_CONFIG (default
-# ~/.duvra/firebase; ios/.xcode.env.local may set it for builds started from Xcode), and adds
-# its reversed client id as a URL scheme, through which Google Sign-In returns to the app.
+# Build phase of the Duvra target, run once the Info.plist is written. Copies Firebase's
+# GoogleService-Info.plist, which is never committed, into the app from the folder named by
+# DUVRA_FIREBASE_CONFIG (default ~/.duvra/firebase; ios/.xcode.env.local may set it for builds
+# started from Xcode), and adds its reversed client id as a URL scheme, through which Google
+# Sign-In returns to the app.
 set -e
 if [ -f "$SRCROOT/.xcode.env.local" ]; then . "$SRCROOT/.xcode.env.local"; fi
 config_dir="${DUVRA_FIREBASE_CONFIG:-$HOME/.duvra/firebase}"
