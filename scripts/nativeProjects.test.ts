@@ -38,7 +38,6 @@ const webHost = hostOf(PRODUCTION.webFrontEnd);
 const shortLinkHosts = Object.values(PRODUCTION.linkDomains).map(hostOf);
 
 interface Tag {
-  name: string;
   attrs: Record<string, string>;
   body: string;
 }
@@ -48,7 +47,6 @@ function tags(xml: string, name: string): Tag[] {
   const text = xml.replace(/<!--[\s\S]*?-->/g, '');
   const pattern = new RegExp(`<${name}\\b([^>]*?)(?:/>|>([\\s\\S]*?)</${name}>)`, 'g');
   return [...text.matchAll(pattern)].map((m) => ({
-    name,
     attrs: Object.fromEntries([...m[1].matchAll(/([\w:]+)="([^"]*)"/g)].map((a) => [a[1], a[2]])),
     body: m[2] ?? '',
   }));
