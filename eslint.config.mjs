@@ -13,6 +13,7 @@ export default tseslint.config(
       'dist/**',
       'e2e/artifacts/**',
       'android/**',
+      'ios/**',
       '**/*.config.js',
       'index.js',
     ],

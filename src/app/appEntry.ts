@@ -1,10 +1,8 @@
 import { AppRegistry, LogBox } from 'react-native';
+import { APP_KEYS } from '../config/appIdentity';
 import { ensureChannel } from '../platform/notifications';
 import { AppRoot } from './AppRoot';
 import { NOTIFICATION_CHANNELS } from './notificationChannels';
-
-/** The app's keys: the same root component under both. */
-export const APP_KEYS = ['VidozeDurer', 'Duvra'] as const;
 
 /** First code of the process: channels, the root component under both keys, no log overlay. */
 export function appEntry(): void {

@@ -1,3 +1,4 @@
+import { ANDROID_PACKAGE } from './appIdentity';
 import { buildEnvironment } from './buildEnvironment';
 import { isLoopbackHost } from './loopback';
 
@@ -64,7 +65,7 @@ function initialSettings(): Settings {
   return {
     apiHost: env.apiHost,
     apiUrl: checkApiUrl(env.apiUrl ?? apiUrlFor(env.apiHost)),
-    storePage: 'https://play.google.com/store/apps/details?id=red.evozivedozo',
+    storePage: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
     webFrontEnd: env.webFrontEnd,
     webHosts: env.webHosts,
     linkDomains: env.linkDomains,

@@ -1,7 +1,6 @@
+import { ANDROID_PACKAGE } from '../../config/appIdentity';
 import { settings } from '../../config/settings';
 import { buildShortLink, isShortLinkAddress, resolveShortLink } from '../../platform/links';
-
-export const ANDROID_PACKAGE = 'red.evozivedozo';
 
 /** What an address that opened the app turned out to be. */
 export type LinkCheck =

@@ -1,12 +1,11 @@
 import Clipboard from '@react-native-clipboard/clipboard';
+import { ANDROID_PACKAGE } from '../../config/appIdentity';
 import { settings } from '../../config/settings';
 import type { Post } from '../../data/services/records/post';
 import { t } from '../../i18n/i18n';
 import { showToast } from '../../platform/dialogs';
 import { buildShortLink } from '../../platform/links';
 import { shareText } from '../../platform/share';
-
-const ANDROID_PACKAGE = 'red.evozivedozo';
 
 type LinkedPost = Pick<Post, 'idpost' | 'idclass'>;
 

@@ -31,6 +31,7 @@ describe('background task on the phone', () => {
         taskDesc: 'Envoie en cours',
         taskIcon: { name: 'logo', type: 'drawable' },
         linkingURI: 'https://duvra.app',
+        foregroundServiceType: ['dataSync'],
       }),
     );
     expect(task.isRunning()).toBe(true);

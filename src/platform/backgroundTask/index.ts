@@ -14,6 +14,8 @@ export const start: BackgroundTask['start'] = async (notice) => {
     taskIcon: { name: notice.iconName, type: 'drawable' },
     linkingURI: notice.linkingURI,
     progressBar: { max: 100, value: 0, indeterminate: true },
+    // Android 14 refuses a foreground service started without the type its manifest declares.
+    foregroundServiceType: ['dataSync'],
   });
 };
 
