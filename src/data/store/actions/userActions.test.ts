@@ -109,6 +109,15 @@ describe('logged: the restore at start', () => {
         await AsyncStorage.setItem('user', '{"iduser":');
       },
     ],
+    ...['{"email":"pupil@duvra.test"}', '{"iduser":0}', '{"iduser":"1"}', '{"iduser":1.5}'].map(
+      (text): [string, () => Promise<void>] => [
+        `the stored user ${text} names no account`,
+        async () => {
+          await storeSession('a', { iduser: 1, email: DEMO, token: 'refresh-1' });
+          await AsyncStorage.setItem('user', text);
+        },
+      ],
+    ),
     [
       'the storage fails',
       async () => {
