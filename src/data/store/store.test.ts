@@ -36,6 +36,30 @@ describe('store', () => {
     expect(store.getState().posts).not.toBe(before.posts);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('connects the Redux DevTools only in development (%s)', (development, connections) => {
+    const compose = jest.fn(
+      () =>
+        (...enhancers: unknown[]) =>
+          enhancers[0],
+    );
+    const devGlobals = globalThis as unknown as Record<string, unknown>;
+    const wasDev = devGlobals.__DEV__;
+    devGlobals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = compose;
+    devGlobals.__DEV__ = development;
+    try {
+      jest.isolateModules(() => {
+        (jest.requireActual('./store') as typeof import('./store')).createAppStore();
+      });
+    } finally {
+      devGlobals.__DEV__ = wasDev;
+      delete devGlobals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+    expect(compose).toHaveBeenCalledTimes(connections);
+  });
+
   describe('session end', () => {
     const held = deepFreeze({
       ...rootReducer(undefined, { type: '@@init' }),
