@@ -42,6 +42,11 @@ export interface DevServerOptions {
 export interface DevContext {
   state: SeedState;
   options: Required<Pick<DevServerOptions, 'accessTokenLifetimeMs' | 'testHooks'>>;
+  /**
+   * Where the server listens, known once it does: its own origin (for the links it makes) and
+   * the Host values it answers (any other is refused, so a rebound DNS name cannot reach it).
+   */
+  served: { origin: string; hosts: Set<string> };
   /** The server's clock; tests can move it. */
   now(): number;
   setClockOffset(ms: number): void;

@@ -10,6 +10,7 @@ import {
   type LoggedRequest,
   type ScriptedAnswer,
 } from './context';
+import { MULTIPART_LIMITS } from './multipart';
 import { createSeed } from './seed';
 import { routeFamilies } from './routes';
 import { acceptEmptyJson } from './emptyJson';
@@ -41,11 +42,21 @@ function apiPathOf(req: FastifyRequest): string | null {
   return pathname.startsWith(API_PREFIX + '/') ? pathname.slice(API_PREFIX.length) : null;
 }
 
+/** JSON and text bodies of the API are small records; files go to the storage stand-in. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+
+/** The server now listens on host:port: it answers only requests addressed to that. */
+export function markServed(ctx: DevContext, host: string, port: number): void {
+  ctx.served.origin = `http://${host}:${port}`;
+  ctx.served.hosts = new Set([`${host}:${port}`]);
+  if (host === '127.0.0.1') ctx.served.hosts.add(`localhost:${port}`);
+}
+
 export async function buildDevServer(options: DevServerOptions = {}): Promise<{
   app: FastifyInstance;
   ctx: DevContext;
 }> {
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   let clockOffset = 0;
   const ctx: DevContext = {
     state: createSeed(),
@@ -65,9 +76,17 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
     },
     log: [],
     scripted: [],
+    served: { origin: '', hosts: new Set() },
   };
 
-  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  // Before anything else: a request for another host (DNS rebinding) gets no answer at all.
+  app.addHook('onRequest', async (req, reply) => {
+    if (ctx.served.hosts.size > 0 && !ctx.served.hosts.has(req.headers.host ?? '')) {
+      return reply.code(421).send({ message: 'Unknown host' });
+    }
+  });
+
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   if (ctx.options.testHooks) {
     app.addHook('onRequest', async (req) => {
@@ -133,7 +152,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  const url = `http://${host}:${port}`;
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  markServed(ctx, host, port);
+  const url = ctx.served.origin;
   return { app, ctx, url, apiUrl: url + API_PREFIX, close: () => app.close() };
 }
