@@ -53,6 +53,8 @@ export interface DevContext {
   reset(): void;
   log: LoggedRequest[];
   scripted: ScriptedAnswer[];
+  /** Content-Security-Policy violations the page reported (test hooks only). */
+  cspReports: unknown[];
 }
 
 export type RouteFamily = (app: FastifyInstance, ctx: DevContext) => void | Promise<void>;

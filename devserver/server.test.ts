@@ -1,4 +1,7 @@
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { issueAccessToken } from './auth';
 import { MAX_FORM_BYTES } from './multipart';
 import { JSON_BODY_LIMIT, startDevServer, type RunningDevServer } from './server';
@@ -95,5 +98,48 @@ describe('devserver', () => {
     if (announced) headers['content-length'] = body.length;
     const res = await rawRequest(`${server.apiUrl}/saves`, { method: 'POST', headers, body });
     expect(res.status).toBe(413);
+  });
+});
+
+describe('the browser build page', () => {
+  let server: RunningDevServer;
+  let staticDir: string;
+  beforeAll(async () => {
+    staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'duvra-page-'));
+    fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>Duvra</title>');
+    fs.writeFileSync(path.join(staticDir, 'app.js'), 'console.log(1)');
+    server = await startDevServer({ staticDir, testHooks: true });
+  });
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(staticDir, { recursive: true });
+  });
+
+  const directives = (policy: string | null) =>
+    new Map((policy ?? '').split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+
+  it.each(['/', '/index.html', '/post/?p=77'])(
+    'is served from %s under a policy of its own scripts and its own origin',
+    async (address) => {
+      const res = await fetch(`${server.url}${address}`);
+      expect(res.headers.get('content-type')).toContain('text/html');
+      const policy = directives(res.headers.get('content-security-policy'));
+      expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+      expect(policy.get('connect-src')).toEqual(["'self'", `ws://${new URL(server.url).host}`]);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+    },
+  );
+
+  it('collects the violations the page reports, across resets', async () => {
+    const report = { 'csp-report': { 'violated-directive': 'script-src' } };
+    const sent = await fetch(`${server.url}/_test/csp-report`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/csp-report' },
+      body: JSON.stringify(report),
+    });
+    expect(sent.status).toBe(204);
+    server.ctx.reset();
+    expect(await (await fetch(`${server.url}/_test/csp-reports`)).json()).toEqual([report]);
   });
 });

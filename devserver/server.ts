@@ -10,12 +10,13 @@ import {
   type LoggedRequest,
   type ScriptedAnswer,
 } from './context';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { MULTIPART_LIMITS } from './multipart';
 import { createSeed } from './seed';
 import { routeFamilies } from './routes';
 import { acceptEmptyJson } from './emptyJson';
 import { standIns } from './standIns';
-import { registerTestHooks } from './testHooks';
+import { CSP_REPORT_PATH, registerTestHooks } from './testHooks';
 
 export interface RunningDevServer {
   app: FastifyInstance;
@@ -76,6 +77,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
     },
     log: [],
     scripted: [],
+    cspReports: [],
     served: { origin: '', hosts: new Set() },
   };
 
@@ -135,7 +137,16 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    // Known once the server listens; the page is never served before that.
+    const policy = () =>
+      contentSecurityPolicy(ctx.served.origin, ctx.options.testHooks ? CSP_REPORT_PATH : undefined);
+    await app.register(fastifyStatic, {
+      root: path.resolve(staticDir),
+      wildcard: false,
+      setHeaders: (res, filePath) => {
+        if (filePath.endsWith('.html')) res.setHeader('content-security-policy', policy());
+      },
+    });
     // Every other path opens the app, so links such as /post/?p=77 launch it with that address.
     app.setNotFoundHandler((req, reply) => {
       if (req.method !== 'GET' || req.url.startsWith(API_PREFIX) || req.url.startsWith('/_')) {
