@@ -87,9 +87,14 @@ describe('previewOfPage', () => {
     ['a meta of many attributes', '<title>T</title><meta ' + fill('a="b" ')],
     ['an entity without its end', '<title>' + fill('&#1')],
   ])('reads a page at the byte cap made of %s in linear time', (_case, html) => {
-    const started = performance.now();
-    previewOfPage(html, PAGE);
-    expect(performance.now() - started).toBeLessThan(100);
+    // The best of three runs: a loaded machine slows a run down, never speeds one up.
+    let best = Infinity;
+    for (let run = 0; run < 3; run += 1) {
+      const started = performance.now();
+      previewOfPage(html, PAGE);
+      best = Math.min(best, performance.now() - started);
+    }
+    expect(best).toBeLessThan(100);
   });
 
   it('gives nothing for a page without a title, and caps a long one', () => {

@@ -85,7 +85,10 @@ function plainText(html: string, max: number): string {
   return cutText(text, max);
 }
 
-const BLANK = /\s/;
+/** HTML's blanks: tab, line feed, form feed, carriage return, space. */
+function isBlank(char: string): boolean {
+  return char === ' ' || char === '\n' || char === '\t' || char === '\r' || char === '\f';
+}
 
 /** The attributes of a tag's inside (after its name, before its ">"), read in one pass. */
 function attributes(inside: string): Record<string, string> {
@@ -93,17 +96,17 @@ function attributes(inside: string): Record<string, string> {
   let i = 0;
   const n = inside.length;
   const skipBlanks = () => {
-    while (i < n && (BLANK.test(inside[i]) || inside[i] === '/')) i += 1;
+    while (i < n && (isBlank(inside[i]) || inside[i] === '/')) i += 1;
   };
   while (i < n) {
     skipBlanks();
     const nameStart = i;
-    while (i < n && !BLANK.test(inside[i]) && inside[i] !== '=' && inside[i] !== '/') i += 1;
+    while (i < n && !isBlank(inside[i]) && inside[i] !== '=' && inside[i] !== '/') i += 1;
     const name = inside.slice(nameStart, i).toLowerCase();
-    while (i < n && BLANK.test(inside[i])) i += 1;
+    while (i < n && isBlank(inside[i])) i += 1;
     if (inside[i] !== '=') continue;
     i += 1;
-    while (i < n && BLANK.test(inside[i])) i += 1;
+    while (i < n && isBlank(inside[i])) i += 1;
     let value: string;
     const quote = inside[i];
     if (quote === '"' || quote === "'") {
@@ -113,7 +116,7 @@ function attributes(inside: string): Record<string, string> {
       i = end + 1;
     } else {
       const valueStart = i;
-      while (i < n && !BLANK.test(inside[i])) i += 1;
+      while (i < n && !isBlank(inside[i])) i += 1;
       value = inside.slice(valueStart, i);
     }
     if (name !== '' && !(name in found)) found[name] = value;
