@@ -37,7 +37,7 @@ function heldUser(state: unknown): { iduser?: unknown } | undefined {
  */
 export const serviceSync: Middleware = (api) => (next) => (action) => {
   const before = heldUser(api.getState());
-  const result = sync(next, action);
+  const result = passOn(next, action);
   if (isAction(action) && endsSession(action.type)) {
     endServiceSessions();
     return result;
@@ -50,7 +50,8 @@ export const serviceSync: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
-function sync(next: (action: unknown) => unknown, action: unknown): unknown {
+/** Hands what the action carries to the services, then lets it reach the slices. */
+function passOn(next: (action: unknown) => unknown, action: unknown): unknown {
   if (isAction(action)) {
     switch (action.type) {
       case 'STORE_TOKEN':

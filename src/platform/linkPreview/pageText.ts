@@ -133,7 +133,7 @@ interface PageHead {
 
 const TAG_NAME = /[^\s/<>]*/y;
 
-/** Where the element whose text starts at `from` is closed, or -1 (then it runs to the end). */
+/** Where the element whose text starts at `from` is closed; an unclosed one runs to the end. */
 function closingTag(html: string, name: string, from: number): { start: number; end: number } {
   const pattern = new RegExp(`</${name}\\s*>`, 'gi');
   pattern.lastIndex = from;
