@@ -42,12 +42,19 @@ export interface DevServerOptions {
 export interface DevContext {
   state: SeedState;
   options: Required<Pick<DevServerOptions, 'accessTokenLifetimeMs' | 'testHooks'>>;
+  /**
+   * Where the server listens, known once it does: its own origin (for the links it makes) and
+   * the Host values it answers (any other is refused, so a rebound DNS name cannot reach it).
+   */
+  served: { origin: string; hosts: Set<string> };
   /** The server's clock; tests can move it. */
   now(): number;
   setClockOffset(ms: number): void;
   reset(): void;
   log: LoggedRequest[];
   scripted: ScriptedAnswer[];
+  /** Content-Security-Policy violations the page reported (test hooks only). */
+  cspReports: unknown[];
 }
 
 export type RouteFamily = (app: FastifyInstance, ctx: DevContext) => void | Promise<void>;

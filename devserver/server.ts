@@ -10,11 +10,13 @@ import {
   type LoggedRequest,
   type ScriptedAnswer,
 } from './context';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { MULTIPART_LIMITS } from './multipart';
 import { createSeed } from './seed';
 import { routeFamilies } from './routes';
 import { acceptEmptyJson } from './emptyJson';
 import { standIns } from './standIns';
-import { registerTestHooks } from './testHooks';
+import { CSP_REPORT_PATH, registerTestHooks } from './testHooks';
 
 export interface RunningDevServer {
   app: FastifyInstance;
@@ -41,11 +43,21 @@ function apiPathOf(req: FastifyRequest): string | null {
   return pathname.startsWith(API_PREFIX + '/') ? pathname.slice(API_PREFIX.length) : null;
 }
 
+/** JSON and text bodies of the API are small records; files go to the storage stand-in. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+
+/** The server now listens on host:port: it answers only requests addressed to that. */
+export function markServed(ctx: DevContext, host: string, port: number): void {
+  ctx.served.origin = `http://${host}:${port}`;
+  ctx.served.hosts = new Set([`${host}:${port}`]);
+  if (host === '127.0.0.1') ctx.served.hosts.add(`localhost:${port}`);
+}
+
 export async function buildDevServer(options: DevServerOptions = {}): Promise<{
   app: FastifyInstance;
   ctx: DevContext;
 }> {
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   let clockOffset = 0;
   const ctx: DevContext = {
     state: createSeed(),
@@ -65,9 +77,18 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
     },
     log: [],
     scripted: [],
+    cspReports: [],
+    served: { origin: '', hosts: new Set() },
   };
 
-  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  // Before anything else: a request for another host (DNS rebinding) gets no answer at all.
+  app.addHook('onRequest', async (req, reply) => {
+    if (ctx.served.hosts.size > 0 && !ctx.served.hosts.has(req.headers.host ?? '')) {
+      return reply.code(421).send({ message: 'Unknown host' });
+    }
+  });
+
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   if (ctx.options.testHooks) {
     app.addHook('onRequest', async (req) => {
@@ -116,7 +137,16 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    // Known once the server listens; the page is never served before that.
+    const policy = () =>
+      contentSecurityPolicy(ctx.served.origin, ctx.options.testHooks ? CSP_REPORT_PATH : undefined);
+    await app.register(fastifyStatic, {
+      root: path.resolve(staticDir),
+      wildcard: false,
+      setHeaders: (res, filePath) => {
+        if (filePath.endsWith('.html')) res.setHeader('content-security-policy', policy());
+      },
+    });
     // Every other path opens the app, so links such as /post/?p=77 launch it with that address.
     app.setNotFoundHandler((req, reply) => {
       if (req.method !== 'GET' || req.url.startsWith(API_PREFIX) || req.url.startsWith('/_')) {
@@ -133,7 +163,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  const url = `http://${host}:${port}`;
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  markServed(ctx, host, port);
+  const url = ctx.served.origin;
   return { app, ctx, url, apiUrl: url + API_PREFIX, close: () => app.close() };
 }

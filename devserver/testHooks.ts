@@ -10,11 +10,33 @@ export function expireRefreshToken(ctx: DevContext, email: string): boolean {
   return true;
 }
 
+/** Where the page's policy violations are reported while tests run. */
+export const CSP_REPORT_PATH = '/_test/csp-report';
+
 /**
  * Hooks for tests over HTTP (e2e drives a separate server process). In-process tests
  * use `ctx` directly. Registered only when the server was started with testHooks.
  */
 export function registerTestHooks(app: FastifyInstance, ctx: DevContext): void {
+  // Violations of the page's policy, kept across resets so that a whole run can be checked.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser(
+      ['application/csp-report', 'application/reports+json'],
+      { parseAs: 'string' },
+      (_req, body, done) => {
+        try {
+          done(null, JSON.parse(String(body)));
+        } catch {
+          done(null, body);
+        }
+      },
+    );
+    scope.post(CSP_REPORT_PATH, async (req, reply) => {
+      ctx.cspReports.push(req.body);
+      return reply.code(204).send();
+    });
+  });
+  app.get('/_test/csp-reports', async () => ctx.cspReports);
   app.get('/_test/log', async () => ctx.log);
   app.delete('/_test/log', async () => {
     ctx.log.length = 0;

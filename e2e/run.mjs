@@ -64,6 +64,13 @@ try {
     },
   );
   status = run.status ?? 1;
+  // The page runs under its Content-Security-Policy: any violation during the run fails it.
+  const reports = await (await fetch(`${baseUrl}/_test/csp-reports`)).json();
+  if (reports.length > 0) {
+    console.log(`e2e: ${reports.length} Content-Security-Policy violation(s):`);
+    for (const report of reports) console.log(JSON.stringify(report));
+    status = status || 1;
+  }
   const resultsFile = path.join(root, 'e2e/artifacts/results.json');
   if (fs.existsSync(resultsFile)) {
     const { stats } = JSON.parse(fs.readFileSync(resultsFile, 'utf8'));

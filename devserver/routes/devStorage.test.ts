@@ -30,6 +30,26 @@ describe('cloud-storage stand-in', () => {
     expect(new Uint8Array(await media.arrayBuffer())).toEqual(bytes);
   });
 
+  it.each([
+    ['page.html', 'text/html', 'application/octet-stream', true],
+    ['page.html', 'text/html; charset=utf-8', 'application/octet-stream', true],
+    ['drawing.svg', 'image/svg+xml', 'application/octet-stream', true],
+    ['script.js', 'application/javascript', 'application/octet-stream', true],
+    ['shout.png', 'IMAGE/PNG', 'image/png', false],
+    ['photo.png', 'image/png', 'image/png', false],
+    ['voice.webm', 'audio/webm;codecs=opus', 'audio/webm', false],
+    ['cours.pdf', 'application/pdf', 'application/pdf', false],
+  ])('serves %s uploaded as %j inert', async (name, uploadedType, servedType, download) => {
+    await put(`docs/${name}`, new Uint8Array([60, 115, 99, 114, 105, 112, 116, 62]), uploadedType);
+    const media = await fetch(`${objectUrl(`docs/${name}`)}?alt=media`);
+    expect(media.headers.get('content-type')).toBe(servedType);
+    expect(media.headers.get('content-security-policy')).toBe('sandbox');
+    expect(media.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(media.headers.get('content-disposition')).toBe(
+      download ? `attachment; filename*=UTF-8''${name}` : null,
+    );
+  });
+
   it('answers 404 for an object it does not hold, and forgets objects on reset', async () => {
     await put('doc_v3_pcours1.pdf', new Uint8Array([1]), 'application/pdf');
     server.ctx.reset();

@@ -31,6 +31,26 @@ function metadataOf(path: string, object: StoredObject) {
   };
 }
 
+// Media the app shows in place; SVG is left out (it is a document that can hold script).
+const INLINE_TYPE =
+  /^(image\/(png|jpeg|gif|webp|bmp|heic|heif)|audio\/[\w.+-]+|video\/[\w.+-]+|application\/pdf)$/;
+
+/**
+ * The object's bytes, served inert: they sit on the app's own origin, so an uploaded web page
+ * must never run there. Known media go inline under their bare type and are not sniffed;
+ * anything else is a download of opaque bytes; and no object may run script or share the
+ * origin if opened as a page.
+ */
+function sendObject(reply: FastifyReply, path: string, object: StoredObject) {
+  const mediaType = object.contentType.split(';')[0].trim().toLowerCase();
+  void reply.header('content-security-policy', 'sandbox');
+  void reply.header('x-content-type-options', 'nosniff');
+  if (INLINE_TYPE.test(mediaType)) return reply.type(mediaType).send(object.data);
+  const name = encodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+  void reply.header('content-disposition', `attachment; filename*=UTF-8''${name}`);
+  return reply.type('application/octet-stream').send(object.data);
+}
+
 const refuse = (reply: FastifyReply) => reply.code(400).send({ message: 'Invalid object path' });
 
 /**
@@ -66,9 +86,7 @@ export const devStorage: RouteFamily = async (app, ctx) => {
       if (path === null) return refuse(reply);
       const object = ctx.state.storage.get(path);
       if (!object) return reply.code(404).send({ message: 'No such object' });
-      if ((req.query as { alt?: string }).alt === 'media') {
-        return reply.type(object.contentType).send(object.data);
-      }
+      if ((req.query as { alt?: string }).alt === 'media') return sendObject(reply, path, object);
       return metadataOf(path, object);
     });
   });

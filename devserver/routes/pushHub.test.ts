@@ -17,7 +17,9 @@ describe('push hub', () => {
 
   /** A device connected with its token; `received` collects what the hub sends it. */
   async function device(token: string) {
-    const socket = await built.app.injectWS(`/_dev/push?token=${token}`);
+    const socket = await built.app.injectWS(`/_dev/push?token=${token}`, {
+      headers: { host: new URL(built.url).host },
+    });
     sockets.push(socket);
     const received: Array<Record<string, unknown>> = [];
     const waiting: Array<() => void> = [];
@@ -119,5 +121,22 @@ describe('push hub', () => {
     expect((await publish({ topic: 'updates-class-1', data: {} })).body).toMatchObject({
       delivered: 0,
     });
+  });
+
+  it.each([
+    ['GET', '/_dev/push/devices'],
+    ['POST', '/_dev/push/publish'],
+  ])('keeps %s %s to the test hooks', async (method, path) => {
+    const plain = await startDevServer();
+    try {
+      const res = await fetch(`${plain.url}${path}`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: method === 'POST' ? JSON.stringify({ token: 'web-a', data: {} }) : undefined,
+      });
+      expect(res.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
   });
 });

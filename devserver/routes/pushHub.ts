@@ -8,7 +8,7 @@ import type { DevContext, RouteFamily } from '../context';
  * WebSocket at /_dev/push?token=<device token>; it subscribes and unsubscribes topics over
  * it with {"op":"subscribe"|"unsubscribe","topic":...}, and receives every data message
  * published for it as {"type":"message","message":{data, from, collapseKey, messageId}}.
- * Publishing is an admin call: POST /_dev/push/publish {topic | token, data, collapseKey?}.
+ * Publishing is a test hook: POST /_dev/push/publish {topic | token, data, collapseKey?}.
  */
 
 /** What the hub needs of a connected socket. */
@@ -95,7 +95,11 @@ export const pushHub: RouteFamily = async (app, ctx) => {
     });
   });
 
-  // The subscriptions of every device, for tests and for a look by hand.
+  // Listing every device and publishing to any of them are test tools: without the test
+  // hooks a page on another tab could read device tokens or push to any device.
+  if (!ctx.options.testHooks) return;
+
+  // The subscriptions of every device, for tests.
   app.get('/_dev/push/devices', async () =>
     [...ctx.state.pushTopics].map(([token, topics]) => ({
       token,

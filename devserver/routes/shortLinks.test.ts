@@ -42,4 +42,15 @@ describe('short-link stand-in', () => {
     const elsewhere = shortLink.replace('/post/', '/group/');
     expect((await fetch(elsewhere, { headers: { accept: 'application/json' } })).status).toBe(404);
   });
+
+  it('builds short links from its own address, whatever name the request used', async () => {
+    const { port } = new URL(server.url);
+    const res = await fetch(`http://localhost:${port}/_dev/links/post`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ link: 'https://duvra.app/post/?p=3' }),
+    });
+    const { shortLink } = (await res.json()) as { shortLink: string };
+    expect(shortLink.startsWith(`${server.url}/_dev/links/post/`)).toBe(true);
+  });
 });

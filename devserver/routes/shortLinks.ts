@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../context';
 
 /** The link domains of the browser build (settings.linkDomains) live under /_dev/links/. */
@@ -22,8 +21,6 @@ function isWebAddress(value: unknown): value is string {
   }
 }
 
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}`;
-
 /**
  * Stand-in for the short-link service: POST to a link domain makes a short link for a web
  * address (the same address gets the same link); GET of a short link answers its address
@@ -42,7 +39,8 @@ export const shortLinks: RouteFamily = (app, ctx) => {
       while (ctx.state.shortLinks.has(code));
       ctx.state.shortLinks.set(code, { domain, link });
     }
-    return { shortLink: `${originOf(req)}/_dev/links/${domain}/${code}` };
+    // Built from the server's own address, never from what the request claims to be.
+    return { shortLink: `${ctx.served.origin}/_dev/links/${domain}/${code}` };
   });
 
   app.get('/_dev/links/:domain/:code', async (req, reply) => {

@@ -873,6 +873,15 @@ describe('translate', () => {
     expect(t('emptyComment', { suffix: '', word: t('comment') })).toBe('Aucun commentaire');
   });
 
+  it.each([
+    [{ firstname: '{{lastname}}', lastname: 'Mbarga' }, 'Unfollow {{lastname}} Mbarga'],
+    [{ firstname: 'Awa', lastname: '{{firstname}}' }, 'Unfollow Awa {{firstname}}'],
+    [{ firstname: '%{lastname}', lastname: 'B' }, 'Unfollow %{lastname} B'],
+    [{ firstname: '$&', lastname: "$'_#$#_" }, "Unfollow $& $'_#$#_"],
+  ])('fills each placeholder once and never reads a value as a template: %j', (options, text) => {
+    expect(t('unfollowOption', options)).toBe(text);
+  });
+
   it('marks a placeholder that has no value', () => {
     expect(t('linkSentTo')).toBe('An activation link has been sent to [missing "{{email}}" value]');
   });

@@ -45,6 +45,25 @@ i18n.missingTranslation.register(MISSING_AS_KEY, (_i18n, scope) =>
   Array.isArray(scope) ? scope[0] : String(scope),
 );
 
+/**
+ * Fills each placeholder of the chosen text once with its option, in one pass: what a value
+ * holds (a typed name such as "{{lastname}}" or "$&") is never read as a template.
+ */
+i18n.interpolate = (lookup, message, options) => {
+  const values: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(options as Record<string, unknown>)) {
+    values[lookup.transformKey(name)] = value;
+  }
+  const placeholder = new RegExp(lookup.placeholder.source, 'g');
+  return message.replace(placeholder, (whole, name: string) => {
+    const value = values[name];
+    if (value !== undefined && value !== null) return String(value);
+    return name in values
+      ? lookup.nullPlaceholder(lookup, whole, message, values)
+      : lookup.missingPlaceholder(lookup, whole, message, values);
+  });
+};
+
 const memo = new Map<string, string>();
 
 const isLanguageTag = (tag: string | undefined): tag is LanguageTag =>

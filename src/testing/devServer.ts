@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { buildDevServer } from '../../devserver/server';
+import { buildDevServer, markServed } from '../../devserver/server';
 import type { DevContext, LoggedRequest } from '../../devserver/context';
 import { issueAccessToken } from '../../devserver/auth';
 import { overrideSettings, settings } from '../config/settings';
@@ -31,6 +31,7 @@ export function startTestServer(extraRoutes?: (app: FastifyInstance, ctx: DevCon
     await built.app.listen({ port: 0, host: '127.0.0.1' });
     const address = built.app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
+    markServed(built.ctx, '127.0.0.1', port);
     const apiUrl = `http://127.0.0.1:${port}/v1.2`;
     Object.assign(server, {
       ctx: built.ctx,

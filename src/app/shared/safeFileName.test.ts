@@ -1,4 +1,12 @@
-import { MAX_FILE_NAME_LENGTH, fileExtension, safeExtension, safeFileName } from './safeFileName';
+import {
+  MAX_FILE_NAME_BYTES,
+  MAX_FILE_NAME_LENGTH,
+  fileExtension,
+  safeExtension,
+  safeFileName,
+} from './safeFileName';
+
+const utf8Length = (text: string) => Buffer.byteLength(text, 'utf8');
 
 describe('safeFileName', () => {
   it.each([
@@ -13,6 +21,11 @@ describe('safeFileName', () => {
     ['', 'file'],
     ['\u0000\u0001', 'file'],
     ['Épreuve – maths (2).pdf', 'Épreuve – maths (2).pdf'],
+    ['. ..pdf', 'pdf'],
+    [' . . cours.pdf', 'cours.pdf'],
+    ['\ud83dcours\ude00.pdf', 'cours.pdf'],
+    ['a\udc00\ud800b.pdf', 'ab.pdf'],
+    ['😀.pdf', '😀.pdf'],
   ])('%j becomes %j', (input, expected) => {
     expect(safeFileName(input)).toBe(expected);
   });
@@ -37,9 +50,20 @@ describe('safeFileName', () => {
   });
 
   it('does not split a character made of two code units when cutting', () => {
-    const safe = safeFileName('😀'.repeat(200));
-    expect(Array.from(safe)).toHaveLength(MAX_FILE_NAME_LENGTH);
-    expect(safe).toBe('😀'.repeat(MAX_FILE_NAME_LENGTH));
+    const safe = safeFileName('a😀'.repeat(100));
+    expect(safe).toBe('a😀'.repeat(51));
+  });
+
+  it.each([
+    ['130 emoji', '😀'.repeat(130) + '.pdf'],
+    ['a long Chinese name', '数学练习题'.repeat(30) + '.pdf'],
+    ['accented letters', 'é'.repeat(200) + '.pdf'],
+  ])('keeps %s within the byte limit of phone file systems', (_case, name) => {
+    const safe = safeFileName(name);
+    expect(utf8Length(safe)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(safe.endsWith('.pdf')).toBe(true);
+    expect(Buffer.from(safe, 'utf8').toString('utf8')).toBe(safe);
+    expect(name.startsWith(safe.slice(0, -4))).toBe(true);
   });
 
   it('does not make ".." when the cut falls right after a dot', () => {

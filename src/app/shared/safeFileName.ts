@@ -6,29 +6,35 @@
 
 export const MAX_FILE_NAME_LENGTH = 120;
 
+/** Phone file systems refuse names longer than this many bytes of UTF-8. */
+export const MAX_FILE_NAME_BYTES = 255;
+
 const FALLBACK_NAME = 'file';
 
 // C0 and C1 control characters, DEL included.
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
 
+/** Half of a surrogate pair standing alone: no character at all, and not encodable as UTF-8. */
+const LONE_SURROGATES = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+
 /** Characters of a file extension that stay (anything else would reach a path). */
 const EXTENSION_CHARACTERS = /[^A-Za-z0-9]/g;
 
 /**
- * The name with separators replaced by "_", control characters removed, runs of dots
- * collapsed (so ".." cannot appear), no leading dots (no hidden files, never "." or "..")
- * and at most `MAX_FILE_NAME_LENGTH` characters, the extension kept when the name is cut.
- * A name with nothing left becomes "file".
+ * The name with separators replaced by "_", control characters and lone surrogates removed,
+ * runs of dots collapsed (so ".." cannot appear), no leading dots or blanks (no hidden files,
+ * never "." or "..") and at most `MAX_FILE_NAME_LENGTH` characters and `MAX_FILE_NAME_BYTES`
+ * bytes, the extension kept when the name is cut. A name with nothing left becomes "file".
  */
 export function safeFileName(name: string): string {
   const cleaned = String(name ?? '')
     .replace(CONTROL_CHARACTERS, '')
+    .replace(LONE_SURROGATES, '')
     .replace(/[/\\]/g, '_')
     .replace(/\.{2,}/g, '.')
-    .trim()
-    .replace(/^\.+/, '')
-    .trim();
+    .replace(/^[\s.]+/, '')
+    .trimEnd();
   if (cleaned === '') return FALLBACK_NAME;
   return capLength(cleaned);
 }
@@ -46,16 +52,39 @@ export function safeExtension(extension: string): string {
     .slice(0, 16);
 }
 
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** The longest start of `chars` that has at most `maxChars` characters and `maxBytes` bytes. */
+function head(chars: string[], maxChars: number, maxBytes: number): string {
+  let bytes = 0;
+  let end = 0;
+  while (end < chars.length && end < maxChars) {
+    bytes += utf8Bytes(chars[end]);
+    if (bytes > maxBytes) break;
+    end += 1;
+  }
+  return chars.slice(0, end).join('');
+}
+
 function capLength(name: string): string {
-  // Count by code points so that a cut never splits a surrogate pair.
+  // Cut by code points so that a cut never splits a surrogate pair.
   const chars = Array.from(name);
-  if (chars.length <= MAX_FILE_NAME_LENGTH) return name;
+  if (chars.length <= MAX_FILE_NAME_LENGTH && utf8Bytes(name) <= MAX_FILE_NAME_BYTES) return name;
   const extension = fileExtension(name);
-  const kept = extension.length > 0 && extension.length < 16 ? Array.from('.' + extension) : [];
+  const kept = extension.length > 0 && extension.length < 16 ? '.' + extension : '';
+  const keptChars = Array.from(kept).length;
   // A base cut just after a dot must not end in one, or "." + extension would make "..".
-  const base = chars
-    .slice(0, MAX_FILE_NAME_LENGTH - kept.length)
-    .join('')
-    .replace(/\.+$/, '');
-  return base + kept.join('');
+  const base = head(
+    chars,
+    MAX_FILE_NAME_LENGTH - keptChars,
+    MAX_FILE_NAME_BYTES - utf8Bytes(kept),
+  ).replace(/\.+$/, '');
+  return base + kept;
 }

@@ -222,22 +222,48 @@ describe('token refresh on 403', () => {
   });
 });
 
-describe('setUser', () => {
-  it('keeps the held refresh token when a reloaded record of the account has none', async () => {
-    const { client, user } = signedClient('groupServices');
-    client.setUser({ ...user, token: undefined, firstname: 'Reloaded' });
-    expect(client.user).toMatchObject({ firstname: 'Reloaded', token: user.token });
+describe('the held session', () => {
+  /** The refresh token the client sends on its next refresh. */
+  async function refreshTokenSent(client: ReturnType<typeof createServiceClient>) {
     client.setToken('stale');
-    await client.http.get('/probe/x');
-    expect(server.requests('/token/refresh')[0].query.refreshToken).toBe(user.token);
+    await settle(client.http.get('/probe/x'));
+    return server.requests('/token/refresh').at(-1)?.query.refreshToken;
+  }
+
+  it('holds the record itself, so changes written into it are seen', () => {
+    const { client, user } = signedClient('postServices');
+    const reloaded = { ...user, token: undefined };
+    client.setUser(reloaded);
+    reloaded.large_visibility = 0;
+    expect(client.user).toBe(reloaded);
+    expect(client.user?.large_visibility).toBe(0);
   });
 
-  it('takes a new refresh token, and does not lend one to another account', () => {
+  it('keeps the refresh token when a reloaded record of the account has none', async () => {
+    const { client, user } = signedClient('groupServices');
+    client.setUser({ ...user, token: undefined, firstname: 'Reloaded' });
+    expect(await refreshTokenSent(client)).toBe(user.token);
+  });
+
+  it('takes a new refresh token, and does not lend one to another account', async () => {
     const { client, user } = signedClient('groupServices');
     client.setUser({ ...user, token: 'rotated' });
-    expect(client.user?.token).toBe('rotated');
+    client.setUser({ ...user, token: undefined });
+    client.setToken('stale');
+    await settle(client.http.get('/probe/x'));
+    expect(server.requests('/token/refresh').at(-1)?.query.refreshToken).toBe('rotated');
     client.setUser({ iduser: 2, email: 'teacher@duvra.test' });
-    expect(client.user?.token).toBeUndefined();
+    expect(await refreshTokenSent(client)).toBe('');
+  });
+
+  it('forgets the token, the user and the refresh token when the session ends', async () => {
+    const { client } = signedClient('postServices');
+    client.endSession();
+    expect(client.token).toBeUndefined();
+    expect(client.user).toBeUndefined();
+    await settle(client.http.get('/probe/e'));
+    expect(server.requests('/probe/e')[0].headers.authorization).toBeUndefined();
+    expect(server.requests('/token/refresh')).toEqual([]);
   });
 });
 
@@ -246,7 +272,7 @@ describe('headers', () => {
     const { client, token } = signedClient(name);
     await settle(client.http.get('/probe/h'));
     const [sent] = server.requests('/probe/h');
-    expect(sent.headers['access-control-allow-origin']).toBe('*');
+    expect(sent.headers).not.toHaveProperty('access-control-allow-origin');
     expect(sent.headers.authorization).toBe(
       PROFILES[name].authenticated ? `Bearer ${token}` : undefined,
     );

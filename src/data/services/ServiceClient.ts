@@ -86,7 +86,10 @@ export const PROFILES: Record<ServiceName, Profile> = {
 export interface ServiceClient {
   http: AxiosInstance;
   setToken(token: string): void;
+  /** Holds the record itself (not a copy), so later changes made to it are seen here. */
   setUser(user: User): void;
+  /** Forgets the access token, the user and its refresh token when the session ends. */
+  endSession(): void;
   readonly token?: string;
   readonly user?: User;
 }
@@ -132,6 +135,8 @@ export function createServiceClient(name: ServiceName): ServiceClient {
   const http = createBaseInstance({ timeoutName: name });
   let token: string | undefined;
   let user: User | undefined;
+  // Apart from the record: a freshly loaded record of the same account comes without it.
+  let refreshToken: string | undefined;
 
   const client: ServiceClient = {
     http,
@@ -145,10 +150,16 @@ export function createServiceClient(name: ServiceName): ServiceClient {
       token = next;
     },
     setUser(next) {
-      // A freshly loaded record of the same account comes without the refresh token: keep
-      // the one held, or the next refresh would send none.
-      const keep = !next.token && user?.token && user.iduser === next.iduser;
-      user = keep ? { ...next, token: user?.token } : next;
+      // Without its own refresh token, a record of the same account keeps the one held, or
+      // the next refresh would send none.
+      if (next.token) refreshToken = next.token;
+      else if (user?.iduser !== next.iduser) refreshToken = undefined;
+      user = next;
+    },
+    endSession() {
+      token = undefined;
+      user = undefined;
+      refreshToken = undefined;
     },
   };
 
@@ -186,7 +197,7 @@ export function createServiceClient(name: ServiceName): ServiceClient {
   };
 
   const refreshAndResend = async (request: InternalAxiosRequestConfig, held: User) => {
-    const fresh = await getNewToken(held.iduser, held.token ?? '');
+    const fresh = await getNewToken(held.iduser, refreshToken ?? '');
     token = fresh;
     // Resent unchanged; the request hook writes the new bearer.
     return http.request({ ...request, resentAfterRefresh: true });

@@ -29,10 +29,7 @@ describe('accountServices', () => {
 
     const sent = server.requests('/login')[0];
     expect(sent.body).toEqual({ email: 'pupil@duvra.test', password: 'duvra-demo' });
-    expect(sent.headers).toMatchObject({
-      'content-type': expect.stringContaining('application/json'),
-      'access-control-allow-origin': '*',
-    });
+    expect(sent.headers['content-type']).toContain('application/json');
     expect(sent.headers.authorization).toBeUndefined();
   });
 

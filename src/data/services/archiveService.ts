@@ -15,6 +15,7 @@ export const archiveService = {
   setUser(user: User | null | undefined): void {
     if (user) client.setUser(user);
   },
+  endSession: client.endSession,
 
   async save(idpost: Id): Promise<{ status: number; location?: string }> {
     const res = await http.post('/saves', buildForm([['idpost', String(pathId(idpost))]]));

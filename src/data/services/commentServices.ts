@@ -77,6 +77,7 @@ function commentForm(
 export const commentServices = {
   setToken: (token: string) => client.setToken(token),
   setUser: (user: User) => client.setUser(user),
+  endSession: () => client.endSession(),
 
   /** Newest first. `works` asks for comments with helpful votes only. */
   async getAll(idpost: Id, offset: number, limit: number, works?: boolean): Promise<Comment[]> {

@@ -12,7 +12,7 @@ function isForm(data: unknown): boolean {
 
 /**
  * An axios instance that reads the server address and its time-out from the settings when each
- * request is sent, and names the two fixed headers. A form body keeps no content type of ours:
+ * request is sent, and names the content type. A form body keeps no content type of ours:
  * the platform's networking writes "multipart/form-data" with its boundary.
  */
 export function createBaseInstance({ timeoutName }: BaseOptions): AxiosInstance {
@@ -22,7 +22,6 @@ export function createBaseInstance({ timeoutName }: BaseOptions): AxiosInstance 
     if (!request.timeout) {
       request.timeout = settings.timeouts[timeoutName] ?? settings.timeouts.default;
     }
-    request.headers.set('Access-Control-Allow-Origin', '*');
     if (isForm(request.data)) request.headers.delete('Content-Type');
     else if (!request.headers.has('Content-Type'))
       request.headers.set('Content-Type', 'application/json');

@@ -10,6 +10,7 @@ registerSessionService('notifServices', client);
 export const notifServices = {
   setToken: (token: string) => client.setToken(token),
   setUser: (user: User) => client.setUser(user),
+  endSession: () => client.endSession(),
 
   /** The unread count. */
   async getUnreaded(): Promise<unknown> {

@@ -46,6 +46,7 @@ export const postServices = {
   setUser(user: User | null | undefined): void {
     if (user) client.setUser(user);
   },
+  endSession: client.endSession,
 
   /** Keeps the next feed-update mark; an absent one leaves the held mark. */
   setNextUpdateDate(mark: string | null | undefined): void {

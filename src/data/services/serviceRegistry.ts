@@ -6,6 +6,7 @@
 export interface SessionAwareService<U = unknown> {
   setToken(token: string): void;
   setUser(user: U): void;
+  endSession(): void;
 }
 
 export interface FeedMarkService {
@@ -60,6 +61,13 @@ export function handOutToken(token: string): void {
 export function handOutUser(user: unknown): void {
   lastUser = user;
   for (const name of SESSION_SERVICE_ORDER) sessionServices.get(name)?.setUser(user);
+}
+
+/** The session has ended: every service forgets its token and user. */
+export function endServiceSessions(): void {
+  lastToken = undefined;
+  lastUser = undefined;
+  for (const name of SESSION_SERVICE_ORDER) sessionServices.get(name)?.endSession();
 }
 
 export function feedService(name: 'postServices' | 'groupServices'): FeedMarkService | undefined {

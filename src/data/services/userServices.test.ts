@@ -59,6 +59,12 @@ describe('profiles and follow lists', () => {
     expect(server.requests(/^\/users\/unique/)).toEqual([]);
   });
 
+  it('getUnique without an id refuses before sending when no user is held', async () => {
+    userServices.endSession();
+    await expect(userServices.getUnique()).rejects.toBe(INVALID_ID_FAILURE);
+    expect(server.requests(/^\/users\/unique/)).toEqual([]);
+  });
+
   it.each([
     ['both given, 0 included', [0, 10], { idgroupe: '1001', offset: '0', limit: '10' }],
     ['only an offset', [1, undefined], { idgroupe: '1001' }],
@@ -218,6 +224,7 @@ describe('forms', () => {
     await userServices.setLanguage('en');
     await userServices.feedback('a@b.c', 'Title', 'Text');
     expect(last('/users/language/')?.body).toBe('en');
+    expect(last('/users/language/')?.headers['content-type']).toMatch(/^text\/plain/);
     expect(last('/users/feedback')?.body).toEqual({
       mail: 'a@b.c',
       title: 'Title',

@@ -2,7 +2,7 @@ import { unsubscribeFromTopic } from '../../platform/push';
 import { createServiceClient } from './ServiceClient';
 import { registerSessionService } from './serviceRegistry';
 import { buildForm } from './form';
-import { pathId, type Id } from './pathId';
+import { INVALID_ID_FAILURE, pathId, type Id } from './pathId';
 import type { User } from './records/user';
 import { uploadFileToFireBase, type PickedFile } from './upload/uploadManager';
 
@@ -49,6 +49,7 @@ export function subscribedIds(subscribed: string | undefined): string[] {
 export const userServices = {
   setToken: client.setToken,
   setUser: client.setUser,
+  endSession: client.endSession,
 
   async get(email: string, details: boolean): Promise<User> {
     const res = await http.get<User>(details ? '/users/details' : '/users/profil', {
@@ -60,7 +61,9 @@ export const userServices = {
   /** The account afresh; without an id, the held user's. */
   async getUnique(iduser?: Id): Promise<User> {
     const id = iduser ?? client.user?.iduser;
-    const res = await http.get<User>(`/users/unique/${id === undefined ? '' : pathId(id)}`);
+    // No id and no held account: "/users/unique/" would name nobody.
+    if (id === undefined) throw INVALID_ID_FAILURE;
+    const res = await http.get<User>(`/users/unique/${pathId(id)}`);
     return res.data;
   },
 
@@ -233,7 +236,10 @@ export const userServices = {
   },
 
   async setLanguage(tag: 'fr' | 'en'): Promise<unknown> {
-    const res = await http.post('/users/language/', tag);
+    // The bare tag is the whole body: under a JSON type axios would send it quoted.
+    const res = await http.post('/users/language/', tag, {
+      headers: { 'Content-Type': 'text/plain' },
+    });
     return res.data;
   },
 

@@ -63,6 +63,24 @@ describe('the stored user', () => {
     expect(await readStoredUser()).toBeNull();
   });
 
+  it.each([
+    ['text that is not JSON', '{"iduser": 1'],
+    ['a record without iduser', '{"email":"pupil@duvra.test"}'],
+    ['iduser 0', '{"iduser":0}'],
+    ['a negative iduser', '{"iduser":-3}'],
+    ['a fractional iduser', '{"iduser":1.5}'],
+    ['iduser as text', '{"iduser":"12"}'],
+    ['iduser null', '{"iduser":null}'],
+    ['an iduser beyond safe integers', '{"iduser":9007199254740993}'],
+  ])('removes a stored record that names no account: %s', async (_name, text) => {
+    await AsyncStorage.setItem('user', text);
+    await secureStore.setItem(REFRESH_TOKEN_KEY, 'refresh-1');
+    await secureStore.setItem('token', 'access-1');
+    expect(await readStoredUser()).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(secureStoreEntries()).toEqual({ token: 'access-1' });
+  });
+
   it('clears every key and every protected entry', async () => {
     await storeSession('access-1', user);
     await AsyncStorage.setItem('language', 'en');

@@ -33,13 +33,17 @@ export async function storeSession(accessToken: string, user: User): Promise<voi
   ]);
 }
 
-function parseUser(text: string | null): User | null {
-  if (text === null) return null;
+/** Whether the stored value names an account: a record with a positive whole `iduser`. */
+function namesAccount(value: unknown): value is User {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { iduser } = value as { iduser?: unknown };
+  return typeof iduser === 'number' && Number.isSafeInteger(iduser) && iduser > 0;
+}
+
+function parseUser(text: string): User | null {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as User)
-      : null;
+    return namesAccount(value) ? value : null;
   } catch {
     return null;
   }
@@ -47,15 +51,24 @@ function parseUser(text: string | null): User | null {
 
 /**
  * The stored user with its refresh token back in `token`; null when nothing is stored or the
- * text cannot be read as a user. Rejects when the storage itself fails.
+ * stored text names no account. Such a record is no session: sending its refresh token with a
+ * bad id would only be refused, so the record and that token are removed. Rejects when the
+ * storage itself fails.
  */
 export async function readStoredUser(): Promise<User | null> {
   const [text, refreshToken] = await Promise.all([
     AsyncStorage.getItem(USER_KEY),
     secureStore.getItem(REFRESH_TOKEN_KEY),
   ]);
+  if (text === null) return null;
   const user = parseUser(text);
-  if (!user) return null;
+  if (!user) {
+    await Promise.all([
+      AsyncStorage.removeItem(USER_KEY).catch(ignore),
+      secureStore.removeItem(REFRESH_TOKEN_KEY).catch(ignore),
+    ]);
+    return null;
+  }
   delete user.token;
   return refreshToken ? { ...user, token: refreshToken } : user;
 }

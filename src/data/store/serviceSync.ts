@@ -1,5 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { feedService, handOutToken, handOutUser } from '../services/serviceRegistry';
+import {
+  endServiceSessions,
+  feedService,
+  handOutToken,
+  handOutUser,
+} from '../services/serviceRegistry';
+import { endsSession } from './sessionConstants';
 
 interface SyncAction {
   type: string;
@@ -15,8 +21,37 @@ function isAction(value: unknown): value is SyncAction {
   );
 }
 
-/** Hands the session, the update marks and the feed's entity tag to the service objects. */
-export const serviceSync: Middleware = () => (next) => (action) => {
+interface SessionState {
+  authentication?: { user?: { iduser?: unknown } };
+}
+
+function heldUser(state: unknown): { iduser?: unknown } | undefined {
+  return (state as SessionState | undefined)?.authentication?.user;
+}
+
+/**
+ * Hands the session, the update marks and the feed's entity tag to the service objects.
+ * Whenever the slice comes to hold another account record (a restore's reload, a completed
+ * profile), the services get that record, so the feed source and mutes written into it reach
+ * them; when the session ends they forget every credential.
+ */
+export const serviceSync: Middleware = (api) => (next) => (action) => {
+  const before = heldUser(api.getState());
+  const result = passOn(next, action);
+  if (isAction(action) && endsSession(action.type)) {
+    endServiceSessions();
+    return result;
+  }
+  const after = heldUser(api.getState());
+  const handedAlready = isAction(action) && action.type === 'STORE_TOKEN';
+  if (after && after !== before && !handedAlready && typeof after.iduser === 'number') {
+    handOutUser(after);
+  }
+  return result;
+};
+
+/** Hands what the action carries to the services, then lets it reach the slices. */
+function passOn(next: (action: unknown) => unknown, action: unknown): unknown {
   if (isAction(action)) {
     switch (action.type) {
       case 'STORE_TOKEN':
@@ -37,4 +72,4 @@ export const serviceSync: Middleware = () => (next) => (action) => {
     }
   }
   return next(action);
-};
+}

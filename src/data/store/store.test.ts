@@ -36,6 +36,30 @@ describe('store', () => {
     expect(store.getState().posts).not.toBe(before.posts);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('connects the Redux DevTools only in development (%s)', (development, connections) => {
+    const compose = jest.fn(
+      () =>
+        (...enhancers: unknown[]) =>
+          enhancers[0],
+    );
+    const devGlobals = globalThis as unknown as Record<string, unknown>;
+    const wasDev = devGlobals.__DEV__;
+    devGlobals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = compose;
+    devGlobals.__DEV__ = development;
+    try {
+      jest.isolateModules(() => {
+        (jest.requireActual('./store') as typeof import('./store')).createAppStore();
+      });
+    } finally {
+      devGlobals.__DEV__ = wasDev;
+      delete devGlobals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+    expect(compose).toHaveBeenCalledTimes(connections);
+  });
+
   describe('session end', () => {
     const held = deepFreeze({
       ...rootReducer(undefined, { type: '@@init' }),
@@ -66,7 +90,8 @@ describe('store', () => {
     const services = SESSION_SERVICE_ORDER.map((name) => {
       const service = {
         setToken: jest.fn((t: string) => calls.push(`${name}.setToken(${t})`)),
-        setUser: jest.fn(() => calls.push(`${name}.setUser`)),
+        setUser: jest.fn((_user: unknown) => calls.push(`${name}.setUser`)),
+        endSession: jest.fn(() => calls.push(`${name}.endSession`)),
       };
       registerSessionService(name, service);
       return service;
@@ -96,6 +121,37 @@ describe('store', () => {
       createAppStore().dispatch({ type: 'STORE_TOKEN' });
       expect(services.every((s) => s.setUser.mock.calls.length === 1)).toBe(true);
     });
+
+    it.each(['ALTER_AUTH', 'SUBSCRIBE_SUCCESS', 'COMPLETE_SUCCESS'])(
+      'hands the record the slice holds after %s, once',
+      (type) => {
+        const store = createAppStore();
+        store.dispatch({ type: 'STORE_TOKEN', token: 'T1', user: { iduser: 1, token: 'R' } });
+        calls.length = 0;
+        const reloaded = { iduser: 1, email: 'pupil@duvra.test' };
+        store.dispatch({ type, user: reloaded });
+        expect(calls).toEqual(SESSION_SERVICE_ORDER.map((n) => `${n}.setUser`));
+        expect(services.every((s) => s.setUser.mock.lastCall?.[0] === reloaded)).toBe(true);
+        store.dispatch({ type: 'SET_PREF_POST', large_visibility: 0 });
+        expect(calls).toHaveLength(SESSION_SERVICE_ORDER.length);
+      },
+    );
+
+    it('hands no record that names no account', () => {
+      createAppStore().dispatch({ type: 'USERS_LOGIN_REQUEST', user: { email: 'a@b.c' } });
+      expect(calls).toEqual([]);
+    });
+
+    it.each(['USERS_LOGOUT', '550_ERROR'])(
+      'makes every service forget the session on %s',
+      (type) => {
+        const store = createAppStore();
+        store.dispatch({ type: 'STORE_TOKEN', token: 'T1', user: { iduser: 1, token: 'R' } });
+        calls.length = 0;
+        store.dispatch({ type });
+        expect(calls).toEqual(SESSION_SERVICE_ORDER.map((n) => `${n}.endSession`));
+      },
+    );
 
     it('hands the feed marks and the entity tag to the right service', () => {
       const store = createAppStore();

@@ -5,6 +5,8 @@ import { serviceSync } from './serviceSync';
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
+    // A browser extension would read the whole session (tokens included) through them.
+    devTools: __DEV__,
     middleware: (getDefault) =>
       // Records from the server and the upload task hold values (players, cancel handles)
       // that are not plain data; the slices are written immutably and tested frozen.

@@ -15,7 +15,9 @@ const KEY_PREFIX = '/__duvra_files__';
 const memory = new Map<string, Blob>();
 
 function keyOf(path: string): string {
-  return `${window.location.origin}${KEY_PREFIX}${encodeURI(path)}`;
+  // Each segment encoded whole: "#" or "?" in a name would otherwise cut the key short.
+  const encoded = path.split('/').map(encodeURIComponent).join('/');
+  return `${window.location.origin}${KEY_PREFIX}${encoded}`;
 }
 
 async function openStore(): Promise<Cache | undefined> {

@@ -42,6 +42,61 @@ describe('previewOfPage', () => {
     expect(previewOfPage(html, PAGE)?.image).toBe(expected);
   });
 
+  it.each([
+    [
+      'a meta tag inside a title as text',
+      '<title>Vrai <meta property="og:title" content="Faux"></title>',
+      { title: 'Vrai', description: '' },
+    ],
+    [
+      'an unclosed script as script to the end',
+      '<title>Avant</title><script>var s = "<title>Faux</title>"',
+      { title: 'Avant', description: '' },
+    ],
+    [
+      'an unquoted value, and nothing of a quote left open',
+      '<title>T</title><meta name=description content=Court><meta name="x" content="ouvert>',
+      { title: 'T', description: 'Court' },
+    ],
+    [
+      'half a surrogate pair named by a reference as U+FFFD',
+      '<title>a&#xD83D;b&#56832;c&#x1F600;</title>',
+      { title: 'a\ufffdb\ufffdc😀', description: '' },
+    ],
+  ])('reads %s', (_case, html, expected) => {
+    expect(previewOfPage(html, PAGE)).toEqual({ url: PAGE, ...expected });
+  });
+
+  it('cuts a long title by whole characters', () => {
+    const title = previewOfPage(`<title>${'😀'.repeat(300)}</title>`, PAGE)?.title ?? '';
+    expect(title).toBe('😀'.repeat(199) + '…');
+  });
+
+  const size = 256 * 1024;
+  const fill = (piece: string) => piece.repeat(Math.ceil(size / piece.length)).slice(0, size);
+  it.each([
+    ['"<"', fill('<')],
+    ['a title of "<"', '<title>' + fill('<')],
+    ['unclosed meta tags', fill('<meta ')],
+    ['unclosed title tags', fill('<title')],
+    ['title tags that never end', fill('<title>') + '>'],
+    ['tag names cut by "<"', fill('<a') + '>'],
+    ['unclosed script tags', fill('<script>')],
+    ['a meta with an unclosed quote', '<meta content="' + fill('a')],
+    ['a meta of one long attribute name', '<meta ' + fill('a') + '>'],
+    ['a meta of many attributes', '<title>T</title><meta ' + fill('a="b" ')],
+    ['an entity without its end', '<title>' + fill('&#1')],
+  ])('reads a page at the byte cap made of %s in linear time', (_case, html) => {
+    // The best of three runs: a loaded machine slows a run down, never speeds one up.
+    let best = Infinity;
+    for (let run = 0; run < 3; run += 1) {
+      const started = performance.now();
+      previewOfPage(html, PAGE);
+      best = Math.min(best, performance.now() - started);
+    }
+    expect(best).toBeLessThan(100);
+  });
+
   it('gives nothing for a page without a title, and caps a long one', () => {
     expect(previewOfPage('<p>Bonjour</p>', PAGE)).toBeNull();
     const title = previewOfPage(`<title>${'a'.repeat(5000)}</title>`, PAGE)?.title;

@@ -37,12 +37,39 @@ function decodeEntities(text: string): string {
     if (body[0] === '#') {
       const code =
         body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
-      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : '';
+      if (!Number.isInteger(code) || code <= 0 || code > 0x10ffff) return '';
+      // Half of a surrogate pair is no character: it becomes the replacement character.
+      return code >= 0xd800 && code <= 0xdfff ? '\ufffd' : String.fromCodePoint(code);
     }
     return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
   });
+}
+
+/** At most `max` characters (code points, never half a pair), "…" ending a cut text. */
+function cutText(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length > max
+    ? chars
+        .slice(0, max - 1)
+        .join('')
+        .trimEnd() + '…'
+    : text;
+}
+
+/** The text with each "<...>" replaced by a blank; a "<" that no ">" follows stays text. */
+function withoutTags(html: string): string {
+  let out = '';
+  let pos = 0;
+  while (pos < html.length) {
+    const lt = html.indexOf('<', pos);
+    if (lt < 0) break;
+    const gt = html.indexOf('>', lt + 1);
+    // No ">" after this "<" means none after any later "<" either.
+    if (gt < 0) break;
+    out += html.slice(pos, lt) + ' ';
+    pos = gt + 1;
+  }
+  return out + html.slice(pos);
 }
 
 /**
@@ -50,32 +77,109 @@ function decodeEntities(text: string): string {
  * text and is never read as markup), control characters and runs of blanks folded.
  */
 function plainText(html: string, max: number): string {
-  const text = decodeEntities(html.replace(/<[^>]*>/g, ' '))
+  const text = decodeEntities(withoutTags(html))
     // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u2028-\u202e]/g, ' ')
     .replace(/\s+/g, ' ')
     .trim();
-  return text.length > max ? text.slice(0, max - 1).trimEnd() + '…' : text;
+  return cutText(text, max);
 }
 
-function attributes(tag: string): Record<string, string> {
+/** HTML's blanks: tab, line feed, form feed, carriage return, space. */
+function isBlank(char: string): boolean {
+  return char === ' ' || char === '\n' || char === '\t' || char === '\r' || char === '\f';
+}
+
+/** The attributes of a tag's inside (after its name, before its ">"), read in one pass. */
+function attributes(inside: string): Record<string, string> {
   const found: Record<string, string> = {};
-  const pattern = /([^\s=/<>"']+)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/g;
-  for (const match of tag.matchAll(pattern)) {
-    found[match[1].toLowerCase()] = match[2] ?? match[3] ?? match[4] ?? '';
+  let i = 0;
+  const n = inside.length;
+  const skipBlanks = () => {
+    while (i < n && (isBlank(inside[i]) || inside[i] === '/')) i += 1;
+  };
+  while (i < n) {
+    skipBlanks();
+    const nameStart = i;
+    while (i < n && !isBlank(inside[i]) && inside[i] !== '=' && inside[i] !== '/') i += 1;
+    const name = inside.slice(nameStart, i).toLowerCase();
+    while (i < n && isBlank(inside[i])) i += 1;
+    if (inside[i] !== '=') continue;
+    i += 1;
+    while (i < n && isBlank(inside[i])) i += 1;
+    let value: string;
+    const quote = inside[i];
+    if (quote === '"' || quote === "'") {
+      const close = inside.indexOf(quote, i + 1);
+      const end = close < 0 ? n : close;
+      value = inside.slice(i + 1, end);
+      i = end + 1;
+    } else {
+      const valueStart = i;
+      while (i < n && !isBlank(inside[i])) i += 1;
+      value = inside.slice(valueStart, i);
+    }
+    if (name !== '' && !(name in found)) found[name] = value;
   }
   return found;
 }
 
-/** The `content` of each meta tag, by its `property` or `name` in lower case (first wins). */
-function metaContents(html: string): Map<string, string> {
+interface PageHead {
+  /** The `content` of each meta tag, by its `property` or `name` in lower case (first wins). */
+  metas: Map<string, string>;
+  /** The raw text of the first title element. */
+  title?: string;
+}
+
+const TAG_NAME = /[^\s/<>]*/y;
+
+/** Where the element whose text starts at `from` is closed; an unclosed one runs to the end. */
+function closingTag(html: string, name: string, from: number): { start: number; end: number } {
+  const pattern = new RegExp(`</${name}\\s*>`, 'gi');
+  pattern.lastIndex = from;
+  const found = pattern.exec(html);
+  return found
+    ? { start: found.index, end: found.index + found[0].length }
+    : { start: html.length, end: html.length };
+}
+
+/**
+ * Reads the page's meta tags and first title in one pass over the markup, so that a hostile
+ * page (runs of "<", unclosed tags or quotes) costs time in proportion to its size.
+ */
+function readHead(html: string): PageHead {
   const metas = new Map<string, string>();
-  for (const [tag] of html.matchAll(/<meta\b[^>]*>/gi)) {
-    const attrs = attributes(tag);
-    const key = (attrs.property ?? attrs.name)?.toLowerCase();
-    if (key && attrs.content !== undefined && !metas.has(key)) metas.set(key, attrs.content);
+  let title: string | undefined;
+  let pos = 0;
+  // The first ">" at or after the current "<": found once per stretch, not once per "<".
+  let gt = -1;
+  while (pos < html.length) {
+    const lt = html.indexOf('<', pos);
+    if (lt < 0) break;
+    if (gt <= lt) {
+      gt = html.indexOf('>', lt + 1);
+      if (gt < 0) break;
+    }
+    TAG_NAME.lastIndex = lt + 1;
+    const name = (TAG_NAME.exec(html)?.[0] ?? '').toLowerCase();
+    const afterName = lt + 1 + name.length;
+    if (name === '' || html[afterName] === '<') {
+      pos = lt + 1;
+      continue;
+    }
+    pos = gt + 1;
+    if (name === 'meta') {
+      const attrs = attributes(html.slice(afterName, gt));
+      const key = (attrs.property ?? attrs.name)?.toLowerCase();
+      if (key && attrs.content !== undefined && !metas.has(key)) metas.set(key, attrs.content);
+    } else if (name === 'script' || name === 'style' || name === 'title') {
+      // Their text is no markup: scripts and styles hold nothing of the page's title.
+      const close = closingTag(html, name, pos);
+      if (name === 'title' && title === undefined) title = html.slice(pos, close.start);
+      pos = close.end;
+    }
   }
-  return metas;
+  return { metas, title };
 }
 
 function pictureAddress(value: string | undefined, pageUrl: string): string | undefined {
@@ -93,10 +197,7 @@ function pictureAddress(value: string | undefined, pageUrl: string): string | un
  * or null when it has no title. Everything is returned as plain text.
  */
 export function previewOfPage(html: string, url: string): LinkPreview | null {
-  // Scripts and styles hold text that is no part of the page's title.
-  const page = html.replace(/<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi, ' ');
-  const metas = metaContents(page);
-  const titleTag = /<title\b[^>]*>([\s\S]*?)(<\/title\s*>|$)/i.exec(page)?.[1];
+  const { metas, title: titleTag } = readHead(html);
   const title = plainText(
     metas.get('og:title') ?? metas.get('twitter:title') ?? titleTag ?? '',
     MAX_TITLE,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { toFileUri } from '../files/fileUri';
+import { toEncodedFileUri } from '../files/fileUri';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
@@ -10,7 +10,7 @@ export function PdfView({ path, style, onError, testID }: PdfViewProps) {
   return (
     <View style={style} testID={testID}>
       <Pdf
-        source={{ uri: toFileUri(path) }}
+        source={{ uri: toEncodedFileUri(path) }}
         style={{ flex: 1 }}
         onError={(failure) => onError?.(failure)}
       />

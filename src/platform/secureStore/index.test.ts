@@ -4,6 +4,7 @@ import * as Keychain from 'react-native-keychain';
 jest.mock('react-native-keychain', () => {
   const entries = new Map<string, { username: string; password: string }>();
   return {
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
     setGenericPassword: jest.fn(
       async (username: string, password: string, o: { service: string }) => {
         entries.set(o.service, { username, password });
@@ -28,6 +29,7 @@ describe('phone protected storage', () => {
     await Keychain.setGenericPassword('x', 'other app', { service: 'someone.else' });
     expect(Keychain.setGenericPassword).toHaveBeenCalledWith('token', 'abc', {
       service: 'duvra.token',
+      accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
     });
     expect(await store.getItem('token')).toBe('abc');
     await store.removeItem('token');

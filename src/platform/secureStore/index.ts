@@ -12,8 +12,11 @@ export const getItem: SecureStore['getItem'] = async (key) => {
   return entry ? entry.password : null;
 };
 
+// Readable only while the phone is unlocked, and never carried to another device by a backup.
+const ACCESSIBLE = Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY;
+
 export const setItem: SecureStore['setItem'] = async (key, value) => {
-  await Keychain.setGenericPassword(key, value, { service: service(key) });
+  await Keychain.setGenericPassword(key, value, { service: service(key), accessible: ACCESSIBLE });
 };
 
 export const removeItem: SecureStore['removeItem'] = async (key) => {

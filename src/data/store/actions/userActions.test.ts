@@ -15,6 +15,7 @@ import { startTestServer } from '../../../testing/devServer';
 import type { ScriptedAnswer } from '../../../../devserver/context';
 import { REFRESH_TOKEN_KEY, storeSession } from '../../session/storedUser';
 import { getStore } from '../store';
+import { postServices } from '../../services/postServices';
 import { userActions } from './userActions';
 
 // One store for the process, as in the app (the token refresh dispatches on it), with a
@@ -109,6 +110,15 @@ describe('logged: the restore at start', () => {
         await AsyncStorage.setItem('user', '{"iduser":');
       },
     ],
+    ...['{"email":"pupil@duvra.test"}', '{"iduser":0}', '{"iduser":"1"}', '{"iduser":1.5}'].map(
+      (text): [string, () => Promise<void>] => [
+        `the stored user ${text} names no account`,
+        async () => {
+          await storeSession('a', { iduser: 1, email: DEMO, token: 'refresh-1' });
+          await AsyncStorage.setItem('user', text);
+        },
+      ],
+    ),
     [
       'the storage fails',
       async () => {
@@ -209,6 +219,16 @@ describe('logged: the restore at start', () => {
       loggedIn: false,
     });
     expect(secureStoreEntries()).toHaveProperty(REFRESH_TOKEN_KEY);
+  });
+
+  it('after the restore, a feed source chosen in the slice reaches the posts service', async () => {
+    account().user.large_visibility = -1;
+    await storedSessionOf();
+    await dispatch(userActions.logged());
+    await waitFor(() => expect(types()).toContain('ALTER_AUTH'));
+    getStore().dispatch({ type: 'SET_PREF_POST', value: 0 });
+    await postServices.getAllByClass(1, 0, 5);
+    expect(server.requests('/posts/class').at(-1)?.query.large_visibility).toBe('0');
   });
 
   it('goes on with the stored user when the reload fails', async () => {

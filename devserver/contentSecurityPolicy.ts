@@ -1,0 +1,28 @@
+/**
+ * The Content-Security-Policy of the browser build's page: the one place it is written. The
+ * page runs only its own bundled scripts (and sql.js's WebAssembly), talks only to the origin
+ * that serves it (the API, the stand-ins and the push hub's WebSocket), and shows files it
+ * made itself as blob: addresses (pictures, voice clips, the PDF frame). Pictures may also
+ * come from any https address: link previews show the picture a linked page names.
+ */
+export function contentSecurityPolicy(origin: string, reportPath?: string): string {
+  const { host, protocol } = new URL(origin);
+  const socket = `${protocol === 'https:' ? 'wss' : 'ws'}://${host}`;
+  const directives = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    // react-native-web writes its style sheet and style attributes at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${socket}`,
+    "frame-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ];
+  if (reportPath) directives.push(`report-uri ${reportPath}`);
+  return directives.join('; ');
+}
