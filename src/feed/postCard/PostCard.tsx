@@ -289,6 +289,7 @@ function PostCardView(props: PostCardProps) {
               onPress={openMenu}
               hitSlop={10}
               accessibilityRole="button"
+              accessibilityLabel={t('labelPostMenu')}
               testID="card-menu-button"
             >
               <MoreIcon size={20} color="#555" />
