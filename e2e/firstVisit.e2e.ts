@@ -3,7 +3,7 @@ import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
 import { en } from '../src/i18n/en';
 import { fr } from '../src/i18n/fr';
 import { controlLabels } from '../src/i18n/labels';
-import { snap, testHook } from './helpers';
+import { signInAsDemoPupil, snap, testHook } from './helpers';
 
 // A phone user: a finger, not a mouse. The browser speaks English, so the sign-in screen
 // does; the demo pupil's account is French, so the app is French once signed in.
@@ -35,17 +35,14 @@ async function firstPageRequests(request: APIRequestContext): Promise<number> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: en.mail }).fill(DEMO_ACCOUNT.email);
-  await page.getByRole('textbox', { name: en.password }).fill(DEMO_ACCOUNT.password);
-  await page.getByRole('button', { name: en.login, exact: true }).tap();
+  await signInAsDemoPupil(page);
   await expect(cards(page).first()).toBeVisible();
 }
 
 /** A finger on the screen, moved in steps, then lifted. */
 async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],

@@ -1,10 +1,10 @@
-import type { LanguageTag, TranslationTable } from './i18n';
+import type { LanguageTag } from './i18n';
 
 /**
  * Names of controls that show an icon only, for screen readers and for finding them by name,
  * where the texts' own tables have no fitting entry. They join the chosen language's table.
  */
-export const controlLabels: Record<LanguageTag, TranslationTable> = {
+export const controlLabels: Record<LanguageTag, Record<string, string>> = {
   fr: {
     labelBack: 'Retour',
     labelLike: "J'aime",
