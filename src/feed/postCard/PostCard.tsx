@@ -332,6 +332,7 @@ function PostCardView(props: PostCardProps) {
           <Text
             style={styles.examLink}
             onPress={() => openChallenge(navigation, post)}
+            accessibilityRole="link"
             testID="card-exam-link"
           >
             {t('passExam')} {'>>>'}

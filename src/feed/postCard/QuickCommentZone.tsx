@@ -44,7 +44,12 @@ export function QuickCommentZone({
             <Text style={styles.you}>{t('you')}</Text>{' '}
             {splitMentions(last).map((part, index) =>
               part.kind === 'mention' ? (
-                <Text key={index} style={styles.mention} onPress={() => onMention(part.id)}>
+                <Text
+                  key={index}
+                  style={styles.mention}
+                  onPress={() => onMention(part.id)}
+                  accessibilityRole="link"
+                >
                   {part.text}
                 </Text>
               ) : (
