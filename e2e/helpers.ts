@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
+import { en } from '../src/i18n/en';
+import { fr } from '../src/i18n/fr';
 
 const artifacts = path.resolve(process.cwd(), 'e2e/artifacts');
 
@@ -15,12 +17,23 @@ export async function testHook(page: Page, hook: string, body?: unknown): Promis
   if (!res.ok()) throw new Error(`test hook ${hook} failed: ${res.status()}`);
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The accessible name of a control whose text is the table entry `key`, in either language:
+ * the sign-in screen speaks the browser's language until an account's language is applied.
+ */
+export function nameOf(key: keyof typeof en & keyof typeof fr): RegExp {
+  const [english, french] = [en[key], fr[key]].map((text) => escaped(String(text)));
+  return new RegExp(`^(${english}|${french})$`);
+}
+
 /** Fills and sends the sign-in form once the sign-in screen shows. */
 export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: nameOf('mail') }).fill(email);
+  await page.getByRole('textbox', { name: nameOf('password') }).fill(password);
+  await page.getByRole('button', { name: nameOf('login') }).click();
 }
 
 /** Opens the app and signs in with the demo pupil; settles once the home screen shows. */

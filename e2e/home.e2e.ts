@@ -1,6 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedPosts } from '../devserver/seed/posts';
+import { fr } from '../src/i18n/fr';
+import { controlLabels } from '../src/i18n/labels';
 import { signInAsDemoPupil, snap, testHook } from './helpers';
+
+const label = controlLabels.fr;
 
 const CLASSMATE = { email: 'teacher@duvra.test', password: 'duvra-teacher' };
 const CLASS_TOPIC = 'updates-class-1';
@@ -135,7 +139,7 @@ test('a coloured post is drawn large on its colour', async ({ page }) => {
 
 test('a like shows on the card at once', async ({ page }) => {
   const { first, counter: likes, before } = await signInAtFirstCounter(page, 'card-likes');
-  await first.getByTestId('card-like').click();
+  await first.getByRole('button', { name: label.labelLike }).click();
   await expect(likes).toHaveText(String(before + 1));
   await expect(likes).toHaveCSS('color', 'rgb(0, 122, 204)');
   await snap(page, 'home-liked');
@@ -143,10 +147,10 @@ test('a like shows on the card at once', async ({ page }) => {
 
 test('the quick-comment bar sends a comment on a post of the feed', async ({ page }) => {
   const { first, counter: comments, before } = await signInAtFirstCounter(page, 'card-comments');
-  await first.getByTestId('card-leave-comment').click();
+  await first.getByRole('button', { name: fr.leaveComment }).click();
   await page.getByTestId('quick-comment-input').fill('Merci, très clair !');
   await snap(page, 'home-quick-comment');
-  await page.getByTestId('quick-comment-send').click();
+  await page.getByRole('button', { name: fr.postAction }).click();
   await expect(page.getByText('envoyé')).toBeVisible();
   await expect(comments).toHaveText(String(before + 1));
   await expect(first.getByTestId('card-last-comment')).toContainText('Merci, très clair !');
@@ -157,10 +161,10 @@ test('the quick-comment bar sends a comment on a post of the feed', async ({ pag
 test('the card menu shares the post’s short link', async ({ page }) => {
   await signIn(page);
   const first = cards(page).first();
-  await first.getByTestId('card-menu-button').click();
-  await expect(page.getByTestId('card-menu')).toBeVisible();
+  await first.getByRole('button', { name: label.labelPostMenu }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
   await snap(page, 'home-card-menu');
-  await page.getByTestId('card-menu-share').click();
+  await page.getByRole('menuitem', { name: fr.shareAction }).click();
   // Without a share sheet in this browser, the text shows in a dialog with a copy button.
   const dialog = page.getByTestId('dialog');
   await expect(dialog).toContainText(/\/_dev\/links\/post\/[A-Za-z0-9]{8}/);
@@ -192,7 +196,7 @@ test('a PDF attachment of a feed card downloads, opens in the viewer and goes ba
   await page.waitForTimeout(1500);
   await snap(page, 'home-pdf-viewer');
 
-  await page.getByTestId('pdf-viewer-back').click();
+  await page.getByTestId('pdf-viewer').getByRole('button', { name: label.labelBack }).click();
   await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(row).toBeVisible();
@@ -239,7 +243,7 @@ test('a feed ping through the push hub brings a classmate’s new post to the he
   );
   await snap(page, 'home-push-new-post');
 
-  await page.getByTestId('tab-home').click();
+  await page.getByRole('tab', { name: fr.home }).click();
   await expect(page.getByTestId('tab-home-dot')).toHaveCount(0);
 });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fr } from '../src/i18n/fr';
 import { signInAsDemoPupil, snap, testHook } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -54,7 +55,7 @@ test('the camera button of the home header opens the composer with the photo tak
   await expect(page.getByTestId('header-camera')).toBeVisible();
   await snap(page, 'image-viewer-camera-button');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('header-camera').click();
+  await page.getByRole('button', { name: fr.camera }).click();
   await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: photo });
 
   await expect(page.getByTestId('placeholder-Publication')).toBeVisible();

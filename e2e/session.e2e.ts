@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
 import { en } from '../src/i18n/en';
 import { fr } from '../src/i18n/fr';
-import { snap, submitSignIn, testHook } from './helpers';
+import { nameOf, snap, submitSignIn, testHook } from './helpers';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -92,7 +92,7 @@ test.describe('sign-in through the providers’ consent pages', () => {
   test('Facebook with the teacher opens the home screen', async ({ page }) => {
     await page.goto('/');
     const popup = page.waitForEvent('popup');
-    await page.getByTestId('login-facebook').click();
+    await page.getByRole('button', { name: nameOf('loginFacebook') }).click();
     const consent = await popup;
     await consent.getByRole('button', { name: /teacher@duvra\.test/ }).click();
     await expect(home(page)).toBeVisible();
@@ -102,7 +102,7 @@ test.describe('sign-in through the providers’ consent pages', () => {
   test('Google with the contributor opens profile completion', async ({ page }) => {
     await page.goto('/');
     const popup = page.waitForEvent('popup');
-    await page.getByTestId('login-google').click();
+    await page.getByRole('button', { name: nameOf('loginGoogle') }).click();
     const consent = await popup;
     await snap(consent, 'session-google-consent');
     await consent.getByRole('button', { name: /contributor@duvra\.test/ }).click();
@@ -113,7 +113,7 @@ test.describe('sign-in through the providers’ consent pages', () => {
   test('closing the consent page stops the sign-in', async ({ page }) => {
     await page.goto('/');
     const popup = page.waitForEvent('popup');
-    await page.getByTestId('login-google').click();
+    await page.getByRole('button', { name: nameOf('loginGoogle') }).click();
     await (await popup).getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('login-spinner')).toHaveCount(0);
     await expect(page.getByTestId('login-google')).toBeEnabled();

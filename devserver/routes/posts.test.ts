@@ -58,6 +58,16 @@ describe('devserver posts', () => {
     expect((await fetch(`${server.url}/_dev/files/..%2Fseed.ts`)).status).toBe(404);
   });
 
+  it('serves the placeholder picture that the browser build preloads', async () => {
+    const res = await fetch(`${server.url}/_dev/placeholder.png`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, 4)
+        .toString('latin1'),
+    ).toBe('\x89PNG');
+  });
+
   describe('feed update', () => {
     const mark = '2000-01-01T00:00:00.000Z';
 

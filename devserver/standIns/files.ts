@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteFamily } from '../context';
+import { makePng } from '../files/png';
 import { seedFiles } from '../seed/posts';
 
 const FILE_NAME = /^[a-z0-9-]+\.(png|pdf)$/;
@@ -10,12 +11,18 @@ function sendFile(reply: FastifyReply, name: string) {
   return reply.type(file.type).send(file.data);
 }
 
+/** The grey picture the browser build names as its placeholder image (the splash preloads it). */
+const placeholderPng = makePng(64, 64, [204, 204, 204]);
+
 /**
  * The pictures and PDF documents that seed posts attach, at /_dev/files/<name>. Picture
  * addresses may hold a resizing segment ("tr:w-598,h-598/") before the name, as served
  * picture addresses do; the file is the same.
  */
 export const devFiles: RouteFamily = (app) => {
+  app.get('/_dev/placeholder.png', async (_req, reply) =>
+    reply.type('image/png').send(placeholderPng),
+  );
   app.get('/_dev/files/:name', async (req, reply) =>
     sendFile(reply, (req.params as { name: string }).name),
   );

@@ -1,8 +1,20 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import lien from '../assets/images/lien.png';
+import { LineIcon, type IconProps } from '../feed/widgets/WidgetIcons';
 import type { TranslateFunction } from '../i18n/LocalisationContext';
 import { showToast } from '../platform/dialogs';
+
+/** Two overlapping sheets: copy. */
+function CopyIcon(props: IconProps) {
+  return (
+    <LineIcon
+      {...props}
+      strokeWidth={2}
+      d="M9 9 H19 A1 1 0 0 1 20 10 V20 A1 1 0 0 1 19 21 H9 A1 1 0 0 1 8 20 V10 A1 1 0 0 1 9 9 Z M5 15 H4 A1 1 0 0 1 3 14 V4 A1 1 0 0 1 4 3 H14 A1 1 0 0 1 15 4 V5"
+    />
+  );
+}
 
 interface Props {
   showBreakLink: boolean;
@@ -25,7 +37,13 @@ export function BrokenLinkSheet({ showBreakLink, link, t, closeDialog, follow }:
   return (
     <Modal transparent animationType="slide" visible={showBreakLink} onRequestClose={closeDialog}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={closeDialog} testID="broken-link-backdrop" />
+        <Pressable
+          style={styles.above}
+          onPress={closeDialog}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID="broken-link-backdrop"
+        />
         <View style={styles.sheet} testID="broken-link-sheet">
           <Image source={lien} style={styles.picture} resizeMode="contain" />
           <Text style={styles.message}>{t('breakLink')}</Text>
@@ -35,16 +53,18 @@ export function BrokenLinkSheet({ showBreakLink, link, t, closeDialog, follow }:
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="copy"
+              accessibilityLabel={t('copyLink')}
               onPress={copy}
               hitSlop={8}
+              style={styles.copyButton}
               testID="broken-link-copy"
             >
-              <Text style={styles.copyIcon}>⧉</Text>
+              <CopyIcon size={22} color="#007acc" />
             </Pressable>
           </View>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('follow')}
             style={styles.button}
             onPress={follow}
             testID="broken-link-follow"
@@ -74,7 +94,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333', textAlign: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   link: { flex: 1, color: '#007acc', textDecorationLine: 'underline', fontSize: 15 },
-  copyIcon: { fontSize: 22, color: '#007acc', paddingLeft: 10 },
+  copyButton: { paddingLeft: 10 },
   button: {
     alignSelf: 'stretch',
     backgroundColor: '#007acc',

@@ -76,13 +76,15 @@ describe('sign-in by password', () => {
   it.each([
     ['no e-mail', '', 'duvra-demo'],
     ['no password', DEMO, ''],
-  ])('with %s sends nothing and shows nothing', (_name, email, password) => {
+  ])('with %s sends nothing and asks for every field until one is typed', (_n, email, password) => {
     show();
     type(email, password);
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(screen.queryByTestId('login-spinner')).toBeNull();
-    expect(screen.queryByTestId('login-message')).toBeNull();
+    expect(screen.getByTestId('login-message')).toHaveTextContent(fr('enterAllField'));
     expect(server.requests('/login')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('login-email'), `${email}x`);
+    expect(screen.queryByTestId('login-message')).toBeNull();
   });
 
   it('opens the home screen once, in the language of the account', async () => {

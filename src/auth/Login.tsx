@@ -26,6 +26,8 @@ import type { RootState } from '../data/store/types';
 import { useOutcome } from '../data/store/useOutcome';
 import { useLocalization } from '../i18n/LocalisationContext';
 import { showAlert } from '../platform/dialogs';
+import { replaceScreen } from '../platform/screenHistory';
+import { placeholderTextColor } from '../ui/tokens';
 import {
   checkGooglePlayServices,
   configureGoogleSignIn,
@@ -66,6 +68,8 @@ export function Login() {
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [iconName, setIconName] = useState<EyeIconName>('md-eye');
   const [submitted, setSubmittedState] = useState(false);
+  // Shown in place of the store's message after a press with an empty field.
+  const [refusal, setRefusal] = useState<string>();
   // Read by handlers in the same tick as they change, so kept beside the drawn state.
   const busy = useRef(false);
   const social = useRef(false);
@@ -127,7 +131,11 @@ export function Login() {
 
   const signInByPassword = () => {
     if (!begin(false)) return;
-    if (email === '' || password === '') return;
+    if (email === '' || password === '') {
+      setRefusal('enterAllField');
+      return;
+    }
+    setRefusal(undefined);
     setSubmitted(true);
     void dispatch(userActions.login(email, password));
   };
@@ -176,10 +184,15 @@ export function Login() {
   };
 
   // A message key is shown in the current language; anything else is no text to show.
-  const shownMessage =
-    message === undefined || message === null || message === ''
+  const shownMessage = refusal
+    ? t(refusal)
+    : message === undefined || message === null || message === ''
       ? undefined
       : t(typeof message === 'string' ? message : 'unknownError');
+  const typeIn = (set: (text: string) => void) => (text: string) => {
+    setRefusal(undefined);
+    set(text);
+  };
 
   return (
     <ScrollView
@@ -213,11 +226,13 @@ export function Login() {
         testID="login-email"
         style={styles.input}
         value={email}
-        onChangeText={setEmail}
+        onChangeText={typeIn(setEmail)}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         placeholder="name@example.com"
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel={t('mail')}
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
       />
@@ -229,8 +244,10 @@ export function Login() {
           testID="login-password"
           style={[styles.input, styles.passwordInput]}
           value={password}
-          onChangeText={setPassword}
+          onChangeText={typeIn(setPassword)}
           placeholder={t('yourPassword')}
+          placeholderTextColor={placeholderTextColor}
+          accessibilityLabel={t('password')}
           secureTextEntry={secureTextEntry}
           autoCapitalize="none"
           autoCorrect={false}
@@ -268,6 +285,7 @@ export function Login() {
       <Pressable
         testID="login-submit"
         accessibilityRole="button"
+        accessibilityLabel={t('login')}
         onPress={signInByPassword}
         style={styles.submit}
       >
@@ -280,7 +298,7 @@ export function Login() {
           testID="login-signup"
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => navigation.replace('Sign')}
+          onPress={() => replaceScreen(navigation, 'Sign')}
         >
           {` ${t('signUp')}`}
         </Text>
@@ -289,7 +307,7 @@ export function Login() {
         testID="login-forgot"
         accessibilityRole="link"
         style={[styles.link, styles.forgot]}
-        onPress={() => navigation.replace('Reinitialize', { email })}
+        onPress={() => replaceScreen(navigation, 'Reinitialize', { email })}
       >
         {`${t('forgotPassword')} ?`}
       </Text>

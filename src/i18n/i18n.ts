@@ -8,6 +8,7 @@ import { I18nManager } from 'react-native';
 import { getPreferredLanguages } from '../platform/locale';
 import { en } from './en';
 import { fr } from './fr';
+import { controlLabels } from './labels';
 
 /** A plural entry: `zero` (optional) for a count of 0, `one` for 1, `other` for the rest. */
 export interface PluralForms {
@@ -96,7 +97,11 @@ export function setI18nConfig(tag?: string): LanguageTag {
   I18nManager.forceRTL(choice.isRTL);
   // A prototype-free copy, so that a looked-up text such as "constructor" finds nothing.
   i18n.translations = {
-    [choice.tag]: Object.assign(Object.create(null), translationGetters[choice.tag]()),
+    [choice.tag]: Object.assign(
+      Object.create(null),
+      controlLabels[choice.tag],
+      translationGetters[choice.tag](),
+    ),
   };
   i18n.locale = choice.tag;
   return choice.tag;

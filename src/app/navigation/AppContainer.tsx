@@ -7,9 +7,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { RefObject } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { Couverture } from '../../auth/Couverture';
-import { headerOptions } from './headers';
+import { HeaderKindContext, headerOptions, type HeaderKind } from './headers';
 import type {
   AppRouteName,
   AppStackParamList,
@@ -24,6 +24,20 @@ import { linking } from './webLinking';
 const Switch = createNativeStackNavigator<RootSwitchParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 const App = createNativeStackNavigator<AppStackParamList>();
+
+const APP_NAME = 'Duvra';
+
+/** The browser tab's title: the app's name, then the screen's header title when it has one. */
+export function documentTitle(headerTitle: unknown): string {
+  return typeof headerTitle === 'string' && headerTitle !== '' && headerTitle !== APP_NAME
+    ? `${APP_NAME} - ${headerTitle}`
+    : APP_NAME;
+}
+
+/** Hands every screen the header kind of its route (the placeholder draws a bar for "none"). */
+function withHeaderKind(kind: HeaderKind, children: ReactElement) {
+  return <HeaderKindContext.Provider value={kind}>{children}</HeaderKindContext.Provider>;
+}
 
 const authNames = Object.keys(AUTH_ROUTES) as AuthRouteName[];
 const appNames = Object.keys(APP_ROUTES) as AppRouteName[];
@@ -45,6 +59,9 @@ function AuthStack() {
     <Auth.Navigator
       initialRouteName={AUTH_INITIAL}
       screenOptions={{ ...stackOptions, headerShown: false }}
+      screenLayout={({ route, children }) =>
+        withHeaderKind(AUTH_ROUTES[route.name as AuthRouteName].header, children)
+      }
       UNSTABLE_router={keyedStackRouter}
     >
       {authNames.map((name) => (
@@ -59,6 +76,9 @@ function AppStack() {
     <App.Navigator
       initialRouteName={APP_INITIAL}
       screenOptions={stackOptions}
+      screenLayout={({ route, children }) =>
+        withHeaderKind(APP_ROUTES[route.name as AppRouteName].header, children)
+      }
       UNSTABLE_router={keyedStackRouter}
     >
       {appNames.map((name) => (
@@ -86,7 +106,12 @@ interface Props {
  */
 export function AppContainer({ navigationRef, onReady }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      onReady={onReady}
+    >
       <Switch.Navigator
         initialRouteName="Couverture"
         screenOptions={{ headerShown: false, animation: 'none' }}

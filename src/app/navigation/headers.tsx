@@ -1,6 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Circle } from 'react-native-svg';
+import { CloseIcon } from '../../feed/home/homeIcons';
+import { LineIcon, type IconProps } from '../../feed/widgets/WidgetIcons';
+import { t } from '../../i18n/i18n';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from './params';
 
@@ -27,6 +32,9 @@ export type HeaderKind =
   | { type: 'untitled'; dark?: true }
   /** Maroon title from the `name` parameter, and the screen's `headerLeft`. */
   | { type: 'nameTitle' };
+
+/** The header kind of the route a screen is mounted on, for screens that draw their own bar. */
+export const HeaderKindContext = createContext<HeaderKind>({ type: 'none' });
 
 interface HeaderProps {
   route: RouteProp<ParamListBase>;
@@ -56,13 +64,22 @@ function CloseButton({ color, onPress }: { color: string; onPress: () => void })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('close')}
       hitSlop={8}
       onPress={onPress}
       testID="header-close"
     >
-      <Text style={[styles.icon, { color }]}>✕</Text>
+      <CloseIcon size={24} color={color} />
     </Pressable>
+  );
+}
+
+function InfoIcon(props: IconProps) {
+  return (
+    <LineIcon {...props} strokeWidth={2} d="M12 11 V17">
+      <Circle cx={12} cy={12} r={9.5} stroke={props.color} strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={7.5} r={1.3} fill={props.color} />
+    </LineIcon>
   );
 }
 
@@ -70,19 +87,26 @@ function InfoButton({ color, onPress }: { color: string; onPress: () => void }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="info"
+      accessibilityLabel={t('moreInfo')}
       hitSlop={8}
       onPress={onPress}
+      style={styles.icon}
       testID="header-info"
     >
-      <Text style={[styles.icon, { color }]}>ⓘ</Text>
+      <InfoIcon size={26} color={color} />
     </Pressable>
   );
 }
 
 function SearchField({ placeholder, onPress }: { placeholder: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.searchField} testID="header-search-field">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder || t('search')}
+      style={styles.searchField}
+      testID="header-search-field"
+    >
       <Text numberOfLines={1} style={styles.searchPlaceholder}>
         {placeholder}
       </Text>
@@ -174,7 +198,7 @@ export function headerOptions(kind: HeaderKind) {
 }
 
 const styles = StyleSheet.create({
-  icon: { fontSize: 22, paddingHorizontal: 12 },
+  icon: { paddingHorizontal: 12 },
   searchField: {
     minWidth: 220,
     borderRadius: 20,

@@ -1,5 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ArrowBackIcon } from '../../feed/widgets/WidgetIcons';
+import { t } from '../../i18n/i18n';
+import { HeaderKindContext } from '../navigation/headers';
 
 /** Parameters as JSON text; functions that screens put in their params are left out. */
 function describeParams(params: unknown): string {
@@ -8,23 +12,60 @@ function describeParams(params: unknown): string {
 
 /**
  * Stands in for a screen that is not built yet: shows the route's name and the parameters
- * it received, so that every route opens and every router can be checked.
+ * it received, so that every route opens and every router can be checked. A route without
+ * a header bar gets a bar of its own with a back arrow, as the real screen draws its own
+ * top bar: no placeholder is a dead end.
  */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
+  const headerKind = useContext(HeaderKindContext);
+  const ownBar = headerKind.type === 'none';
   return (
-    <ScrollView contentContainerStyle={styles.body} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name} testID="placeholder-route">
-        {route.name}
-      </Text>
-      <Text style={styles.params} testID="placeholder-params">
-        {describeParams(route.params)}
-      </Text>
-    </ScrollView>
+    <View style={styles.screen}>
+      {ownBar ? (
+        <View style={styles.bar}>
+          {navigation.canGoBack() ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('labelBack')}
+              hitSlop={8}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+              testID="placeholder-back"
+            >
+              <ArrowBackIcon size={24} color="#222" />
+            </Pressable>
+          ) : null}
+          <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
+            {route.name}
+          </Text>
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.body} testID={`placeholder-${route.name}`}>
+        <Text style={styles.name} testID="placeholder-route">
+          {route.name}
+        </Text>
+        <Text style={styles.params} testID="placeholder-params">
+          {describeParams(route.params)}
+        </Text>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  back: { marginRight: 16 },
+  barTitle: { flex: 1, fontSize: 18, fontWeight: '600', color: '#222' },
   body: { padding: 20, backgroundColor: '#fff', flexGrow: 1 },
   name: { fontSize: 22, fontWeight: 'bold', color: '#007acc', marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 14, color: '#333' },

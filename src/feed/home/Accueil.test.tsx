@@ -91,6 +91,12 @@ const list = () => screen.getByTestId('post-list');
 const steps = {
   end: () => fireEvent(list(), 'onEndReached'),
   pull: () => act(() => list().props.refreshControl.props.onRefresh()),
+  pullTwice: () =>
+    act(() => {
+      const { onRefresh } = list().props.refreshControl.props;
+      onRefresh();
+      onRefresh();
+    }),
   tab: () => fireEvent.press(screen.getByTestId('tab-home')),
   settle,
 };
@@ -109,6 +115,7 @@ describe('feed paging', () => {
     ['opening', [], ['0/30']],
     ['two ends while the first older page loads', ['end', 'end', 'settle'], ['0/30', '1/30']],
     ['an end after each page', ['end', 'settle', 'end', 'settle'], ['0/30', '1/30', '2/30']],
+    ['two pulls before the list redraws', ['pullTwice'], ['0/30', '0/30']],
     [
       'a pull, then an end',
       ['end', 'settle', 'pull', 'settle', 'end'],

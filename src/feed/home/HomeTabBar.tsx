@@ -34,6 +34,8 @@ export function HomeTabBar({ newPosts, onPress }: HomeTabBarProps) {
           onPress={() => onPress(tab)}
           style={styles.tab}
           accessibilityRole="tab"
+          accessibilityLabel={t(label)}
+          accessibilityState={{ selected: tab === 'home' }}
           testID={`tab-${tab}`}
         >
           <View>

@@ -28,25 +28,59 @@ export function HomeTopBar(props: HomeTopBarProps) {
   const unread = props.unread ?? 0;
   return (
     <View style={styles.bar}>
-      <Pressable onPress={props.onTips} hitSlop={6} style={styles.icon} testID="home-tips">
+      <Pressable
+        onPress={props.onTips}
+        hitSlop={6}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={t('tricks')}
+        testID="home-tips"
+      >
         <BookIcon size={24} color={ICON} />
       </Pressable>
-      <Pressable onPress={props.onSaved} hitSlop={6} style={styles.icon} testID="home-saved">
+      <Pressable
+        onPress={props.onSaved}
+        hitSlop={6}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={t('archives')}
+        testID="home-saved"
+      >
         <BookmarkIcon size={24} color={ICON} />
         {props.savedDot ? <Dot /> : null}
       </Pressable>
-      <Pressable onPress={props.onSearch} style={styles.search} testID="home-search">
+      <Pressable
+        onPress={props.onSearch}
+        style={styles.search}
+        accessibilityRole="search"
+        accessibilityLabel={t('search')}
+        testID="home-search"
+      >
         <SearchIcon size={18} color="grey" />
         <Text numberOfLines={1} style={styles.searchText}>
           {t('searchSomething')}...
         </Text>
       </Pressable>
       {props.showSchool ? (
-        <Pressable onPress={props.onSchool} hitSlop={6} style={styles.icon} testID="home-school">
+        <Pressable
+          onPress={props.onSchool}
+          hitSlop={6}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel={t('Epreuves')}
+          testID="home-school"
+        >
           <SchoolIcon size={25} color={ICON} />
         </Pressable>
       ) : null}
-      <Pressable onPress={props.onNotifications} hitSlop={6} style={styles.icon} testID="home-bell">
+      <Pressable
+        onPress={props.onNotifications}
+        hitSlop={6}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={t('notificationSettings')}
+        testID="home-bell"
+      >
         <BellIcon size={24} color={ICON} />
         {unread > 0 ? (
           <View style={styles.count}>

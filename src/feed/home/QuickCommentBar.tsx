@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../i18n/i18n';
+import { placeholderTextColor } from '../../ui/tokens';
 import { appColors } from '../widgets/appColors';
 
 export interface QuickCommentBarProps {
@@ -20,6 +21,8 @@ export function QuickCommentBar({ value, onChangeText, onSend }: QuickCommentBar
         multiline
         numberOfLines={2}
         placeholder={`${t('leaveComment')}...`}
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel={t('leaveComment')}
         style={styles.input}
         testID="quick-comment-input"
       />
@@ -27,6 +30,7 @@ export function QuickCommentBar({ value, onChangeText, onSend }: QuickCommentBar
         onPress={onSend}
         style={styles.send}
         accessibilityRole="button"
+        accessibilityLabel={t('postAction')}
         testID="quick-comment-send"
       >
         <Text style={styles.sendText}>{t('postAction')}</Text>

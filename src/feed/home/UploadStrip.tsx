@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatter } from '../../app/shared/formatter';
+import { t } from '../../i18n/i18n';
 import { CachedImage } from '../../platform/cachedImage';
 import { appColors } from '../widgets/appColors';
 import { CloseIcon, PdfPicture, UploadPicture } from './homeIcons';
@@ -49,7 +50,13 @@ export function UploadStrip({
       >
         <View style={[styles.fill, { width: percent }]} />
       </View>
-      <Pressable onPress={onCancel} hitSlop={8} accessibilityRole="button" testID="upload-cancel">
+      <Pressable
+        onPress={onCancel}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        testID="upload-cancel"
+      >
         <CloseIcon size={22} color="#555" />
       </Pressable>
     </View>

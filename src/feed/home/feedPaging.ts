@@ -34,10 +34,12 @@ export function onOpen(paging: FeedPaging, signedIn: boolean): PagingStep {
 
 /**
  * Pull to refresh: back to page 1, and the first page again. Without a signed-in user
- * nothing loads, so the refresh indicator is not turned on (nothing would turn it off).
+ * nothing loads, so the refresh indicator is not turned on (nothing would turn it off). A
+ * pull while the refresh still runs (a slow screen may hand over a second one before the
+ * indicator shows) asks for nothing more: one first page per refresh.
  */
 export function onPull(paging: FeedPaging, signedIn: boolean): PagingStep {
-  if (!signedIn) return { next: paging };
+  if (!signedIn || paging.refreshing) return { next: paging };
   return {
     next: { ...paging, refreshing: true, page: 1, news: false },
     load: firstPage(FEED_PAGE_SIZE),

@@ -40,7 +40,13 @@ export function AuthorRow({
       <Avatar size={avatarSize} source={{ uri: pp }} onPress={onAuthor} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <Text numberOfLines={2} style={styles.name} onPress={onAuthor} testID="card-author">
+          <Text
+            numberOfLines={2}
+            style={styles.name}
+            onPress={onAuthor}
+            accessibilityRole="link"
+            testID="card-author"
+          >
             {`${author.firstname ?? ''} ${author.lastname ?? ''}`.trim()}
           </Text>
           {isTeacher(simpleuser) ? (
@@ -51,13 +57,23 @@ export function AuthorRow({
           {first ? (
             <>
               <CaretIcon size={12} color="#555" />
-              <Text style={styles.tag} onPress={() => onTag(first)} testID="card-tag">
+              <Text
+                style={styles.tag}
+                onPress={() => onTag(first)}
+                accessibilityRole="link"
+                testID="card-tag"
+              >
                 {first}
               </Text>
               {second ? (
                 <>
                   <Text style={styles.tag}> - </Text>
-                  <Text style={styles.tag} onPress={() => onTag(second)} testID="card-tag">
+                  <Text
+                    style={styles.tag}
+                    onPress={() => onTag(second)}
+                    accessibilityRole="link"
+                    testID="card-tag"
+                  >
                     {second}
                   </Text>
                 </>

@@ -32,7 +32,13 @@ export function CardFooter(props: CardFooterProps) {
   return (
     <View>
       <View style={styles.dateRow}>
-        <Pressable onPress={props.onPlace} disabled={!props.onPlace} style={styles.dateLine}>
+        <Pressable
+          onPress={props.onPlace}
+          disabled={!props.onPlace}
+          style={styles.dateLine}
+          accessibilityRole="link"
+          accessibilityLabel={place.name ?? ''}
+        >
           <Text style={styles.date} numberOfLines={2} testID="card-date">
             {purposeOnDate(props.createdat)}{' '}
             {place.noclass ? (
@@ -50,6 +56,7 @@ export function CardFooter(props: CardFooterProps) {
           onPress={props.onBell}
           hitSlop={8}
           accessibilityRole="button"
+          accessibilityLabel={t(active ? 'deactivateNotification' : 'activateNotification')}
           accessibilityState={{ checked: active }}
           testID={active ? 'card-bell-on' : 'card-bell-off'}
         >
@@ -61,6 +68,8 @@ export function CardFooter(props: CardFooterProps) {
           onPress={props.onLike}
           style={styles.counter}
           accessibilityRole="button"
+          accessibilityLabel={t('labelLike')}
+          accessibilityState={{ selected: liked }}
           testID="card-like"
         >
           <LikeIcon size={20} color={liked ? appColors.blue : GREY} />
@@ -75,6 +84,7 @@ export function CardFooter(props: CardFooterProps) {
               disabled={!props.canNavigate}
               style={styles.counter}
               accessibilityRole="button"
+              accessibilityLabel={t('labelComments')}
               testID="card-comments"
             >
               <CommentIcon size={20} color={GREY} />
@@ -85,6 +95,7 @@ export function CardFooter(props: CardFooterProps) {
               disabled={!props.canNavigate}
               style={styles.helpful}
               accessibilityRole="button"
+              accessibilityLabel={t('work')}
               testID="card-helpful"
             >
               <Text style={[styles.count, nbworks > 0 ? styles.blue : null]}>

@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { t } from '../../i18n/i18n';
+import { placeMenu, type BoxSize } from './menuPlacement';
 
 export interface MenuItem {
   label: string;
@@ -13,15 +16,32 @@ export interface CardMenuProps {
   onClose(): void;
 }
 
-/** The card's pop-up menu; every entry closes it before it acts. */
+/**
+ * The card's pop-up menu; every entry closes it before it acts. It is drawn unseen once to
+ * learn its size, then placed so that it stays inside the window (above its button near
+ * the bottom of the screen).
+ */
 export function CardMenu({ anchor, items, onClose }: CardMenuProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<BoxSize>();
+  const place = anchor && size ? placeMenu(anchor, size, window) : undefined;
   return (
     <Modal transparent visible={anchor !== undefined} onRequestClose={onClose} animationType="none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="card-menu-backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID="card-menu-backdrop"
+      />
       {anchor ? (
         <View
-          style={[styles.menu, { top: anchor.y, right: Math.max(8, width - anchor.x) }]}
+          style={[styles.menu, place ?? styles.unplaced]}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            if (width !== size?.width || height !== size?.height) setSize({ width, height });
+          }}
+          accessibilityRole="menu"
           testID="card-menu"
         >
           {items.map((item) => (
@@ -33,6 +53,7 @@ export function CardMenu({ anchor, items, onClose }: CardMenuProps) {
               }}
               style={styles.item}
               accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
               testID={item.testID}
             >
               <Text style={styles.label}>{item.label}</Text>
@@ -57,6 +78,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  unplaced: { top: 0, left: 0, opacity: 0 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   label: { fontSize: 16, color: '#222' },
 });

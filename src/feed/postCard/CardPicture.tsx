@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Piece } from '../../data/services/records/post';
+import { t } from '../../i18n/i18n';
 import { CachedImage } from '../../platform/cachedImage';
 import { shownAddress } from './cardNavigation';
 
@@ -26,7 +27,13 @@ export function CardPicture({
   testID,
 }: CardPictureProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.frame, { height }]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.frame, { height }]}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t('picture')}
+      testID={testID}
+    >
       <CachedImage
         uri={shownAddress(piece)}
         cacheOnly={!cacheMissed}

@@ -45,6 +45,7 @@ function LinkPreviewBoxView({ text, textColor, background, onLoaded }: LinkPrevi
       onPress={() => void openLink(preview.url)}
       style={[styles.box, { backgroundColor: background ?? DEFAULT_BACKGROUND }]}
       accessibilityRole="link"
+      accessibilityLabel={preview.title || preview.url}
       testID="link-preview"
     >
       {preview.image ? (

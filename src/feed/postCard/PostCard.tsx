@@ -289,6 +289,7 @@ function PostCardView(props: PostCardProps) {
               onPress={openMenu}
               hitSlop={10}
               accessibilityRole="button"
+              accessibilityLabel={t('labelPostMenu')}
               testID="card-menu-button"
             >
               <MoreIcon size={20} color="#555" />
@@ -331,6 +332,7 @@ function PostCardView(props: PostCardProps) {
           <Text
             style={styles.examLink}
             onPress={() => openChallenge(navigation, post)}
+            accessibilityRole="link"
             testID="card-exam-link"
           >
             {t('passExam')} {'>>>'}

@@ -42,6 +42,8 @@ export function PostText({
       onPress={onPress}
       disabled={!onPress}
       style={colored ? [styles.colored, { backgroundColor: background }] : styles.plain}
+      accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityLabel={content ?? ''}
       testID="card-text"
     >
       <ReadMoreText

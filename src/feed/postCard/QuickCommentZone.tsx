@@ -33,12 +33,23 @@ export function QuickCommentZone({
   return (
     <View style={styles.zone}>
       {last ? (
-        <Pressable onPress={onOpenComments} style={styles.lastComment} testID="card-last-comment">
+        <Pressable
+          onPress={onOpenComments}
+          style={styles.lastComment}
+          accessibilityRole="button"
+          accessibilityLabel={t('labelComments')}
+          testID="card-last-comment"
+        >
           <Text numberOfLines={3}>
             <Text style={styles.you}>{t('you')}</Text>{' '}
             {splitMentions(last).map((part, index) =>
               part.kind === 'mention' ? (
-                <Text key={index} style={styles.mention} onPress={() => onMention(part.id)}>
+                <Text
+                  key={index}
+                  style={styles.mention}
+                  onPress={() => onMention(part.id)}
+                  accessibilityRole="link"
+                >
                   {part.text}
                 </Text>
               ) : (
@@ -48,7 +59,13 @@ export function QuickCommentZone({
           </Text>
         </Pressable>
       ) : null}
-      <Pressable onPress={onOpenBar} style={styles.leave} testID="card-leave-comment">
+      <Pressable
+        onPress={onOpenBar}
+        style={styles.leave}
+        accessibilityRole="button"
+        accessibilityLabel={t('leaveComment')}
+        testID="card-leave-comment"
+      >
         <Avatar size="small" source={{ uri: pp }} onPress={onOpenBar} />
         <Text style={styles.placeholder}>{t('leaveComment')}...</Text>
       </Pressable>

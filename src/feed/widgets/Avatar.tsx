@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../i18n/i18n';
 import { CachedImage } from '../../platform/cachedImage';
 import { appColors } from './appColors';
 import { CameraIcon, GroupPicture, UserPicture } from './WidgetIcons';
@@ -74,6 +75,7 @@ function AvatarView({
         android_ripple={onPress ? { color: 'rgba(0,0,0,0.15)', borderless: true } : undefined}
         style={[styles.circle, circle, style]}
         accessibilityRole={onPress ? 'imagebutton' : 'image'}
+        accessibilityLabel={t(isgroup ? 'groupProfil' : 'profil')}
         testID="avatar"
       >
         {uri ? (
@@ -102,6 +104,7 @@ function AvatarView({
             { borderRadius: Number(place.width) / 2, backgroundColor },
           ]}
           accessibilityRole="button"
+          accessibilityLabel={t('camera')}
           testID="avatar-accessory"
         >
           {accessory ?? <CameraIcon size={20} color="white" />}

@@ -39,7 +39,7 @@ export function MyPDFViewer() {
           onPress={() => navigation.goBack()}
           hitSlop={12}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('labelBack')}
           testID="pdf-viewer-back"
         >
           <ArrowBackIcon size={24} color="#333333" />

@@ -10,6 +10,7 @@ import {
   remove,
   type RunningDownload,
 } from '../../platform/files';
+import { t } from '../../i18n/i18n';
 import { formatFileSize } from './fileSize';
 import { ProgressCircle } from './ProgressCircle';
 import { ArrowDownIcon, PdfFileIcon } from './WidgetIcons';
@@ -176,6 +177,7 @@ export function PDFwrapper({
       disabled={!link}
       style={styles.row}
       accessibilityRole="button"
+      accessibilityLabel={name}
       testID="pdf-row"
     >
       <PdfFileIcon size={28} color={tint} />
@@ -200,6 +202,7 @@ export function PDFwrapper({
             disabled={!link}
             style={[styles.button, downloading ? styles.buttonStarting : { borderColor: color }]}
             accessibilityRole="button"
+            accessibilityLabel={t('download')}
             testID="pdf-download"
           >
             {downloading ? (

@@ -83,6 +83,7 @@ function ReadMoreTextView({
             key={`m${index}`}
             style={commentEditorStyles.mention}
             onPress={navigate ? () => navigate('Profil', { email: id }, 'user' + id) : undefined}
+            accessibilityRole={navigate ? 'link' : undefined}
           >
             {part.text}
           </Text>,

@@ -12,7 +12,10 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
         testID="dialog-backdrop"
-        accessibilityLabel="close"
+        // A tap beside the card dismisses it; assistive tools reach the same through the
+        // dialog's own buttons, so the backdrop is no control of theirs.
+        accessible={false}
+        importantForAccessibility="no"
       />
       <View style={styles.card} accessibilityRole="alert">
         {alert.title ? (
@@ -30,6 +33,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
             <Pressable
               key={`${index}-${button.text}`}
               accessibilityRole="button"
+              accessibilityLabel={button.text}
               testID={`dialog-button-${index}`}
               onPress={() => dialogQueue.answer(alert.id, button)}
               style={styles.button}

@@ -81,6 +81,7 @@ export function FacebookLoginButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={logIn}
       style={[styles.button, styles.facebook]}
     >
@@ -99,6 +100,7 @@ export function GoogleSignInButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}

@@ -1,0 +1,6 @@
+import type { ScreenHistoryFacility } from './types';
+
+export type { ScreenHistoryFacility, ScreenOpener } from './types';
+
+export const replaceScreen: ScreenHistoryFacility['replaceScreen'] = (navigation, name, params) =>
+  navigation.replace(name, params);
