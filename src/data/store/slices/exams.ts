@@ -7,6 +7,7 @@ import type {
   Progress,
   RankEntry,
 } from '../../services/records/exam';
+import type { Id } from '../../services/pathId';
 import type { PlainAction } from '../action';
 import { examBareTypes, examConstants } from '../constants/examConstants';
 import { endsSession } from '../sessionConstants';
@@ -33,7 +34,7 @@ export interface ExamsState {
   exercises?: Record<string, Exercise[]>;
   /** The answers the next save or submit sends, those of challenge `nextNum` only. */
   nextProgress?: Answer[];
-  nextNum?: number;
+  nextNum?: Id;
   c_progression?: Progress;
   submitting?: boolean;
   saved?: boolean;
@@ -59,7 +60,7 @@ export interface ExamsState {
 
 export const initialExamsState: ExamsState = { progressions: {}, exercises: {}, exams_list: {} };
 
-type NumC = { numC: number };
+type NumC = { numC: Id };
 type ExamAction = FamilyAction<
   typeof examConstants & typeof examBareTypes,
   {
@@ -75,7 +76,7 @@ type ExamAction = FamilyAction<
     SAVE_PROGRESS_FAILURE: { error: string };
     GET_RANKS_SUCCESS: { ranks: RankEntry[] | Record<string, never> };
     GET_NOTES_SUCCESS: { notes: Notes };
-    RESET_PROGRESSION_SUCCESS: { num: number };
+    RESET_PROGRESSION_SUCCESS: { num: Id };
     SAVE_DEVOIR_SUCCESS: { exam?: Challenge; exos?: Exercise[] };
     CLEAR_OPERATION_MESSAGE: { clearAll?: boolean };
     SUBMIT_DEVOIR_SUCCESS: { numD: number; progression: Progress };
@@ -161,7 +162,7 @@ function setChange(state: ExamsState, change: NumC & Answer): ExamsState {
 
 function submitted(
   state: ExamsState,
-  numC: number,
+  numC: Id,
   points: number,
   eType?: string,
 ): ExamsState['exams_list'] {
@@ -187,9 +188,9 @@ function submitted(
   return past === exams.past ? lists : { ...lists, EXAM: { ...exams, past } };
 }
 
-function resetProgress(state: ExamsState, num: number): ExamsState {
+function resetProgress(state: ExamsState, num: Id): ExamsState {
   const flags = { reset: true, hasBeenReset: true };
-  const sheet = state.exercises?.[num];
+  const sheet = state.exercises?.[String(num)];
   if (!sheet) return { ...state, ...flags };
   const unticked = sheet.map((e) => ({
     ...e,
@@ -225,7 +226,7 @@ function changeToMark(text: string | undefined, change: (toMark: number, all: nu
   return `${Math.max(0, change(Number(match[1]), all))}-${all}`;
 }
 
-function published(devoirs: Split | undefined, numC: number): Split | undefined {
+function published(devoirs: Split | undefined, numC: Id): Split | undefined {
   if (!devoirs) return devoirs;
   const key = idKey(numC);
   const ranked = (c: Challenge): Challenge => ({ ...c, isranked: true });
