@@ -7,6 +7,7 @@ import { seedComments, type CommentsSeed } from './seed/comments';
 import { seedNotifications, type NotificationsSeed } from './seed/notifications';
 import { seedStorage, type StorageSeed } from './seed/storage';
 import { seedExams, type ExamsSeed } from './seed/exams';
+import { seedTips, type TipsSeed } from './seed/tips';
 import { seedGeneratedFollows, seedGeneratedUsers } from './seed/followers';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
@@ -41,11 +42,12 @@ export interface SeedState {
   storage: StorageSeed;
   /** Quizzes, exams and homework with the attempts and marks of each account. */
   exams: ExamsSeed;
+  tips: TipsSeed;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
 // that point at posts and comments.
-type DerivedSeed = 'comments' | 'notifications' | 'exams';
+type DerivedSeed = 'comments' | 'notifications' | 'exams' | 'tips';
 
 function withGenerated(users: SeedUser[]): SeedUser[] {
   return [...users, ...seedGeneratedUsers(users[0])];
@@ -68,5 +70,6 @@ export function createSeed(): SeedState {
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);
   const exams = seedExams(state.startedAt, state.storage);
-  return { ...state, comments, notifications, exams };
+  const tips = seedTips(state.startedAt, state.users);
+  return { ...state, comments, notifications, exams, tips };
 }

@@ -91,7 +91,7 @@ function mathsSheet(firstId: number, firstQuestion: number, withPicture: boolean
       options: ['6 cm²', '12 cm²', '7 cm²', '24 cm²'],
       right: 0,
       points: 3,
-      url: withPicture ? '/_dev/files/triangle.png' : undefined,
+      url: withPicture ? '/_dev/files/photo-2.png' : undefined,
     },
     { content: 'cos(0) = ?', options: ['0', '-1', '1/2', '1'], right: 3, points: 3 },
     { content: 'ln(1) = ?', options: ['1', '0', 'e', '-1'], right: 1, points: 4 },
