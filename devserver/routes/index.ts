@@ -8,6 +8,7 @@ import { comments } from './comments';
 import { notifications } from './notifications';
 import { exams } from './exams';
 import { tips } from './tips';
+import { users } from './users';
 
 /** Every route family, registered in this order under the API prefix. */
 export const routeFamilies: RouteFamily[] = [
@@ -20,4 +21,5 @@ export const routeFamilies: RouteFamily[] = [
   notifications,
   exams,
   tips,
+  users,
 ];

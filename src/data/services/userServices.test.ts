@@ -7,14 +7,7 @@ import { userServices } from './userServices';
 
 const DEMO = 'pupil@duvra.test';
 // Endpoints the devserver does not serve yet: read the form (so the log holds its fields).
-const FORM_ENDPOINTS: Array<['POST' | 'PATCH', string]> = [
-  ['POST', '/users/update'],
-  ['POST', '/users/preferences/interest'],
-  ['POST', '/users/preferences/post'],
-  ['POST', '/users/configure/confidential'],
-  ['PATCH', '/users/configure/post/notification'],
-  ['PATCH', '/users/update/image'],
-];
+const FORM_ENDPOINTS: Array<['POST' | 'PATCH', string]> = [['POST', '/users/preferences/interest']];
 const server = startTestServer((app) => {
   void app.register(
     async (api) => {
