@@ -90,6 +90,19 @@ describe('profiles and follow lists', () => {
     await expect(userServices.listUsername('ma')).rejects.toEqual({ message: 'down' });
   });
 
+  it('listUsername finds people then subjects, and an aborted search fails quietly', async () => {
+    const found = await userServices.listUsername('math');
+    expect(found).toEqual([{ idcourse: 1, name: 'Mathématiques' }]);
+    expect((await userServices.listUsername('mbarga')).map((u) => u.email)).toEqual([
+      'teacher@duvra.test',
+    ]);
+    server.ctx.scripted.push({ path: '/users/username', body: [], delayMs: 200 });
+    const request = new AbortController();
+    const pending = userServices.listUsername('ab', request.signal);
+    request.abort();
+    await expect(pending).rejects.toEqual({});
+  });
+
   it('hands a 406 to the caller as status and body', async () => {
     server.ctx.scripted.push({ path: '/users/suggestions', status: 406, body: { msg: 'no' } });
     await expect(userServices.getSuggestion()).rejects.toEqual({
