@@ -366,7 +366,7 @@ export const exams: RouteFamily = (app, ctx) => {
         iduser: {
           iduser: account.user.iduser,
           username: `${account.user.firstname ?? ''} ${account.user.lastname ?? ''}`.trim(),
-        } as Challenge['iduser'],
+        },
       },
       startMs,
       endMs,

@@ -165,7 +165,7 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
         total: 20,
         idpost: 0,
         idclass: place(where, isGroup),
-        iduser: { iduser: TEACHER, username: 'Paul Mbarga' } as Challenge['iduser'],
+        iduser: { iduser: TEACHER, username: 'Paul Mbarga' },
         startat: localStamp(startMs),
         endat: localStamp(endMs),
         ...fields,

@@ -24,7 +24,8 @@ export interface Challenge {
   idpost?: number;
   /** The class, or the group (`noclass` true), the challenge belongs to. */
   idclass?: { idclass: number; noclass?: boolean };
-  iduser?: Partial<User>;
+  /** The author; its `username` is shown. */
+  iduser?: Partial<User> & { username?: string };
 }
 
 /** One multiple-choice question; `options` maps each option's text to its tick. */

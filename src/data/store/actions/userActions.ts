@@ -17,7 +17,7 @@ import {
   type SignInResult,
 } from '../../services/accountServices';
 import { failureStatus, failureText } from '../../services/failure';
-import type { Id } from '../../services/pathId';
+import { pathId, type Id } from '../../services/pathId';
 import type { User } from '../../services/records/user';
 import { someServices } from '../../services/someServices';
 import type { PickedFile } from '../../services/upload/pickedFile';
@@ -572,7 +572,8 @@ export const userActions = {
       const idgroupe = target.idgroupe?.idgroupe;
       dispatch({ type: userConstants.FOLLOW_REQUEST, idgroupe });
       try {
-        const { user: follow } = await userServices.follow(idgroupe as Id);
+        // A target without a follower group is refused before any request.
+        const { user: follow } = await userServices.follow(pathId(idgroupe ?? ''));
         dispatch({ type: userConstants.FOLLOW_SUCCESS, user: me, follow });
       } catch (failure) {
         reportFailure(dispatch, userConstants.FOLLOW_FAILURE, failure);
@@ -587,7 +588,7 @@ export const userActions = {
     async (dispatch) => {
       dispatch({ type: userConstants.UNFOLLOW_REQUEST });
       try {
-        await userServices.unfollow(target.idgroupe?.idgroupe as Id);
+        await userServices.unfollow(pathId(target.idgroupe?.idgroupe ?? ''));
         dispatch({
           type: userConstants.UNFOLLOW_SUCCESS,
           unfollower: me.email,
