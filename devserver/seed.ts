@@ -6,6 +6,9 @@ import { seedFollows, type FollowLink, type SocialGrant } from './seed/session';
 import { seedComments, type CommentsSeed } from './seed/comments';
 import { seedNotifications, type NotificationsSeed } from './seed/notifications';
 import { seedStorage, type StorageSeed } from './seed/storage';
+import { seedExams, type ExamsSeed } from './seed/exams';
+import { seedTips, type TipsSeed } from './seed/tips';
+import { seedGeneratedFollows, seedGeneratedUsers } from './seed/followers';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -37,19 +40,26 @@ export interface SeedState {
   pushTopics: Map<string, Set<string>>;
   /** Objects of the cloud-storage stand-in, by path. */
   storage: StorageSeed;
+  /** Quizzes, exams and homework with the attempts and marks of each account. */
+  exams: ExamsSeed;
+  tips: TipsSeed;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
 // that point at posts and comments.
-type DerivedSeed = 'comments' | 'notifications';
+type DerivedSeed = 'comments' | 'notifications' | 'exams' | 'tips';
+
+function withGenerated(users: SeedUser[]): SeedUser[] {
+  return [...users, ...seedGeneratedUsers(users[0])];
+}
 
 export function createSeed(): SeedState {
   const state: Omit<SeedState, DerivedSeed> = {
     startedAt: Date.now(),
     classes: seedClasses(),
-    users: seedUsers(),
+    users: withGenerated(seedUsers()),
     accessTokens: new Map(),
-    follows: seedFollows(),
+    follows: [...seedFollows(), ...seedGeneratedFollows()],
     devices: new Map(),
     socialGrants: new Map(),
     posts: seedPosts(Date.now()),
@@ -59,5 +69,7 @@ export function createSeed(): SeedState {
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);
-  return { ...state, comments, notifications };
+  const exams = seedExams(state.startedAt, state.storage);
+  const tips = seedTips(state.startedAt, state.users);
+  return { ...state, comments, notifications, exams, tips };
 }

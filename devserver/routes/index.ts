@@ -6,6 +6,9 @@ import { session } from './session';
 import { posts } from './posts';
 import { comments } from './comments';
 import { notifications } from './notifications';
+import { exams } from './exams';
+import { tips } from './tips';
+import { users } from './users';
 
 /** Every route family, registered in this order under the API prefix. */
 export const routeFamilies: RouteFamily[] = [
@@ -16,4 +19,7 @@ export const routeFamilies: RouteFamily[] = [
   posts,
   comments,
   notifications,
+  exams,
+  tips,
+  users,
 ];

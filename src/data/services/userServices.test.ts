@@ -7,14 +7,7 @@ import { userServices } from './userServices';
 
 const DEMO = 'pupil@duvra.test';
 // Endpoints the devserver does not serve yet: read the form (so the log holds its fields).
-const FORM_ENDPOINTS: Array<['POST' | 'PATCH', string]> = [
-  ['POST', '/users/update'],
-  ['POST', '/users/preferences/interest'],
-  ['POST', '/users/preferences/post'],
-  ['POST', '/users/configure/confidential'],
-  ['PATCH', '/users/configure/post/notification'],
-  ['PATCH', '/users/update/image'],
-];
+const FORM_ENDPOINTS: Array<['POST' | 'PATCH', string]> = [['POST', '/users/preferences/interest']];
 const server = startTestServer((app) => {
   void app.register(
     async (api) => {
@@ -101,6 +94,19 @@ describe('profiles and follow lists', () => {
     server.ctx.scripted.push({ path: '/users/username', body: [] });
     server.ctx.scripted.push({ path: '/courses/pattern', status: 500, body: { message: 'down' } });
     await expect(userServices.listUsername('ma')).rejects.toEqual({ message: 'down' });
+  });
+
+  it('listUsername finds people then subjects, and an aborted search fails quietly', async () => {
+    const found = await userServices.listUsername('math');
+    expect(found).toEqual([{ idcourse: 1, name: 'Mathématiques' }]);
+    expect((await userServices.listUsername('mbarga')).map((u) => u.email)).toEqual([
+      'teacher@duvra.test',
+    ]);
+    server.ctx.scripted.push({ path: '/users/username', body: [], delayMs: 200 });
+    const request = new AbortController();
+    const pending = userServices.listUsername('ab', request.signal);
+    request.abort();
+    await expect(pending).rejects.toEqual({});
   });
 
   it('hands a 406 to the caller as status and body', async () => {

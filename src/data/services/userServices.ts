@@ -110,7 +110,7 @@ export const userServices = {
     return res.data;
   },
 
-  async editUser(user: User): Promise<unknown> {
+  async editUser(user: User): Promise<User> {
     const fields: Array<[string, string]> = [
       ['iduser', String(user.iduser)],
       ['email', user.email],
@@ -123,7 +123,7 @@ export const userServices = {
       ['sex', String(user.sex)],
     ];
     if (user.profession) fields.push(['profession', user.profession]);
-    const res = await http.post('/users/update', buildForm(fields));
+    const res = await http.post<User>('/users/update', buildForm(fields));
     return res.data;
   },
 
@@ -146,11 +146,14 @@ export const userServices = {
     return (res.data ?? []).flatMap((group) => group.value ?? []);
   },
 
-  /** Users, then subjects, whose name matches: both requests at once, failing if either does. */
-  async listUsername(name: string): Promise<Array<User | SubjectSuggestion>> {
+  /**
+   * Users, then subjects, whose name matches: both requests at once, failing if either does.
+   * Aborting `signal` cancels both.
+   */
+  async listUsername(name: string, signal?: AbortSignal): Promise<Array<User | SubjectSuggestion>> {
     const [users, subjects] = await Promise.all([
-      http.get<User[]>('/users/username', { params: { name } }),
-      http.get<SubjectSuggestion[]>('/courses/pattern', { params: { name } }),
+      http.get<User[]>('/users/username', { params: { name }, signal }),
+      http.get<SubjectSuggestion[]>('/courses/pattern', { params: { name }, signal }),
     ]);
     return [...(users.data ?? []), ...(subjects.data ?? [])];
   },

@@ -65,7 +65,7 @@ describe('store', () => {
       ...rootReducer(undefined, { type: '@@init' }),
       authentication: { token: 'abc', user: { iduser: 1, email: 'pupil@duvra.test' } },
       notifications: { notifs: [{ idnotif: 1, type: 'POST' }], count: 3 },
-      tips: { tips: [1] },
+      tips: { tips: [{ idtip: 1, title: 'Tip', content: 'Advice' }] },
       resources: { resources: [1] },
       avis: { avis: [1] },
       posts: { postsByUser: { a: [] }, postsviews: {}, feed: [1] },

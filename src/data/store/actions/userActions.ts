@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigationService } from '../../../app/navigationService';
 import { settings } from '../../../config/settings';
+import { showToast } from '../../../platform/dialogs';
 import * as push from '../../../platform/push';
 import * as socialSignIn from '../../../platform/socialSignIn';
 import {
@@ -15,12 +16,20 @@ import {
   type GoogleSignInAccount,
   type SignInResult,
 } from '../../services/accountServices';
-import { failureStatus } from '../../services/failure';
-import type { Id } from '../../services/pathId';
+import { failureStatus, failureText } from '../../services/failure';
+import { pathId, type Id } from '../../services/pathId';
 import type { User } from '../../services/records/user';
 import { someServices } from '../../services/someServices';
-import { subscribedIds, userServices, type PhotoName } from '../../services/userServices';
-import { sessionTypes, userConstants } from '../constants/userConstants';
+import type { PickedFile } from '../../services/upload/pickedFile';
+import {
+  subscribedIds,
+  userServices,
+  type PhotoName,
+  type PrivacyEntry,
+} from '../../services/userServices';
+import { postConstants } from '../constants/postConstants';
+import { sessionTypes, userConstants, usersTypes } from '../constants/userConstants';
+import { failedWith, refused, succeeded, type Outcome } from '../outcome';
 import type { AppDispatch, AppThunk } from '../types';
 import { alertActions } from './alertActions';
 
@@ -54,18 +63,22 @@ function classTopics(subscribed: string): string[] {
   return subscribedIds(subscribed).map((id) => CLASS_TOPIC + id);
 }
 
-/** The user's new `subscribed` list reaches the store, the services and the stored user. */
-function subscribed(dispatch: AppDispatch, user: User, list: string): void {
+/**
+ * The user's new `subscribed` list reaches the store, the services and the stored user; it
+ * resolves once stored, so that an operation that waits for it never writes after a logout.
+ */
+async function subscribed(dispatch: AppDispatch, user: User, list: string): Promise<void> {
   const next = { ...user, subscribed: list };
-  void storeUser(next);
+  const stored = storeUser(next);
   dispatch({ type: sessionTypes.SUBSCRIBE_SUCCESS, user: next });
   dispatch({ type: sessionTypes.STORE_TOKEN, user: next });
+  await stored;
 }
 
 /** The same as `subscribed`, for the user read from storage. */
 async function subscribedStoredUser(dispatch: AppDispatch, list: string): Promise<void> {
   const stored = await readStoredUser().catch(() => null);
-  if (stored) subscribed(dispatch, stored, list);
+  if (stored) await subscribed(dispatch, stored, list);
 }
 
 /**
@@ -85,8 +98,9 @@ function subscribeOperation(
       } catch {
         return;
       }
-      subscribed(dispatch, user, list);
+      const stored = subscribed(dispatch, user, list);
       subscribeDevice(deviceTopics(user, list));
+      await stored;
     };
 }
 
@@ -225,6 +239,60 @@ function signOutOfProviders(): void {
       await socialSignIn.googleSignOut();
     })
     .catch(ignore);
+}
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** The failure action with the failure's text, then the alert. */
+function reportFailure(dispatch: AppDispatch, type: string, failure: unknown): string {
+  const error = failureText(failure);
+  dispatch({ type, error });
+  dispatch(alertActions.error(error));
+  return error;
+}
+
+/** The topic operation a feed source chooses: 0, -1 and 1 follow classes, any other none. */
+function topicOperationFor(value: number, user: User): AppThunk<Promise<void>> {
+  switch (value) {
+    case 0:
+      return subscribeToAllLess(user);
+    case -1:
+      return subscribeToTopic(user);
+    case 1:
+      return subscribeToAllEquals(user);
+    default:
+      return unsubscribeFromAllClassTopics();
+  }
+}
+
+/** Names for the follow toasts. */
+const names = (user: Partial<User>) => ({ firstname: user.firstname, lastname: user.lastname });
+
+const SEARCH_WAIT_MS = 250;
+
+/**
+ * The live search as one stream: each text restarts one wait, and a text that goes on cancels
+ * the request still in flight, so only the answer to the latest text is shown.
+ */
+const liveSearch: { timer?: ReturnType<typeof setTimeout>; request?: AbortController } = {};
+
+function stopLiveSearch(): void {
+  if (liveSearch.timer !== undefined) clearTimeout(liveSearch.timer);
+  liveSearch.timer = undefined;
+  liveSearch.request?.abort();
+  liveSearch.request = undefined;
+}
+
+/** Follow lists of one kind: the followers of a follower group or the follows of an e-mail. */
+function followPage(
+  idgroupe: Id | undefined | null,
+  email: string,
+  offset?: number,
+  limit?: number,
+) {
+  return idgroupe !== undefined && idgroupe !== null
+    ? userServices.getFollowers(idgroupe, offset, limit)
+    : userServices.getFollows(email, offset, limit);
 }
 
 /** The session action creators of `userActions`. */
@@ -375,4 +443,271 @@ export const userActions = {
   subscribeToAllLess,
   unsubscribeToTopic,
   unsubscribeFromAllClassTopics,
+
+  /** A profile (with its posts prepared), or with `details` the record of the details page. */
+  getUser:
+    (email: string, details = false): AppThunk<Promise<Outcome<User>>> =>
+    async (dispatch) => {
+      if (!details) {
+        dispatch({ type: userConstants.GET_REQUEST, email });
+        dispatch({ type: postConstants.GETALL_BY_USER_REQUEST, email });
+      }
+      try {
+        const user = await userServices.get(email, details);
+        dispatch({
+          type: details ? userConstants.GET_CP_SUCCESS : userConstants.GET_SUCCESS,
+          user,
+          email,
+        });
+        return succeeded(user);
+      } catch (failure) {
+        reportFailure(dispatch, userConstants.GET_FAILURE, failure);
+        return failedWith(failure);
+      }
+    },
+
+  getFollowers:
+    (
+      idgroupe: Id,
+      email: string,
+      offset?: number,
+      limit?: number,
+    ): AppThunk<Promise<Outcome<User[]>>> =>
+    async (dispatch) => {
+      dispatch({ type: userConstants.GET_FOLLOWERS_REQUEST, idgroupe });
+      try {
+        const users = await userServices.getFollowers(idgroupe, offset, limit);
+        dispatch({ type: userConstants.GET_FOLLOWERS_SUCCESS, users, email });
+        return succeeded(users);
+      } catch (failure) {
+        reportFailure(dispatch, userConstants.GET_FOLLOWERS_FAILURE, failure);
+        return failedWith(failure);
+      }
+    },
+
+  getFollows:
+    (email: string, offset?: number, limit?: number): AppThunk<Promise<Outcome<User[]>>> =>
+    async (dispatch) => {
+      dispatch({ type: userConstants.GET_FOLLOWS_REQUEST, email });
+      try {
+        const users = await userServices.getFollows(email, offset, limit);
+        dispatch({ type: userConstants.GET_FOLLOWS_SUCCESS, users, email });
+        return succeeded(users);
+      } catch (failure) {
+        reportFailure(dispatch, userConstants.GET_FOLLOWS_FAILURE, failure);
+        return failedWith(failure);
+      }
+    },
+
+  /** A further page: of followers when a follower-group id is given (0 is one), else of follows. */
+  loadMore:
+    (
+      idgroupe: Id | undefined | null,
+      email: string,
+      offset?: number,
+      limit?: number,
+    ): AppThunk<Promise<Outcome<User[]>>> =>
+    async (dispatch) => {
+      dispatch({ type: usersTypes.LOAD_MORE_REQUEST });
+      try {
+        const users = await followPage(idgroupe, email, offset, limit);
+        const followers = idgroupe !== undefined && idgroupe !== null;
+        dispatch({
+          type: usersTypes.LOAD_MORE_SUCCESS,
+          users,
+          email,
+          ...(followers && { idgroupe }),
+        });
+        return succeeded(users);
+      } catch (failure) {
+        reportFailure(dispatch, userConstants.GET_FOLLOWERS_FAILURE, failure);
+        return failedWith(failure);
+      }
+    },
+
+  /**
+   * The search-as-you-type: the suggestions drop at once; a text of two characters or more is
+   * asked for after 250 ms without a newer text, the request of an older text being cancelled.
+   * The same text is asked again, since every call has dropped the suggestions.
+   */
+  listUsername:
+    (pattern: string): AppThunk =>
+    (dispatch) => {
+      dispatch({ type: userConstants.SEARCH_REQUEST, pattern });
+      stopLiveSearch();
+      if (pattern.length < 2) return;
+      liveSearch.timer = setTimeout(() => {
+        liveSearch.timer = undefined;
+        const request = new AbortController();
+        liveSearch.request = request;
+        userServices
+          .listUsername(pattern.toLowerCase(), request.signal)
+          .then((users) => {
+            if (request.signal.aborted) return;
+            liveSearch.request = undefined;
+            dispatch({ type: userConstants.SEARCH_SUCCESS, users });
+          })
+          .catch(ignore);
+      }, SEARCH_WAIT_MS);
+    },
+
+  getUserByName:
+    (name: string): AppThunk<Promise<Outcome<unknown[]>>> =>
+    async (dispatch) => {
+      dispatch({ type: usersTypes.RESULT_REQUEST });
+      try {
+        const results = await userServices.getUserByName(name);
+        dispatch({ type: usersTypes.RESULT_READY, results });
+        return succeeded(results);
+      } catch (failure) {
+        return failedWith(failure);
+      }
+    },
+
+  filterBy: (pattern: string) => ({ type: usersTypes.FILTER_RESULTS, pattern }),
+
+  follow:
+    (me: User, target: User, t: Translate): AppThunk<Promise<Outcome>> =>
+    async (dispatch) => {
+      const idgroupe = target.idgroupe?.idgroupe;
+      dispatch({ type: userConstants.FOLLOW_REQUEST, idgroupe });
+      try {
+        // A target without a follower group is refused before any request.
+        const { user: follow } = await userServices.follow(pathId(idgroupe ?? ''));
+        dispatch({ type: userConstants.FOLLOW_SUCCESS, user: me, follow });
+      } catch (failure) {
+        reportFailure(dispatch, userConstants.FOLLOW_FAILURE, failure);
+        return failedWith(failure);
+      }
+      showToast(t('successFollow', names(target)), 'long');
+      return succeeded();
+    },
+
+  unfollow:
+    (me: User, target: User, t: Translate): AppThunk<Promise<Outcome>> =>
+    async (dispatch) => {
+      dispatch({ type: userConstants.UNFOLLOW_REQUEST });
+      try {
+        await userServices.unfollow(pathId(target.idgroupe?.idgroupe ?? ''));
+        dispatch({
+          type: userConstants.UNFOLLOW_SUCCESS,
+          unfollower: me.email,
+          email: target.email,
+        });
+      } catch (failure) {
+        reportFailure(dispatch, userConstants.FOLLOW_FAILURE, failure);
+        return failedWith(failure);
+      }
+      showToast(t('successUnfollow', names(target)), 'long');
+      return succeeded();
+    },
+
+  /** Saves the profile; with `relogin` it is not stored and the user signs in again. */
+  edit:
+    (edited: User, relogin = false): AppThunk<Promise<Outcome<User>>> =>
+    async (dispatch) => {
+      dispatch({ type: userConstants.EDIT_REQUEST });
+      let user: User;
+      try {
+        user = await userServices.editUser(edited);
+      } catch (failure) {
+        dispatch({ type: userConstants.EDIT_FAILURE, error: failureText(failure) });
+        return failedWith(failure);
+      }
+      if (!relogin) await storeUser(user);
+      dispatch({ type: userConstants.EDIT_SUCCESS, user });
+      dispatch({ type: sessionTypes.END_EDIT });
+      if (relogin) await dispatch(userActions.logout());
+      return succeeded(user);
+    },
+
+  /**
+   * A new profile photo, or none to remove it. The stored user takes the new address; without
+   * a readable stored user, the signed-in user of the store does.
+   */
+  editPhoto:
+    (photo?: PickedFile | null): AppThunk<Promise<Outcome<string>>> =>
+    async (dispatch, getState) => {
+      dispatch({ type: userConstants.EDIT_REQUEST });
+      let newphoto: string;
+      try {
+        newphoto = String((await userServices.editPhoto(photo)) ?? '');
+      } catch (failure) {
+        dispatch({ type: userConstants.EDIT_FAILURE, error: failureText(failure) });
+        return failedWith(failure);
+      }
+      const held =
+        (await readStoredUser().catch(() => null)) ?? getState().authentication.user ?? null;
+      if (!held) {
+        dispatch({ type: userConstants.EDIT_FAILURE, error: 'errorRetry' });
+        return refused('errorRetry');
+      }
+      const user = { ...held, pp: newphoto };
+      await storeUser(user);
+      dispatch({ type: userConstants.EDIT_PHOTO_SUCCESS, user, newphoto });
+      dispatch({ type: sessionTypes.STORE_TOKEN, user });
+      dispatch({ type: sessionTypes.END_EDIT });
+      return succeeded(newphoto);
+    },
+
+  configure:
+    (infos: PrivacyEntry): AppThunk<Promise<Outcome>> =>
+    async (dispatch) => {
+      try {
+        await userServices.configure(infos);
+      } catch (failure) {
+        dispatch({ type: userConstants.CONFIGURE_FAILURE, error: failureText(failure) });
+        return failedWith(failure);
+      }
+      dispatch({ type: userConstants.CONFIGURE_SUCCESS, infos });
+      return succeeded();
+    },
+
+  configurePostNotif:
+    (state: 'ACTIVATE' | 'DEACTIVATE'): AppThunk<Promise<Outcome>> =>
+    async (dispatch) => {
+      try {
+        const sheet = await userServices.configurePostNotif(state);
+        dispatch({ type: sessionTypes.CONFIGURE_POST_NOTIF_SUCCESS, sheet });
+        return succeeded();
+      } catch (failure) {
+        dispatch({ type: userConstants.CONFIGURE_FAILURE, error: failureText(failure) });
+        return failedWith(failure);
+      }
+    },
+
+  /**
+   * The feed source: once the server took it, the device follows the class topics it chooses.
+   * With `relogin` the logout waits for that topic operation, so that its late write of the
+   * stored user never lands after the logout emptied the storage.
+   */
+  setPreferencePost:
+    (value: number, t: Translate, user: User, relogin = false): AppThunk<Promise<Outcome>> =>
+    async (dispatch) => {
+      try {
+        await userServices.setPreferencesPost(value);
+      } catch (failure) {
+        return failedWith(failure);
+      }
+      dispatch({ type: sessionTypes.SET_PREF_POST, value });
+      if (value === 0 || value === -1 || value === 1) showToast(t('restartToViewChange'), 'short');
+      const topics = dispatch(topicOperationFor(value, user));
+      if (relogin) {
+        await topics.catch(ignore);
+        await dispatch(userActions.logout());
+      }
+      return succeeded();
+    },
+
+  setLanguage:
+    (tag: 'fr' | 'en'): AppThunk<Promise<void>> =>
+    async () => {
+      await userServices.setLanguage(tag).catch(ignore);
+    },
+
+  feedback:
+    (mail: string, title: string, content: string): AppThunk<Promise<void>> =>
+    async () => {
+      await userServices.feedback(mail, title, content).catch(ignore);
+    },
 };

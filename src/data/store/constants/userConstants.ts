@@ -71,6 +71,15 @@ export const sessionTypes = {
   SESSION_LOST,
 } as const;
 
+/** Types without a key in the table above, dispatched by the profile, list and search creators. */
+export const usersTypes = {
+  LOAD_MORE_REQUEST: 'LOAD_MORE_REQUEST',
+  LOAD_MORE_SUCCESS: 'LOAD_MORE_SUCCESS',
+  RESULT_REQUEST: 'RESULT_REQUEST',
+  RESULT_READY: 'RESULT_READY',
+  FILTER_RESULTS: 'FILTER_RESULTS',
+} as const;
+
 /** Types from the post and group creators that change the signed-in user. */
 export const heldUserTypes = {
   MUTED: 'MUTED',
