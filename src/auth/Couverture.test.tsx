@@ -145,6 +145,17 @@ describe('Couverture', () => {
     ]);
   });
 
+  it('opens a target whose own parameter is named like the link router’s target', async () => {
+    await start(...signedIn);
+    await screen.findByTestId('placeholder-Accueil');
+    act(() => navigationService.navigate('MyPDFViewer', { path: '/duvra/cache/cours.pdf' }));
+    await screen.findByTestId('pdf-viewer');
+    expect(stackShown()?.at(-1)).toEqual([
+      'MyPDFViewer',
+      { path: '/duvra/cache/cours.pdf', next: 'MyPDFViewer' },
+    ]);
+  });
+
   it('opens the home screen in place of a sign-in route when the session is live', async () => {
     await start();
     act(() => navigationService.navigate('Login', { error: 'yourAccountAnotherDevice' }));

@@ -2,8 +2,29 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../i18n/LocalisationContext';
 
-/** Fetches a screen's code: the module's screen component once its script is in. */
-export type ScreenLoader = () => Promise<ComponentType<object>>;
+/**
+ * Fetches a screen's code: the module's screen component once its script is in. A retry
+ * passes the address of the script that failed, with a mark that makes it a new address:
+ * the browser remembers a failed module by its address and would not fetch it again.
+ */
+export type ScreenLoader = (retryAddress?: string) => Promise<ComponentType<object>>;
+
+/** A loader over a module's import and the name of its screen export. */
+export function screenModule<M, K extends keyof M>(
+  importModule: () => Promise<M>,
+  name: K,
+): ScreenLoader {
+  return (retryAddress) =>
+    (retryAddress ? (import(/* @vite-ignore */ retryAddress) as Promise<M>) : importModule()).then(
+      (module) => module[name] as ComponentType<object>,
+    );
+}
+
+/** The script a failed module import names (Chromium and Firefox put it in the message). */
+export function failedScript(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return /(https?:\/\/[^\s'"]+?\.m?js)(?:\?[^\s'"]*)?/.exec(message)?.[1];
+}
 
 /** Drawn while a screen's script is on its way: small, so that a quick load shows nothing. */
 function ScreenFallback() {
@@ -55,16 +76,28 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * that failed (network gone, a new build deployed) is dropped, so a retry fetches again.
  */
 export function lazyScreen(load: ScreenLoader): ComponentType<object> {
-  const fresh = () => lazy(() => load().then((screen) => ({ default: screen })));
-  const shared = { Screen: fresh() };
+  const shared = { failed: undefined as string | undefined, retries: 0 };
+  const fresh = () =>
+    lazy(() => {
+      const address = shared.failed && `${shared.failed}?retry=${shared.retries}`;
+      return load(address).then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          shared.failed = failedScript(error) ?? shared.failed;
+          throw error;
+        },
+      );
+    });
+  let Current = fresh();
 
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      shared.Screen = fresh();
+      shared.retries += 1;
+      Current = fresh();
       setAttempt((n) => n + 1);
     };
-    const Screen = shared.Screen;
+    const Screen = Current;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenFallback />}>

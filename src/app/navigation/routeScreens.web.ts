@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, screenModule, type ScreenLoader } from './lazyScreen';
 import type { LaterScreenName } from './routeScreens';
 
 // Each screen the first screen does not need is its own script, fetched when first shown.
 const LOADERS: Record<LaterScreenName, ScreenLoader> = {
-  PlaceholderScreen: () => import('../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen),
-  RImage: () => import('../../feed/imageViewer/RImage').then((m) => m.RImage),
-  MyPDFViewer: () => import('../../feed/widgets/MyPDFViewer').then((m) => m.MyPDFViewer),
+  PlaceholderScreen: screenModule(
+    () => import('../screens/PlaceholderScreen'),
+    'PlaceholderScreen',
+  ),
+  RImage: screenModule(() => import('../../feed/imageViewer/RImage'), 'RImage'),
+  MyPDFViewer: screenModule(() => import('../../feed/widgets/MyPDFViewer'), 'MyPDFViewer'),
 };
 
 // Routes that share a screen share its load.
