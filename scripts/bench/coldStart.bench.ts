@@ -11,7 +11,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../../devserver/seed/demoAccount';
 import { startDevServer } from '../../devserver/server';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const root = path.resolve(import.meta.dirname, '../..');
 const viteConfig = path.join(root, 'web/vite.config.mts');
 const CARD = 'post-card-';

@@ -20,6 +20,11 @@ export type FeedItem = Post | string;
 
 /** The end-of-list footer shows its text only below a list longer than this. */
 const SHORT_LIST = 11;
+/**
+ * Cards drawn per step after the first render: a page of older posts shows its first cards
+ * within a frame or two instead of drawing ten at once.
+ */
+const CARDS_PER_BATCH = 3;
 /** The height of the shortest card (author row, one line of text, footer), in points. */
 const SHORTEST_CARD = 190;
 const END_THRESHOLD = 0.4;
@@ -122,6 +127,7 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
       renderItem={renderLoader ?? renderCard}
       keyExtractor={keyExtractor ?? postKey}
       initialNumToRender={firstDrawnCount(screenHeight)}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       removeClippedSubviews={false}
       ListHeaderComponent={_renderHeader ? _renderHeader(referer) : null}
       refreshControl={
