@@ -38,18 +38,21 @@ export function Couverture(): null {
     );
   }, [dispatch, t]);
   useOutcome((state) => state.authentication.conn_err, noConnection);
+  const noConnectionRef = useRef(noConnection);
+  useEffect(() => {
+    noConnectionRef.current = noConnection;
+  });
 
+  // Once per mount: a change of language must not restore the session again.
   useEffect(() => {
     if (!takeLaunchRestore()) dispatch(userActions.logged());
     // The restore begun at launch may have failed before this route listened.
-    else if (store.getState().authentication.conn_err) noConnection();
+    else if (store.getState().authentication.conn_err) noConnectionRef.current();
     // Kept in the image cache for the pictures that cannot be found later; after the
     // restore's first request, which the first screen waits for.
     Promise.resolve()
       .then(() => Image.prefetch(settings.placeholderImage))
       .catch(() => undefined);
-    // Once per mount: a change of language must not restore the session again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, store]);
 
   useEffect(() => {
