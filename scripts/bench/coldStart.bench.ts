@@ -2,28 +2,29 @@
 // feed, signed in, against devserver on loopback, beside the same time for a minimal
 // react-native-web page built by the same Vite setup; then the size of the build's
 // JavaScript, gzip, in total and for the first load.
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../../devserver/seed/demoAccount';
 import { startDevServer } from '../../devserver/server';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const root = path.resolve(import.meta.dirname, '../..');
 const viteConfig = path.join(root, 'web/vite.config.mts');
-const FIRST_CARD = '[data-testid^="post-card-"]';
-const MINIMAL_READY = '[data-testid="minimal-ready"]';
+const CARD = 'post-card-';
+const MINIMAL_READY = 'minimal-ready';
 
-async function buildInto(outDir: string, pageRoot?: string): Promise<void> {
-  await build({
-    configFile: viteConfig,
-    logLevel: 'warn',
-    ...(pageRoot ? { root: pageRoot } : {}),
-    build: { outDir, emptyOutDir: true },
+// Built by Vite's own command: under this script's TypeScript loader Vite's helper for
+// loading a split-off script would be rewritten with names the page does not have.
+function buildInto(outDir: string, pageRoot?: string): void {
+  const vite = path.join(root, 'node_modules/.bin/vite');
+  const args = ['build', ...(pageRoot ? [pageRoot] : []), '--config', viteConfig];
+  execFileSync(vite, [...args, '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
   });
 }
 
@@ -34,58 +35,152 @@ function chromiumPath(): string {
     .trim();
 }
 
-/** The page's storage after a sign-in through the sign-in screen. */
-async function signedInStorage(browser: Browser, url: string) {
+const OLDER_PAGE = '/v1.2/posts/class/by';
+
+/**
+ * Scrolls the feed to its end until it asks for its older page: the first scroll draws more
+ * of the first page, which moves the end away.
+ */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const list = document.querySelector('[data-testid="post-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+      return performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(OLDER_PAGE)}));
+    })()`,
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/**
+ * The page's storage after a sign-in through the sign-in screen, and the older page of the
+ * feed that its end brings in.
+ */
+async function signedIn(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('login-email').fill(DEMO_ACCOUNT.email);
   await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('login-submit').click();
-  await page.waitForSelector(FIRST_CARD);
+  await page.waitForSelector(`[data-testid^="${CARD}"]`);
   const storage = await page.evaluate(() => ({
     local: { ...localStorage },
     session: { ...sessionStorage },
   }));
+  const answer = page.waitForResponse((res) => res.url().includes(OLDER_PAGE));
+  await scrollToEnd(page);
+  const older = (await (await answer).json()) as Array<{ idpost: number }>;
   await context.close();
-  return storage;
+  if (older.length === 0) throw new Error('the demo feed has no older page');
+  return { storage, older };
 }
+
+/** Where one cold start of the app spent its time, in ms from navigation start. */
+interface Stages {
+  scriptEvaluated?: number;
+  firstRequestSent?: number;
+  sessionRestored?: number;
+  feedAnswered?: number;
+  firstCard: number;
+}
+
+type Storage = { local: Record<string, string>; session: Record<string, string> };
+
+// Written as text: the script runner would wrap functions given here with helpers of its own.
+// Notes when each element whose test id starts with one of the prefixes first appears.
+const watchScript = (storage: Storage | undefined, prefixes: string[]) => `
+  const storage = ${JSON.stringify(storage ?? null)};
+  if (storage) {
+    for (const [k, v] of Object.entries(storage.local)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(storage.session)) sessionStorage.setItem(k, v);
+  }
+  const prefixes = ${JSON.stringify(prefixes)};
+  window.firstSeen = {};
+  new MutationObserver(() => {
+    const now = performance.now();
+    for (const prefix of prefixes) {
+      for (const element of document.querySelectorAll('[data-testid^="' + prefix + '"]')) {
+        const id = element.getAttribute('data-testid');
+        if (!(id in window.firstSeen)) window.firstSeen[id] = now;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+type Seen = Record<string, number>;
+const firstSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstSeen: Seen }).firstSeen);
+
+/** The first resource whose address holds `part`, as the page's resource timing has it. */
+const resource = (page: Page, part: string) =>
+  page.evaluate((wanted) => {
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(wanted)) as
+      PerformanceResourceTiming | undefined;
+    return entry
+      ? { sent: entry.requestStart || entry.startTime, answered: entry.responseEnd }
+      : undefined;
+  }, part);
 
 /**
  * One cold start: a fresh browser context (empty cache), the given storage in place before
  * the page's scripts run, and the time from navigation start until `selector` is in the page.
+ * `keep` is given the page before its context closes.
  */
 async function coldStart(
   browser: Browser,
   url: string,
-  selector: string,
-  storage?: { local: Record<string, string>; session: Record<string, string> },
-): Promise<number> {
+  prefix: string,
+  storage?: Storage,
+  keep?: (page: Page) => Promise<void>,
+): Promise<Stages> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // Written as text: the script runner would wrap functions given here with helpers of its own.
-  await context.addInitScript({
-    content: `
-      const storage = ${JSON.stringify(storage ?? null)};
-      if (storage) {
-        for (const [k, v] of Object.entries(storage.local)) localStorage.setItem(k, v);
-        for (const [k, v] of Object.entries(storage.session)) sessionStorage.setItem(k, v);
-      }
-      new MutationObserver((changes, observer) => {
-        if (!document.querySelector(${JSON.stringify(selector)})) return;
-        window.firstDrawn = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    `,
-  });
+  await context.addInitScript({ content: watchScript(storage, [prefix]) });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForSelector(selector);
-  const drawn = await page.evaluate(
-    () => (window as unknown as { firstDrawn?: number }).firstDrawn,
-  );
+  await page.waitForSelector(`[data-testid^="${prefix}"]`);
+  const seen = Object.values(await firstSeen(page));
+  if (seen.length === 0) throw new Error(`${prefix} was never seen`);
+  const stages: Stages = {
+    firstCard: Math.min(...seen),
+    scriptEvaluated: await page.evaluate(
+      () => performance.getEntriesByName('duvra-script-evaluated')[0]?.startTime,
+    ),
+    firstRequestSent: (await resource(page, '/v1.2/'))?.sent,
+    sessionRestored: (await resource(page, '/v1.2/token/refresh'))?.answered,
+    feedAnswered: (await resource(page, '/v1.2/posts/class?'))?.answered,
+  };
+  await keep?.(page);
   await context.close();
-  if (drawn === undefined) throw new Error(`${selector} was never seen`);
-  return drawn;
+  return stages;
+}
+
+/**
+ * Scrolls the feed to its end and measures the time from the answer of the older page to
+ * the first of its cards in the page. `ids` are the older page's post ids.
+ */
+async function olderPage(page: Page, ids: number[]): Promise<number> {
+  await scrollToEnd(page);
+  const cards = ids.map((id) => `[data-testid="post-card-${id}"]`).join(', ');
+  await page.waitForSelector(cards, { state: 'attached' });
+  const answered = (await resource(page, OLDER_PAGE))?.answered;
+  if (answered === undefined) throw new Error('the older page was never asked for');
+  const seen = await firstSeen(page);
+  return Math.min(...ids.map((id) => seen[`post-card-${id}`] ?? Infinity)) - answered;
+}
+
+/** The same page drawn by the minimal page's plain list: answer to its first row. */
+async function minimalPage(browser: Browser, url: string, ids: number[]): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({ content: watchScript(undefined, ['minimal-row-']) });
+  const page = await context.newPage();
+  await page.goto(`${url}/?list=/older-page.json`);
+  await page.waitForSelector('[data-testid^="minimal-row-"]');
+  const answered = (await resource(page, '/older-page.json'))?.answered ?? NaN;
+  const seen = await firstSeen(page);
+  await context.close();
+  return Math.min(...ids.map((id) => seen[`minimal-row-${id}`] ?? Infinity)) - answered;
 }
 
 const median = (values: number[]) => {
@@ -127,9 +222,11 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'duvra-bench-'));
   const appOut = path.join(work, 'app');
   const minimalOut = path.join(work, 'minimal');
-  await buildInto(appOut);
-  await buildInto(minimalOut, path.join(root, 'scripts/bench/minimalPage'));
+  buildInto(appOut);
+  buildInto(minimalOut, path.join(root, 'scripts/bench/minimalPage'));
 
+  // Its address must exist when the server starts; its content is written once known.
+  fs.writeFileSync(path.join(minimalOut, 'older-page.json'), '[]');
   const app = await startDevServer({ staticDir: appOut });
   const minimal = await startDevServer({ staticDir: minimalOut });
   const browser = await chromium.launch({
@@ -143,17 +240,28 @@ async function main() {
     ],
   });
   try {
-    const storage = await signedInStorage(browser, `${app.url}/`);
+    const { storage, older } = await signedIn(browser, `${app.url}/`);
+    // The older page, served as is to the yardstick.
+    fs.writeFileSync(path.join(minimalOut, 'older-page.json'), JSON.stringify(older));
+    const olderIds = older.map((post) => post.idpost);
+
     // One warm-up of each, then the runs taken in turns so that drift hits both alike.
-    await coldStart(browser, `${app.url}/`, FIRST_CARD, storage);
+    await coldStart(browser, `${app.url}/`, CARD, storage);
     await coldStart(browser, `${minimal.url}/`, MINIMAL_READY);
-    const appTimes: number[] = [];
+    const appRuns: Stages[] = [];
     const minimalTimes: number[] = [];
+    const olderTimes: number[] = [];
+    const minimalOlderTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await coldStart(browser, `${app.url}/`, FIRST_CARD, storage));
-      minimalTimes.push(await coldStart(browser, `${minimal.url}/`, MINIMAL_READY));
+      appRuns.push(
+        await coldStart(browser, `${app.url}/`, CARD, storage, async (page) => {
+          olderTimes.push(await olderPage(page, olderIds));
+        }),
+      );
+      minimalTimes.push((await coldStart(browser, `${minimal.url}/`, MINIMAL_READY)).firstCard);
+      minimalOlderTimes.push(await minimalPage(browser, minimal.url, olderIds));
     }
-    const appMedian = median(appTimes);
+    const appMedian = median(appRuns.map((r) => r.firstCard));
     const minimalMedian = median(minimalTimes);
     console.log(
       `cold start, signed in, to the first post card: ${appMedian.toFixed(0)} ms (median of ${RUNS})`,
@@ -161,11 +269,29 @@ async function main() {
     console.log(
       `cold start of a minimal react-native-web page: ${minimalMedian.toFixed(0)} ms (median of ${RUNS})`,
     );
-    console.log(`ratio: ${(appMedian / minimalMedian).toFixed(2)}`);
+    console.log(`ratio: ${(appMedian / minimalMedian).toFixed(2)} (target at most 2.5)`);
+
+    console.log('cold start of the app by stage, ms from navigation start (medians):');
+    const stage = (label: string, pick: (r: Stages) => number | undefined) => {
+      const values = appRuns.map(pick).filter((v): v is number => v !== undefined);
+      const shown = values.length === appRuns.length ? median(values).toFixed(0) : 'not seen';
+      console.log(`  ${label.padEnd(22)} ${shown.padStart(8)}`);
+    };
+    stage('script evaluated', (r) => r.scriptEvaluated);
+    stage('first request sent', (r) => r.firstRequestSent);
+    stage('session restored', (r) => r.sessionRestored);
+    stage('feed answered', (r) => r.feedAnswered);
+    stage('first card drawn', (r) => r.firstCard);
+
+    const olderMedian = median(olderTimes);
+    const minimalOlderMedian = median(minimalOlderTimes);
+    console.log(
+      `page of ${olderIds.length} older posts, answer to its first card: ${olderMedian.toFixed(1)} ms (target at most 50); minimal page's list: ${minimalOlderMedian.toFixed(1)} ms; ratio ${(olderMedian / minimalOlderMedian).toFixed(2)}`,
+    );
 
     const sizes = scriptSizes(appOut);
     console.log(
-      `browser build JavaScript, gzip: total ${kib(sizes.total)} (${sizes.files} files), initial ${kib(sizes.initial)}`,
+      `browser build JavaScript, gzip: total ${kib(sizes.total)} (${sizes.files} files), initial ${kib(sizes.initial)} (target at most 250 KiB)`,
     );
   } finally {
     await browser.close();

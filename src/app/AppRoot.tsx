@@ -1,4 +1,8 @@
-import { useNavigationContainerRef } from '@react-navigation/native';
+import {
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -34,6 +38,38 @@ function handleNotificationEvent(event: NotificationEvent): void {
 }
 
 configure(handleNotificationEvent, { popInitialNotification: true, requestPermissions: true });
+
+// The browser has idle callbacks; elsewhere the next turn of the event loop stands in.
+const whenIdle = (work: () => void): void => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(work, { timeout: 2000 });
+  } else {
+    setTimeout(work, 0);
+  }
+};
+
+/**
+ * Runs `work` once, when the first screen past the splash route is shown and the page is
+ * idle: work the first screen does not need stays off the start.
+ */
+function afterFirstScreen(
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  work: () => void,
+): void {
+  const pastSplash = () => {
+    const route = navigationRef.getCurrentRoute();
+    return route !== undefined && route.name !== 'Couverture';
+  };
+  if (pastSplash()) {
+    whenIdle(work);
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (!pastSplash()) return;
+    stop();
+    whenIdle(work);
+  });
+}
 
 interface BrokenLink {
   showBreakLink: boolean;
@@ -74,7 +110,6 @@ function AppFrame() {
       }
     });
     removeAllDelivered().catch(() => undefined);
-    createMediaCacheTable();
 
     return () => {
       live = false;
@@ -89,6 +124,10 @@ function AppFrame() {
     if (launchLinkOpened.current) return;
     launchLinkOpened.current = true;
     openLaunchLink();
+    // The media cache (sql.js and its WebAssembly in the browser) is not needed to draw it.
+    afterFirstScreen(navigationRef, () => {
+      createMediaCacheTable();
+    });
   }, [navigationRef]);
 
   const follow = useCallback(() => {

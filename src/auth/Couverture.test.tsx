@@ -6,6 +6,7 @@ import { AppContainer } from '../app/navigation/AppContainer';
 import { navigateWithKey } from '../app/navigation/routers';
 import { navigationService } from '../app/navigationService';
 import { userActions } from '../data/store/actions/userActions';
+import { beginLaunchRestore } from '../data/store/launchRestore';
 import { createAppStore, type AppStore } from '../data/store/store';
 import { setI18nConfig } from '../i18n/i18n';
 import { LocalisationProvider } from '../i18n/LocalisationContext';
@@ -144,6 +145,17 @@ describe('Couverture', () => {
     ]);
   });
 
+  it('opens a target whose own parameter is named like the link router’s target', async () => {
+    await start(...signedIn);
+    await screen.findByTestId('placeholder-Accueil');
+    act(() => navigationService.navigate('MyPDFViewer', { path: '/duvra/cache/cours.pdf' }));
+    await screen.findByTestId('pdf-viewer');
+    expect(stackShown()?.at(-1)).toEqual([
+      'MyPDFViewer',
+      { path: '/duvra/cache/cours.pdf', next: 'MyPDFViewer' },
+    ]);
+  });
+
   it('opens the home screen in place of a sign-in route when the session is live', async () => {
     await start();
     act(() => navigationService.navigate('Login', { error: 'yourAccountAnotherDevice' }));
@@ -167,6 +179,27 @@ describe('Couverture', () => {
     expect(shownAlerts).toHaveLength(2);
     await send({ type: 'USERS_LOGGED_REQUEST' }, { type: 'USERS_LOGGED_FAILURE' });
     expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  });
+});
+
+describe('the restore begun at launch', () => {
+  it('is taken over by the first mount only; a later entry restores afresh', async () => {
+    beginLaunchRestore(store);
+    await start(...signedIn);
+    await screen.findByTestId('placeholder-Accueil');
+    expect(logged).toHaveBeenCalledTimes(1);
+    await send({ type: 'USERS_LOGOUT' });
+    act(() => navigationService.navigate('Accueil'));
+    await send(...signedIn);
+    expect(logged).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the no-connection alert when it failed before the splash route listened', async () => {
+    beginLaunchRestore(store);
+    await send({ type: '550_ERROR' }, { type: 'NO_NETWORK_CONNECTION' });
+    await start();
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Pas de connexion internet!']);
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 import type { CouvertureParams } from '../app/navigation/params';
 import { settings } from '../config/settings';
 import { userActions } from '../data/store/actions/userActions';
-import { useAppDispatch, useAppSelector } from '../data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../data/store/hooks';
+import { takeLaunchRestore } from '../data/store/launchRestore';
 import { useOutcome } from '../data/store/useOutcome';
 import { useLocalization } from '../i18n/LocalisationContext';
 import { showAlert } from '../platform/dialogs';
@@ -21,16 +22,9 @@ export function Couverture(): null {
   const params = useRoute().params as CouvertureParams;
   const auth = useAppSelector((state) => state.authentication);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { t } = useLocalization().localizationContext;
   const left = useRef(false);
-
-  useEffect(() => {
-    dispatch(userActions.logged());
-    // Kept in the image cache for the pictures that cannot be found later.
-    Promise.resolve()
-      .then(() => Image.prefetch(settings.placeholderImage))
-      .catch(() => undefined);
-  }, [dispatch]);
 
   // Once per failed restore (the next attempt clears the flag), with a way to try again.
   const noConnection = useCallback(() => {
@@ -44,6 +38,22 @@ export function Couverture(): null {
     );
   }, [dispatch, t]);
   useOutcome((state) => state.authentication.conn_err, noConnection);
+  const noConnectionRef = useRef(noConnection);
+  useEffect(() => {
+    noConnectionRef.current = noConnection;
+  });
+
+  // Once per mount: a change of language must not restore the session again.
+  useEffect(() => {
+    if (!takeLaunchRestore()) dispatch(userActions.logged());
+    // The restore begun at launch may have failed before this route listened.
+    else if (store.getState().authentication.conn_err) noConnectionRef.current();
+    // Kept in the image cache for the pictures that cannot be found later; after the
+    // restore's first request, which the first screen waits for.
+    Promise.resolve()
+      .then(() => Image.prefetch(settings.placeholderImage))
+      .catch(() => undefined);
+  }, [dispatch, store]);
 
   useEffect(() => {
     if (left.current) return;

@@ -16,15 +16,17 @@ const isAppRoute = (name: unknown): name is string =>
 
 /**
  * What the splash route does for one state of the session slice and its own parameters.
- * With a live session the target is `path`, else `next`, else the home screen; a target
- * outside the app stack (a sign-in route left in `next` by a forced logout) becomes the home
- * screen. Without one, "Login" opens with the restore's message, unless the server could not
+ * With a live session the target is `path` when it names an app route, else `next`, else the
+ * home screen; a target outside the app stack (a sign-in route left in `next` by a forced
+ * logout) becomes the home screen. Without one, "Login" opens with the restore's message, unless the server could not
  * be reached, when the splash stays.
  */
 export function splashDecision(auth: AuthenticationState, params: CouvertureParams): SplashStep {
   if (!auth.splashCanHidden) return { hide: false };
   if (auth.loggedIn === true && auth.user) {
-    const wanted = params?.path ?? params?.next;
+    // A target's own parameter may be named `path` (the PDF viewer's file): one that names
+    // no route leaves the target in `next`.
+    const wanted = isAppRoute(params?.path) ? params.path : params?.next;
     return isAppRoute(wanted)
       ? { hide: true, go: { name: wanted, params } }
       : { hide: true, go: { name: HOME } };

@@ -1,10 +1,13 @@
 /// <reference types="vite/client" />
+import { navigationService } from '../app/navigationService';
 import { userActions } from '../data/store/actions/userActions';
 import { getStore } from '../data/store/store';
 
 /** What the end-to-end tests may call in the page for steps that no screen offers yet. */
 export interface E2eHooks {
   logout(): Promise<void>;
+  /** Opens a route as code outside a screen does (a notification tap, a link). */
+  navigate(routeName: string, params?: object): void;
 }
 
 /**
@@ -13,6 +16,9 @@ export interface E2eHooks {
  */
 export function installE2eHooks(): void {
   if (import.meta.env.VITE_E2E_HOOKS !== '1') return;
-  const hooks: E2eHooks = { logout: () => getStore().dispatch(userActions.logout()) };
+  const hooks: E2eHooks = {
+    logout: () => getStore().dispatch(userActions.logout()),
+    navigate: (routeName, params) => navigationService.navigate(routeName, params),
+  };
   (window as unknown as { duvraE2E?: E2eHooks }).duvraE2E = hooks;
 }

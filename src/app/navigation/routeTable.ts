@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
 import { Accueil } from '../../feed/home/Accueil';
-import { RImage } from '../../feed/imageViewer/RImage';
-import { MyPDFViewer } from '../../feed/widgets/MyPDFViewer';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { HeaderKind } from './headers';
 import type { AppRouteName, AuthRouteName } from './params';
+import { routeScreen } from './routeScreens';
 
 /** One route of a stack: the screen it mounts and its header bar. */
 export interface RouteEntry {
@@ -13,8 +11,10 @@ export interface RouteEntry {
   header: HeaderKind;
 }
 
+// The splash route, the sign-in screen and the home screen are part of the start; every
+// other screen comes through `routeScreen`, which the browser build fetches on first use.
 // Screens still to be built mount the shared placeholder; each is replaced here by its own.
-const placeholder = PlaceholderScreen;
+const placeholder = routeScreen('PlaceholderScreen');
 
 const none: HeaderKind = { type: 'none' };
 const own: HeaderKind = { type: 'ownTitle' };
@@ -57,7 +57,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Comments: { screen: placeholder, header: none },
   NoClassComments: { screen: placeholder, header: none },
   Publication: { screen: placeholder, header: none },
-  RImage: { screen: RImage, header: { type: 'untitled', dark: true } },
+  RImage: { screen: routeScreen('RImage'), header: { type: 'untitled', dark: true } },
   Profil: { screen: placeholder, header: ownRight },
   Repondre: { screen: placeholder, header: { type: 'closeButton' } },
   Feedback: { screen: placeholder, header: { type: 'closeButton' } },
@@ -101,5 +101,5 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   DevoirProfil: { screen: placeholder, header: maroon('Devoir') },
   PassDevoir: { screen: placeholder, header: maroon('Devoir') },
   NoteAvis: { screen: placeholder, header: own },
-  MyPDFViewer: { screen: MyPDFViewer, header: none },
+  MyPDFViewer: { screen: routeScreen('MyPDFViewer'), header: none },
 };

@@ -1,4 +1,8 @@
-import { getTriggerValue } from 'react-native-controlled-mentions';
+import {
+  getTriggerValue,
+  parseValue,
+  replaceTriggerValues,
+} from 'react-native-controlled-mentions';
 import { mentionTriggerConfig, mentionsAsDisplayText, splitMentions } from './mentionMarkup';
 
 // What the editor stores when the user picks a candidate.
@@ -34,5 +38,27 @@ describe('mention markup', () => {
         .map((p) => p.text)
         .join(''),
     ).toBe(plain);
+  });
+
+  // The reader does without the editor's code; it must read the markup exactly as the editor.
+  it.each([
+    ['a text with two mentions', text],
+    ['a mention alone', markup('Awa', 'awa@ecole.cm')],
+    ['mentions back to back', markup('A', 'a@e.cm') + markup('B', 'b@e.cm')],
+    ['markup of another trigger', 'voir {#}[Maths](12) et {@}[Jo](jo@e.cm)'],
+    ['broken markup', '{@}[Jo(jo@e.cm) {@}]Jo[(x)'],
+    ['an empty text', ''],
+  ])('reads %s as the mention editor does', (_label, value) => {
+    const { parts } = parseValue(value, [mentionTriggerConfig]);
+    expect(splitMentions(value)).toEqual(
+      parts.map((part) =>
+        part.data
+          ? { kind: 'mention', text: part.text, name: part.data.name, id: part.data.id }
+          : { kind: 'text', text: part.text },
+      ),
+    );
+    expect(mentionsAsDisplayText(value)).toBe(
+      replaceTriggerValues(value, ({ trigger, name }) => trigger + name),
+    );
   });
 });

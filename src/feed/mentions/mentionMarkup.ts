@@ -1,8 +1,4 @@
-import {
-  parseValue,
-  replaceTriggerValues,
-  type TriggersConfig,
-} from 'react-native-controlled-mentions';
+import type { TriggersConfig } from 'react-native-controlled-mentions';
 
 type TriggerConfig = TriggersConfig<'mention'>['mention'];
 
@@ -10,8 +6,14 @@ type TriggerConfig = TriggersConfig<'mention'>['mention'];
  * Mentions are stored inside texts (comments, post texts, notification bodies) in the
  * mention editor's markup, "{@}[Jean Dupont](jean@ecole.cm)": the trigger, the display name
  * and the mentioned user's id, which is the user's e-mail. The editor writes it; this module
- * is the only reader of it.
+ * is the only reader of it. It reads it with the editor's own patterns but without the
+ * editor's code, which only the screens that write comments need to load.
  */
+
+/** One piece of markup, any trigger; the only group keeps it whole for `split`. */
+const MARKUP_PIECE = /({[^{^}]*}\[[^[]*]\([^(^)]*\))/gi;
+/** The parts of one piece: trigger, name, id. */
+const MARKUP_PARTS = /{([^{^}]*)}\[([^[]*)]\(([^(^)]*)\)/i;
 
 export const MENTION_TRIGGER = '@';
 
@@ -25,16 +27,24 @@ export type MentionTextPart =
 
 /** Splits a stored text into plain parts and mentions, in order. */
 export function splitMentions(value: string): MentionTextPart[] {
-  const { parts } = parseValue(value ?? '', [mentionTriggerConfig]);
-  return parts.map((part): MentionTextPart => {
-    if (part.data) {
-      return { kind: 'mention', text: part.text, name: part.data.name, id: part.data.id };
-    }
-    return { kind: 'text', text: part.text };
-  });
+  // Pieces sit at the odd places of the split; the texts between them at the even ones.
+  return (value ?? '')
+    .split(MARKUP_PIECE)
+    .filter((piece, index) => piece !== '' || (index === 0 && !value))
+    .map((piece): MentionTextPart => {
+      const markup = MARKUP_PARTS.exec(piece);
+      if (markup && markup[0] === piece && markup[1] === MENTION_TRIGGER) {
+        const [, , name, id] = markup;
+        return { kind: 'mention', text: MENTION_TRIGGER + name, name, id };
+      }
+      return { kind: 'text', text: piece };
+    });
 }
 
 /** The text as a reader sees it: each mention replaced by its display text. */
 export function mentionsAsDisplayText(value: string): string {
-  return replaceTriggerValues(value ?? '', ({ trigger, name }) => trigger + name);
+  return (value ?? '').replace(
+    new RegExp(MARKUP_PARTS.source, 'gi'),
+    (_piece, trigger: string, name: string) => trigger + name,
+  );
 }

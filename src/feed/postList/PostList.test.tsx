@@ -1,9 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { setI18nConfig } from '../../i18n/i18n';
 import { mockFeedInputs } from '../../testing/feedInputs';
 import { makePost } from '../../testing/postFixtures';
 import { FEED_PLACEHOLDERS, placeholderKey, renderPlaceholder } from './placeholders';
-import { feedFooter, PostList, type FeedItem, type PostListProps } from './PostList';
+import {
+  feedFooter,
+  firstDrawnCount,
+  PostList,
+  type FeedItem,
+  type PostListProps,
+} from './PostList';
 
 beforeAll(() => setI18nConfig('fr'));
 
@@ -58,6 +65,21 @@ describe('PostList', () => {
     list([makePost(1), { idpost: 'x' } as unknown as FeedItem, 'loose text', makePost(2)]);
     expect(screen.getByTestId('post-card-1')).toBeTruthy();
     expect(screen.getByTestId('post-card-2')).toBeTruthy();
+  });
+
+  it('draws at first only the cards that fill the screen and one more', () => {
+    list(posts(30));
+    expect(screen.getAllByTestId(/^post-card-/)).toHaveLength(
+      firstDrawnCount(Dimensions.get('window').height),
+    );
+  });
+
+  it.each([
+    [844, 6],
+    [380, 3],
+    [0, 1],
+  ])('counts the first cards of a %i-point screen: %i', (height, count) => {
+    expect(firstDrawnCount(height)).toBe(count);
   });
 
   it('shows the end text under a long feed whose last page was empty', () => {

@@ -1,5 +1,12 @@
 import { memo, type ReactElement, type Ref } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 import { formatter } from '../../app/shared/formatter';
 import { listEmptyComponent, useListHeight } from '../../app/shared/listEmptyComponent';
 import type { Post } from '../../data/services/records/post';
@@ -13,7 +20,13 @@ export type FeedItem = Post | string;
 
 /** The end-of-list footer shows its text only below a list longer than this. */
 const SHORT_LIST = 11;
-const FIRST_DRAWN = 12;
+/**
+ * Cards drawn per step after the first render: a page of older posts shows its first cards
+ * within a frame or two instead of drawing ten at once.
+ */
+const CARDS_PER_BATCH = 3;
+/** The height of the shortest card (author row, one line of text, footer), in points. */
+const SHORTEST_CARD = 190;
 const END_THRESHOLD = 0.4;
 
 export interface PostListProps<Referer> extends FeedScreenInputs {
@@ -35,6 +48,14 @@ export interface PostListProps<Referer> extends FeedScreenInputs {
   listRef?: Ref<FlatList<FeedItem>>;
   /** What the screen's header shows besides the posts: the list redraws when it changes. */
   extraData?: unknown;
+}
+
+/**
+ * How many cards the first render draws: enough to fill a screen of that height even with
+ * the shortest cards, and one more; the rest are drawn after the first paint.
+ */
+export function firstDrawnCount(screenHeight: number): number {
+  return Math.ceil(Math.max(screenHeight, 0) / SHORTEST_CARD) + 1;
 }
 
 function isPost(item: FeedItem): item is Post {
@@ -83,6 +104,7 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
     ...cardInputs
   } = props;
   const { listHeight, onListLayout } = useListHeight();
+  const { height: screenHeight } = useWindowDimensions();
   if (!data) return null;
 
   const renderCard: ListRenderItem<FeedItem> = ({ item }) =>
@@ -104,7 +126,8 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
       extraData={extraData}
       renderItem={renderLoader ?? renderCard}
       keyExtractor={keyExtractor ?? postKey}
-      initialNumToRender={FIRST_DRAWN}
+      initialNumToRender={firstDrawnCount(screenHeight)}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       removeClippedSubviews={false}
       ListHeaderComponent={_renderHeader ? _renderHeader(referer) : null}
       refreshControl={

@@ -15,8 +15,21 @@ describe('detectLinks', () => {
     ]);
   });
 
-  it.each(['', 'pas de lien ici', 'fichier.pdf et note.txt'])('finds nothing in %j', (text) => {
-    expect(detectLinks(text)).toEqual([]);
+  it.each(['', 'pas de lien ici', 'fichier.pdf et note.txt', 'Fin. Puis 3.5 : rien'])(
+    'finds nothing in %j',
+    (text) => {
+      expect(detectLinks(text)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a bare host', 'site: ecole.cm/cours', 'http://ecole.cm/cours'],
+    ['a host in capitals', 'VOIR WWW.ECOLE.CM', 'http://WWW.ECOLE.CM'],
+    ['a host of another script', 'voir пример.рф', 'http://пример.рф'],
+    ['an ftp link', 'ftp://ecole.cm/sujets', 'ftp://ecole.cm/sujets'],
+    ['an address', 'écrire à prof@ecole.cm', 'mailto:prof@ecole.cm'],
+  ])('still finds %s', (_case, text, url) => {
+    expect(detectLinks(text).map((link) => link.url)).toEqual([url]);
   });
 });
 

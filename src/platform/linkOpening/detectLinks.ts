@@ -4,9 +4,14 @@ import type { DetectedLink } from './types';
 // Bare hosts ("duvra.app/cours") count as links, as users write them that way.
 const linkify = linkifyit({ fuzzyLink: true });
 
+// Every link the matcher finds has a scheme, an "@" or a dot before a letter (the host's
+// last label). Texts with none of them, most posts, skip the matcher, whose patterns cost
+// tens of milliseconds to build on their first use.
+const MAY_HOLD_LINK = /:\/\/|mailto:|@|\.\p{L}/iu;
+
 /** The web links and e-mail addresses in a text, in order. */
 export function detectLinks(text: string): DetectedLink[] {
-  const matches = text ? linkify.match(text) : null;
+  const matches = text && MAY_HOLD_LINK.test(text) ? linkify.match(text) : null;
   return (matches ?? []).map((m) => ({
     start: m.index,
     end: m.lastIndex,

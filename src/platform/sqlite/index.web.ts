@@ -1,4 +1,4 @@
-import initSqlJs, { type Database } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { wrapSqlJs } from './sqlJsDatabase';
 import type { OpenDatabase, SqliteDatabase } from './types';
@@ -54,14 +54,18 @@ async function saveImage(name: string, image: Uint8Array): Promise<void> {
   }
 }
 
-let engine: ReturnType<typeof initSqlJs> | undefined;
+// The engine (its script and its WebAssembly) is fetched by the first database opened, so
+// that it never weighs on the start of the app.
+let engine: Promise<SqlJsStatic> | undefined;
+const loadEngine = () =>
+  import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUrl }));
 // One copy per name: two copies of one file image would overwrite each other's writes.
 const opened = new Map<string, SqliteDatabase>();
 
 export const openDatabase: OpenDatabase = (name) => {
   let db = opened.get(name);
   if (!db) {
-    engine ??= initSqlJs({ locateFile: () => wasmUrl });
+    engine ??= loadEngine();
     const ready: Promise<Database> = Promise.all([engine, loadImage(name)]).then(
       ([SQL, image]) => new SQL.Database(image),
     );
