@@ -6,6 +6,8 @@ import { seedFollows, type FollowLink, type SocialGrant } from './seed/session';
 import { seedComments, type CommentsSeed } from './seed/comments';
 import { seedNotifications, type NotificationsSeed } from './seed/notifications';
 import { seedStorage, type StorageSeed } from './seed/storage';
+import { seedGroups, type GroupsSeed } from './seed/groups';
+import { syncAllAccounts } from './groupRights';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -37,6 +39,8 @@ export interface SeedState {
   pushTopics: Map<string, Set<string>>;
   /** Objects of the cloud-storage stand-in, by path. */
   storage: StorageSeed;
+  /** Groups and virtual classes, their members, board, library, reviews and payments. */
+  groups: GroupsSeed;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
@@ -56,8 +60,12 @@ export function createSeed(): SeedState {
     shortLinks: new Map(),
     pushTopics: new Map(),
     storage: seedStorage(),
+    groups: seedGroups(Date.now()),
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);
-  return { ...state, comments, notifications };
+  const seeded: SeedState = { ...state, comments, notifications };
+  // Accounts carry the group ids and rights of their memberships.
+  syncAllAccounts(seeded);
+  return seeded;
 }
