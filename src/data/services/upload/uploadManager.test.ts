@@ -37,7 +37,6 @@ import {
   uploadMedia,
 } from './uploadManager';
 
-
 function photo(size: number, at: number): PickedFile {
   const name = `image_v3_p${at}`;
   return {
@@ -433,14 +432,12 @@ describe('publication', () => {
         addToResource: jest
           .spyOn(resourcesActions, 'addToResource')
           .mockReturnValue(() => Promise.resolve({ ok: true as const, value: [] })),
-        create: jest
-          .spyOn(resourcesActions, 'create')
-          .mockReturnValue(() =>
-            Promise.resolve({
-              ok: true as const,
-              value: { idres: 1, title: '', description: '', course: '' },
-            }),
-          ),
+        create: jest.spyOn(resourcesActions, 'create').mockReturnValue(() =>
+          Promise.resolve({
+            ok: true as const,
+            value: { idres: 1, title: '', description: '', course: '' },
+          }),
+        ),
       };
       const link = { name: 'Cours en ligne', link: 'https://cours.cm', type: 'Lien', size: 0 };
       const picked = [pdf('algebre', 2048, 1)];
