@@ -74,7 +74,7 @@ export interface GroupsSeed {
   gatewayRequests: Array<{ headers: Record<string, unknown>; fields: Array<[string, string]> }>;
   /** Accounts whose next join answers 500 once (after a settled payer 670000003). */
   failNextJoin: Set<number>;
-  /** How long the gateway waits before a payment settles. */
+  /** How long the gateway waits before a payment settles, when started by tests. */
   settleDelayMs: number;
   nextIds: { group: number; announcement: number; resource: number; piece: number; course: number };
 }

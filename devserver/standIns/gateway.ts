@@ -4,6 +4,7 @@ import type { RouteFamily } from '../context';
 import { readForm } from '../multipart';
 
 const ITEM_REF = /^(\d+)#(\d+)$/;
+const DEMO_SETTLE_DELAY_MS = 4000;
 
 /**
  * The payment gateway's stand-in at /_dev/gateway/payment/v1/placePayment. The payer's number
@@ -12,6 +13,9 @@ const ITEM_REF = /^(\d+)#(\d+)$/;
  * 670000004 the payer declines; any other number settles after the configured delay.
  */
 export const devGateway: RouteFamily = (app, ctx) => {
+  // The demo lets the payer see the instruction; tests settle at once unless they set a delay.
+  const settleDelay = () =>
+    ctx.options.testHooks ? ctx.state.groups.settleDelayMs : DEMO_SETTLE_DELAY_MS;
   app.post('/_dev/gateway/payment/v1/placePayment', async (req, reply) => {
     const form = await readForm(req);
     if (!form) return reply.code(415).send({ status: 'INVALID_REQUEST' });
@@ -61,7 +65,7 @@ export const devGateway: RouteFamily = (app, ctx) => {
         });
         if (phone === '670000003') state.failNextJoin.add(iduser);
         resolve('settled');
-      }, state.settleDelayMs);
+      }, settleDelay());
     });
     state.payments.set(paymentId, {
       paymentId,
