@@ -119,10 +119,10 @@ export interface SelectionEntry {
 /** The payer's country and currency: from the calling code, else from the phone's region. */
 function paymentPlace(callingCode: string): { country: string; currency?: string } {
   const country = countryOfCallingCode(callingCode);
-  if (country) return { country: country.code, currency: country.currencies[0] };
+  if (country) return { country: country.iso, currency: country.currencies[0] };
   const region = getPreferredLanguages()[0]?.languageTag.split('-')[1];
   const local = region ? countryOfCode(region) : undefined;
-  return local ? { country: local.code, currency: local.currencies[0] } : { country: callingCode };
+  return local ? { country: local.iso, currency: local.currencies[0] } : { country: callingCode };
 }
 
 /** The fields the gateway's answer must not change: what is paid for and by whom. */

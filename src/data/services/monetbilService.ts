@@ -85,7 +85,7 @@ export const monetbilService = {
     };
     const country = countryOfCallingCode(request.country);
     if (country) {
-      record.country = country.code;
+      record.country = country.iso;
       record.currency = country.currencies[0];
     }
     const form = buildForm(Object.entries(record).map(([name, value]) => [name, formValue(value)]));
