@@ -1,8 +1,7 @@
 import { createServiceClient } from './ServiceClient';
-import { postTextQuery } from './groupServices';
 import { pathId, type Id } from './pathId';
 import { registerSessionService } from './serviceRegistry';
-import { gqlQuery, type Selection } from './textQuery';
+import { gqlQuery, postTextQuery, type Selection } from './textQuery';
 import type { Avis } from './records/group';
 import type { User } from './records/user';
 

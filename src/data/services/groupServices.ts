@@ -11,7 +11,7 @@ import {
 import { pathId, type Id } from './pathId';
 import { registerFeedService, registerSessionService } from './serviceRegistry';
 import { getNewToken } from './someServices';
-import { gqlQuery, type Selection } from './textQuery';
+import { gqlQuery, postTextQuery, type Selection } from './textQuery';
 import { formatUpdateMark } from './updateMark';
 import type { PhotoName } from './userServices';
 import type {
@@ -78,14 +78,6 @@ const SUGGESTION_SELECTION: Selection = [
 // One mark and one tag for every group feed; the mark starts when the service is loaded.
 let nextUpdate = formatUpdateMark(new Date());
 let etag: string | undefined;
-
-/** Posts a text query and gives its `data`. */
-export async function postTextQuery<T>(send: typeof http, path: string, query: string): Promise<T> {
-  const res = await send.post<{ data: T }>(path, query, {
-    headers: { 'Content-Type': 'text/plain' },
-  });
-  return res.data.data;
-}
 
 /** Both paging parameters, or none when either is missing or 0. */
 function paging(offset?: number, limit?: number): { offset?: number; limit?: number } {

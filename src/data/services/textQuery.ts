@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import {
   Kind,
   OperationTypeNode,
@@ -71,4 +72,16 @@ export function gqlQuery(queryName: string, args: QueryArgs, selection: Selectio
     ],
   };
   return print(document);
+}
+
+/** Posts a text query ("text/plain") to `path` and gives the answer's `data`. */
+export async function postTextQuery<T>(
+  http: AxiosInstance,
+  path: string,
+  query: string,
+): Promise<T> {
+  const res = await http.post<{ data: T }>(path, query, {
+    headers: { 'Content-Type': 'text/plain' },
+  });
+  return res.data.data;
 }

@@ -85,7 +85,7 @@ function listOperation(
 }
 
 /** The new session after a membership change: the token and a freshly loaded user. */
-async function spreadSession(dispatch: AppDispatch, token: string, fresh: User): Promise<void> {
+function spreadSession(dispatch: AppDispatch, token: string, fresh: User): void {
   dispatch({ type: sessionTypes.STORE_TOKEN, token, user: fresh });
   dispatch({ type: sessionTypes.ALTER_AUTH, user: fresh });
 }
@@ -308,7 +308,7 @@ export const groupActions = {
         return reloadFailed(dispatch, groupConstants.JOIN_FAILURE);
       }
       await storeUser(fresh);
-      await spreadSession(dispatch, token, fresh);
+      spreadSession(dispatch, token, fresh);
       dispatch({ type: groupConstants.JOIN_SUCCESS, idgroup, user });
       dispatch(clear());
       dispatch(updateGroupList('ADD', 1, idgroup));
@@ -333,7 +333,7 @@ export const groupActions = {
       } catch {
         return reloadFailed(dispatch, groupConstants.JOIN_FAILURE);
       }
-      await spreadSession(dispatch, token, fresh);
+      spreadSession(dispatch, token, fresh);
       dispatch({ type: groupConstants.COMOUT_SUCCESS, idgroup, user, visibility });
       dispatch(clear());
       dispatch(updateGroupList('RMV', 1, idgroup));
@@ -356,7 +356,7 @@ export const groupActions = {
       } catch {
         return reloadFailed(dispatch, groupConstants.RENEW_FAILURE);
       }
-      await spreadSession(dispatch, token, fresh);
+      spreadSession(dispatch, token, fresh);
       dispatch({ type: groupConstants.RENEW_SUCCESS, idgroup });
       dispatch(clear());
       await dispatch(groupActions.listPostOf(idgroup));
@@ -404,7 +404,7 @@ export const groupActions = {
       }
       if (fresh?.idgroupe) {
         await storeSession(token, fresh);
-        await spreadSession(dispatch, token, fresh);
+        spreadSession(dispatch, token, fresh);
       } else {
         dispatch({ type: sessionTypes.STORE_TOKEN, token });
       }
