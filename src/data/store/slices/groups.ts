@@ -414,7 +414,7 @@ export function groups(state: GroupsState = initialGroupsState, action: PlainAct
         announces: appendNew(state.announces ?? undefined, action.announces ?? [], announceKey),
       };
     case groupConstants.LIST_ERROR:
-      return { ...state, error: action.error, listing: null };
+      return { ...state, error: action.error };
     case groupConstants.DELETE_SUCCESS: {
       const announces = state.announces
         ? removeByKey(state.announces, idKey(action.id), announceKey)
