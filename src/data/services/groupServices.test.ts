@@ -191,6 +191,13 @@ describe('groupServices', () => {
       expect(String(sent?.headers['content-type'])).toMatch(/^multipart\/form-data/);
     });
 
+    it('sends a calling code no country has as given, without currency', async () => {
+      await monetbilService.pay(request({ country: '+999' }));
+      const fields = server.ctx.state.groups.gatewayRequests.at(-1)?.fields ?? [];
+      expect(fields.find(([name]) => name === 'country')).toEqual(['country', '+999']);
+      expect(fields.map(([name]) => name)).not.toContain('currency');
+    });
+
     it.each<[string, Partial<PaymentRequest>]>([
       ['an item that is not id#months', { item_ref: '103#3 OR 1' }],
       ['a non-positive amount', { amount: 0 }],
