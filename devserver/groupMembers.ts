@@ -1,31 +1,28 @@
-/**
- * Who belongs to which group, as the exams family checks it. A minimal table for the groups its
- * seed uses; the groups family can answer these two questions from its own members instead.
- */
-export type GroupRole = 'OWNER' | 'ADMIN' | 'MEMBER';
+import type { SeedState } from './seed';
+import { memberRole } from './groupRights';
 
-/** Homework of group 101 is submitted by the demo pupil and by generated pupils. */
+/** Homework of group 101 is submitted by the demo pupil and by these generated pupils. */
 export const HOMEWORK_PUPILS = [201, 202, 203];
 
-const MEMBERS: Record<number, Record<number, GroupRole>> = {
-  101: {
-    2: 'OWNER',
-    3: 'ADMIN',
-    1: 'MEMBER',
-    ...Object.fromEntries(HOMEWORK_PUPILS.map((id) => [id, 'MEMBER' as const])),
-  },
-};
+type Groups = Pick<SeedState, 'groups'>;
 
-export function groupRole(groupId: number, userId: number): GroupRole | undefined {
-  return MEMBERS[groupId]?.[userId];
-}
-
-export function isGroupMember(groupId: number, userId: number): boolean {
-  return groupRole(groupId, userId) !== undefined;
+/** Members whose membership runs, as the groups family holds them, may read group challenges. */
+export function isGroupMember(
+  state: Groups,
+  groupId: number,
+  userId: number,
+  now: number,
+): boolean {
+  return memberRole(state, groupId, userId, now) !== undefined;
 }
 
 /** The owner and the administrators may create, mark and publish homework. */
-export function canManageGroup(groupId: number, userId: number): boolean {
-  const role = groupRole(groupId, userId);
+export function canManageGroup(
+  state: Groups,
+  groupId: number,
+  userId: number,
+  now: number,
+): boolean {
+  const role = memberRole(state, groupId, userId, now);
   return role === 'OWNER' || role === 'ADMIN';
 }

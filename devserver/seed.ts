@@ -9,6 +9,8 @@ import { seedStorage, type StorageSeed } from './seed/storage';
 import { seedExams, type ExamsSeed } from './seed/exams';
 import { seedTips, type TipsSeed } from './seed/tips';
 import { seedGeneratedFollows, seedGeneratedUsers } from './seed/followers';
+import { seedGroups, type GroupsSeed } from './seed/groups';
+import { syncAllAccounts } from './groupRights';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -43,6 +45,8 @@ export interface SeedState {
   /** Quizzes, exams and homework with the attempts and marks of each account. */
   exams: ExamsSeed;
   tips: TipsSeed;
+  /** Groups and virtual classes, their members, board, library, reviews and payments. */
+  groups: GroupsSeed;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
@@ -66,10 +70,14 @@ export function createSeed(): SeedState {
     shortLinks: new Map(),
     pushTopics: new Map(),
     storage: seedStorage(),
+    groups: seedGroups(Date.now()),
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);
   const exams = seedExams(state.startedAt, state.storage);
   const tips = seedTips(state.startedAt, state.users);
-  return { ...state, comments, notifications, exams, tips };
+  const seeded: SeedState = { ...state, comments, notifications, exams, tips };
+  // Accounts carry the group ids and rights of their memberships.
+  syncAllAccounts(seeded);
+  return seeded;
 }

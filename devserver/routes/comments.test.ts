@@ -73,15 +73,16 @@ describe('comments family', () => {
       form({ content: 'x', idpost: String(SEED_THREAD_POST), target: '1' }),
       400,
     ],
-    [
-      'a group post by a non-member',
-      form({ content: 'x', idpost: String(SEED_GROUP_THREAD_POST) }),
-      401,
-    ],
   ])('refuses %s', async (_case, body, status) => {
     const before = postOf(SEED_THREAD_POST)?.nbcomment;
     expect((await send('/comments', body)).status).toBe(status);
     expect(postOf(SEED_THREAD_POST)?.nbcomment).toBe(before);
+  });
+
+  it('refuses a comment on a group post by a non-member', async () => {
+    // The inactive account belongs to no group.
+    const body = form({ content: 'x', idpost: String(SEED_GROUP_THREAD_POST) });
+    expect((await send('/comments', body, 4)).status).toBe(401);
   });
 
   it('a reply counts on the post and tells the post author and the answered author', async () => {

@@ -174,7 +174,7 @@ export const exams: RouteFamily = (app, ctx) => {
       void reply.code(404).send({ message: 'Challenge not found' });
       return null;
     }
-    if (c.isGroup && !isGroupMember(c.place, account.user.iduser)) {
+    if (c.isGroup && !isGroupMember(ctx.state, c.place, account.user.iduser, ctx.now())) {
       void reply.code(401).send({ message: 'Membership required' });
       return null;
     }
@@ -239,7 +239,10 @@ export const exams: RouteFamily = (app, ctx) => {
   function managed(req: FastifyRequest, reply: FastifyReply) {
     const found = access(req, reply);
     if (!found) return null;
-    if (!isHomework(found.c) || !canManageGroup(found.c.place, found.account.user.iduser)) {
+    if (
+      !isHomework(found.c) ||
+      !canManageGroup(ctx.state, found.c.place, found.account.user.iduser, ctx.now())
+    ) {
       void reply.code(409).send({ message: 'Not allowed' });
       return null;
     }
@@ -274,7 +277,7 @@ export const exams: RouteFamily = (app, ctx) => {
       (c) => c.place === where && c.challenge.type.toUpperCase() === type,
     );
     const isGroup = !ctx.state.classes.some((level) => level.idclass === where);
-    if (isGroup && !isGroupMember(where, account.user.iduser)) {
+    if (isGroup && !isGroupMember(ctx.state, where, account.user.iduser, ctx.now())) {
       return reply.code(401).send({ message: 'Membership required' });
     }
     return list.sort((a, b) => b.startMs - a.startMs).map((c) => view(c, account.user.iduser));
@@ -332,7 +335,7 @@ export const exams: RouteFamily = (app, ctx) => {
     const form = await formOf(req, reply);
     if (!form) return reply;
     const group = wholeNumber(form.get('idclass'));
-    if (group === undefined || !canManageGroup(group, account.user.iduser)) {
+    if (group === undefined || !canManageGroup(ctx.state, group, account.user.iduser, ctx.now())) {
       return reply.code(409).send({ message: 'Not allowed' });
     }
     const fields = parseJson<Partial<Challenge>>(form.get('challenge'));
@@ -386,7 +389,7 @@ export const exams: RouteFamily = (app, ctx) => {
     if (!form) return reply;
     const c = byNum(wholeNumber(form.get('num')));
     if (!c || !isHomework(c)) return reply.code(404).send({ message: 'Homework not found' });
-    if (!canManageGroup(c.place, account.user.iduser)) {
+    if (!canManageGroup(ctx.state, c.place, account.user.iduser, ctx.now())) {
       return reply.code(409).send({ message: 'Not allowed' });
     }
     const medias = parseJson<Array<{ uri?: string; type?: string }>>(form.get('medias'));

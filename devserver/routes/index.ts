@@ -9,6 +9,7 @@ import { notifications } from './notifications';
 import { exams } from './exams';
 import { tips } from './tips';
 import { users } from './users';
+import { groups } from './groups';
 
 /** Every route family, registered in this order under the API prefix. */
 export const routeFamilies: RouteFamily[] = [
@@ -22,4 +23,5 @@ export const routeFamilies: RouteFamily[] = [
   exams,
   tips,
   users,
+  groups,
 ];

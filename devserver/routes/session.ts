@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { GOOGLE_ID_TOKEN_FIELD } from '../../src/config/signIn';
 import { accountByEmail, accountById, publicUser } from '../accounts';
 import { issueAccessToken, requireUser } from '../auth';
+import { groupById } from '../groupRights';
 import type { DevContext, RouteFamily } from '../context';
 import { readForm } from '../multipart';
 import { checkPassword } from '../passwords';
@@ -192,9 +193,11 @@ export const session: RouteFamily = (app, ctx) => {
     const { id } = req.params as { id: string };
     if (!DIGITS.test(id)) return reply.code(400).send({ message: 'Bad id' });
     const current = classIds(account.user.subscribed ?? '');
-    // A class id makes the own class the only class feed; a group id leaves the list.
+    // A class id makes the own class the only class feed; a group id joins the list.
     const isClass = ctx.state.classes.some((c) => c.idclass === Number(id));
-    return subscribedAnswer(account, isClass ? [Number(id)] : current, reply);
+    if (isClass) return subscribedAnswer(account, [Number(id)], reply);
+    const isGroup = !!groupById(ctx.state, Number(id)) && !current.includes(Number(id));
+    return subscribedAnswer(account, isGroup ? [...current, Number(id)] : current, reply);
   });
 
   const byLevel = (compare: (priority: number) => boolean) =>

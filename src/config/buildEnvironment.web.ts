@@ -3,6 +3,9 @@ import { isLoopbackHost } from './loopback';
 
 export type { BuildEnvironment };
 
+/** The merchant key the devserver's gateway stand-in accepts. */
+export const DEV_MERCHANT_SERVICE = 'DuvraDevMerchantService000000001';
+
 /**
  * The browser build served by the devserver on a loopback address talks to that same origin,
  * which serves both the app and "/v1.2"; anywhere else it uses the production server.
@@ -23,5 +26,7 @@ export function buildEnvironment(): BuildEnvironment {
       shared: `${origin}/_dev/links/shared`,
     },
     placeholderImage: `${origin}/_dev/placeholder.png`,
+    merchantService: DEV_MERCHANT_SERVICE,
+    paymentGatewayUrl: `${origin}/_dev/gateway`,
   };
 }

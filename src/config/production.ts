@@ -9,6 +9,10 @@ export interface BuildEnvironment {
   placeholderImage: string;
   googleWebClientId: string;
   appVersion: string;
+  /** The merchant's service key at the payment gateway (32 letters and digits). */
+  merchantService: string;
+  /** Base address of the payment gateway's API. */
+  paymentGatewayUrl: string;
 }
 
 export const PRODUCTION: BuildEnvironment = {
@@ -23,4 +27,7 @@ export const PRODUCTION: BuildEnvironment = {
   placeholderImage: 'https://duvra.app/static/placeholder.png',
   googleWebClientId: '',
   appVersion: '3.1.6',
+  // The release build writes the merchant key here; the app sends it to the gateway itself.
+  merchantService: '',
+  paymentGatewayUrl: 'https://api.monetbil.com',
 };

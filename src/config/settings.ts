@@ -31,6 +31,8 @@ export interface Settings {
   appVersion: string;
   /** Sent as `vn` by the posts and groups clients. */
   versionNumber: number;
+  /** The merchant configuration of the payment gateway. */
+  merchant: { service: string; gatewayUrl: string };
   /** Time-outs of the HTTP clients in ms: `default`, and one per service that differs. */
   timeouts: { default: number } & Partial<Record<string, number>>;
 }
@@ -73,11 +75,14 @@ function initialSettings(): Settings {
     googleWebClientId: env.googleWebClientId,
     appVersion: env.appVersion,
     versionNumber: 316,
+    merchant: { service: env.merchantService, gatewayUrl: env.paymentGatewayUrl },
     timeouts: {
       default: 180000,
       groupServices: 300000,
       accountServices: 60000,
       resetPasswordService: 30000,
+      // The gateway answers at once; without a limit a lost answer would hold the payment.
+      monetbilService: 120000,
     },
   };
 }

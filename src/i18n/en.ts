@@ -414,6 +414,7 @@ export const en = {
   invalidPhone: 'Invalid phone number',
   missingPhone: 'Please enter a phone number',
   unknowError: 'An unknown error occurred',
+  paymentSettledPending: 'Your payment is recorded; your membership will follow',
   deleteTip: 'This element will be deleted permanently',
   cover: 'cover',
   posts: { one: 'post', other: 'posts' },

@@ -426,6 +426,7 @@ export const fr = {
   invalidPhone: 'Numéro de téléphone invalide',
   missingPhone: 'Veuillez saisir un numéro de téléphone',
   unknowError: "Une erreur inconnue s'est produite",
+  paymentSettledPending: 'Votre paiement est enregistré, votre adhésion va suivre',
   deleteTip: 'Cet élément sera supprimé définitivement',
   cover: 'couverture',
   posts: { one: 'publication', other: 'publications' },

@@ -435,6 +435,7 @@ const KEYS = [
   'invalidPhone',
   'missingPhone',
   'unknowError',
+  'paymentSettledPending',
   'deleteTip',
   'cover',
   'posts',
@@ -712,7 +713,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(499);
+    expect(Object.keys(en)).toHaveLength(500);
   });
 
   it.each(['en', 'fr'] as const)(

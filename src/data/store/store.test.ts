@@ -61,19 +61,27 @@ describe('store', () => {
   });
 
   describe('session end', () => {
+    const resource = { idres: 1, title: 't', description: 'd', course: 'c' };
+    const review = {
+      note: 4,
+      content: 'c',
+      createdat: '',
+      iduser: { email: 'a@b.c' },
+      idclass: { idclass: 1, name: 'g' },
+    };
     const held = deepFreeze({
       ...rootReducer(undefined, { type: '@@init' }),
       authentication: { token: 'abc', user: { iduser: 1, email: 'pupil@duvra.test' } },
       notifications: { notifs: [{ idnotif: 1, type: 'POST' }], count: 3 },
       tips: { tips: [{ idtip: 1, title: 'Tip', content: 'Advice' }] },
-      resources: { resources: [1] },
-      avis: { avis: [1] },
+      resources: { resources: [resource] },
+      avis: { avis: [review] },
       posts: { postsByUser: { a: [] }, postsviews: {}, feed: [1] },
     });
 
     it.each([
-      ['550_ERROR', { resources: [1] }, { avis: [1] }],
-      ['USERS_LOGOUT', { resources: [1] }, {}],
+      ['550_ERROR', { resources: [resource] }, { avis: [review] }],
+      ['USERS_LOGOUT', { resources: [resource] }, {}],
     ])('%s empties the slices but the ones it keeps', (type, resources, avis) => {
       const next = rootReducer(held, { type });
       expect(next.authentication).toEqual({ logout: true });

@@ -23,6 +23,7 @@ import { resetSqlite } from '../../../platform/testing/sqlite';
 import { alertActions } from '../../store/actions/alertActions';
 import { commentActions } from '../../store/actions/commentActions';
 import { postActions } from '../../store/actions/postActions';
+import { resourcesActions } from '../../store/actions/resourcesActions';
 import type { AlertState } from '../../store/slices/alert';
 import { getStore } from '../../store/store';
 import { createMediaTable, dbManager } from '../dbManager';
@@ -35,8 +36,6 @@ import {
   uploadFileToFireBase1,
   uploadMedia,
 } from './uploadManager';
-
-const PUBLISHED = { type: 'TEST_PUBLISHED' };
 
 function photo(size: number, at: number): PickedFile {
   const name = `image_v3_p${at}`;
@@ -425,17 +424,24 @@ describe('publication', () => {
 
   it.each([
     ['add', 77, 'addToResource'],
-    ['create', { title: 'Algèbre' }, 'create'],
+    ['create', { title: 'Algèbre', description: 'd', course: 'Maths' }, 'create'],
   ] as const)(
     'adds the files of a resource (%s) before the link pieces, registering nothing',
     async (mode, resource, publisher) => {
       const publishers = {
-        addToResource: jest.fn(() => PUBLISHED),
-        create: jest.fn(() => PUBLISHED),
+        addToResource: jest
+          .spyOn(resourcesActions, 'addToResource')
+          .mockReturnValue(() => Promise.resolve({ ok: true as const, value: [] })),
+        create: jest.spyOn(resourcesActions, 'create').mockReturnValue(() =>
+          Promise.resolve({
+            ok: true as const,
+            value: { idres: 1, title: '', description: '', course: '' },
+          }),
+        ),
       };
       const link = { name: 'Cours en ligne', link: 'https://cours.cm', type: 'Lien', size: 0 };
       const picked = [pdf('algebre', 2048, 1)];
-      await createResource(picked, 40, resource, [link], mode, publishers);
+      await createResource(picked, 40, resource, [link], mode);
       expect(alertState()).toEqual({});
       await until(() => publishers[publisher].mock.calls.length === 1, 'publication');
       expect(publishers[publisher]).toHaveBeenCalledWith(40, resource, [

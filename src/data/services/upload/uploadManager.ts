@@ -9,11 +9,13 @@ import { compressImage } from '../../../platform/imageCompressor';
 import { alertActions } from '../../store/actions/alertActions';
 import { commentActions } from '../../store/actions/commentActions';
 import { postActions } from '../../store/actions/postActions';
+import { resourcesActions } from '../../store/actions/resourcesActions';
 import { REGISTERED_PROGRESSION, type UploadKind } from '../../store/slices/alert';
 import { getStore } from '../../store/store';
 import type { AppDispatch } from '../../store/types';
 import { dbManager } from '../dbManager';
 import type { Id } from '../pathId';
+import type { ResourceDraft } from '../records/group';
 import type { Piece, PostMeta } from '../records/post';
 import type { AudioClip, PickedFile } from './pickedFile';
 import {
@@ -48,15 +50,6 @@ export interface UploadData {
   idcom?: Id;
   /** The group of the post commented on. */
   idgroup?: Id;
-}
-
-/**
- * The group-resource action creators, given by the caller: the pipeline publishes a resource
- * through them once its files are stored.
- */
-export interface ResourcePublishers {
-  addToResource(idgroup: Id, idres: Id, pieces: Piece[]): Dispatchable;
-  create(idgroup: Id, resource: unknown, pieces: Piece[]): Dispatchable;
 }
 
 const TASK_NAME = 'Duvra';
@@ -286,10 +279,9 @@ export async function uploadFileToFireBase(file?: PickedFile | null): Promise<vo
 export async function createResource(
   files: PickedFile[],
   idgroup: Id,
-  resource: unknown,
+  resource: ResourceDraft | Id,
   linkPieces: Piece[],
   mode: 'add' | 'create',
-  publishers: ResourcePublishers,
 ): Promise<void> {
   refuseSecondBatch();
   const batch = await openBatch(batchTitle(files.length));
@@ -308,8 +300,11 @@ export async function createResource(
         })),
         ...linkPieces,
       ];
-      if (mode === 'add') dispatch(publishers.addToResource(idgroup, resource as Id, pieces));
-      else dispatch(publishers.create(idgroup, resource, pieces));
+      if (mode === 'add' && typeof resource !== 'object') {
+        dispatch(resourcesActions.addToResource(idgroup, resource, pieces));
+      } else if (mode === 'create' && typeof resource === 'object') {
+        dispatch(resourcesActions.create(idgroup, resource, pieces));
+      }
       await stopTask();
     },
     stopTask,

@@ -1,0 +1,107 @@
+import { issueAccessToken } from '../auth';
+import { isGroupMember, memberRole } from '../groupRights';
+import { startDevServer, type RunningDevServer } from '../server';
+
+describe('groups family', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ testHooks: true });
+  });
+  afterEach(() => server.ctx.reset());
+  afterAll(() => server.close());
+
+  const auth = (iduser: number) => ({
+    authorization: `Bearer ${issueAccessToken(server.ctx, iduser)}`,
+  });
+  const call = (
+    method: string,
+    path: string,
+    iduser = 1,
+    body?: FormData | string,
+    type?: string,
+  ) =>
+    fetch(`${server.apiUrl}${path}`, {
+      method,
+      headers: { ...auth(iduser), ...(type ? { 'content-type': type } : {}) },
+      body,
+    });
+  const form = (fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(fields)) body.append(k, v);
+    return body;
+  };
+  const query = (id: string) =>
+    `{ listGroups(domain: "inside-groups", offset: 0, limit: 20, id: ${id}) { idclass name } }`;
+
+  it('accounts agree with the memberships: groups, rights and the member check', () => {
+    const pupil = server.ctx.state.users[0].user;
+    expect(pupil.groups).toEqual([101]);
+    expect(pupil.authorities?.map((a) => a.authority)).toEqual(['101_CLASS_POST_ADD']);
+    const teacher = server.ctx.state.users[1].user.authorities?.map((a) => a.authority);
+    expect(teacher).toContain('102_GROUP_DELETE');
+    expect(memberRole(server.ctx.state, 101, 3)).toBe('ADMIN');
+    // The pupil's membership of 105 has lapsed.
+    expect(isGroupMember(server.ctx.state, 105, 1)).toBe(false);
+  });
+
+  it.each<[string, string | FormData, string | undefined, number]>([
+    ['a JSON body', JSON.stringify({ q: query('"1"') }), 'application/json', 415],
+    ['another caller id', query('"2"'), 'text/plain', 400],
+    ['a number for the id', query('1'), 'text/plain', 400],
+    ['a named query', `query Q ${query('"1"')}`, 'text/plain', 400],
+    ['a query that does not parse', '{ listGroups(', 'text/plain', 400],
+  ])('refuses a text query with %s', async (_, body, type, status) => {
+    expect((await call('POST', '/groups/list', 1, body, type)).status).toBe(status);
+  });
+
+  it('answers only the selected keys', async () => {
+    const res = await call('POST', '/groups/list', 1, query('"1"'), 'text/plain');
+    expect(await res.json()).toEqual({
+      data: { listGroups: [{ idclass: 101, name: 'Club de mathématiques' }] },
+    });
+  });
+
+  it.each<[string, string, string, number, number]>([
+    ['content of a private group to a non-member', 'GET', '/groups/102/posts/', 1, 401],
+    ['content to a lapsed member', 'GET', '/announcements/105/', 1, 401],
+    [
+      'an administration without the rank',
+      'PATCH',
+      '/groups/101/edit/visibility?visibility=private',
+      1,
+      409,
+    ],
+    ['the balance to a member', 'GET', '/groups/103/balance/', 1, 409],
+    ['the owner leaving', 'DELETE', '/groups/101/participation', 2, 409],
+  ])('refuses %s', async (_, method, path, iduser, status) => {
+    const res = await call(
+      method,
+      path,
+      iduser,
+      method === 'GET' ? undefined : '{}',
+      method === 'GET' ? undefined : 'application/json',
+    );
+    expect(res.status).toBe(status);
+    expect(await res.json()).toHaveProperty('message');
+  });
+
+  it.each<[number, number]>([
+    [101, 200],
+    [102, 409],
+    [104, 200],
+    [103, 402],
+  ])('a join of %p answers %p', async (idgroup, status) => {
+    const res = await call(
+      'POST',
+      `/groups/${idgroup}/join`,
+      4,
+      form({ idgroup: String(idgroup) }),
+    );
+    expect(res.status).toBe(status);
+  });
+
+  it('subscribing to a group topic adds the group to the list', async () => {
+    const res = await call('POST', '/users/subscribe/one/101', 1, '{}', 'application/json');
+    expect(await res.text()).toBe('1,101');
+  });
+});
