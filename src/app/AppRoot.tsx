@@ -15,7 +15,7 @@ import { configure, removeAllDelivered, type NotificationEvent } from '../platfo
 import { BrokenLinkSheet } from './BrokenLinkSheet';
 import { createMediaCacheTable } from './mediaTableStep';
 import { AppContainer } from './navigation/AppContainer';
-import { navigationService } from './navigationService';
+import { navigationService } from '../data/store/navigation/navigationService';
 import { onNotification } from './routing/onNotification';
 import { openLaunchLink } from './routing/openLaunchLink';
 import { resolveOrShortenLink } from './routing/resolveOrShortenLink';

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { AppContainer } from '../app/navigation/AppContainer';
 import { navigateWithKey } from '../app/navigation/routers';
-import { navigationService } from '../app/navigationService';
+import { navigationService } from '../data/store/navigation/navigationService';
 import { userActions } from '../data/store/actions/userActions';
 import { createAppStore, type AppStore } from '../data/store/store';
 import { setI18nConfig } from '../i18n/i18n';

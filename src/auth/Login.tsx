@@ -16,8 +16,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import type { AuthStackParamList } from '../app/navigation/params';
-import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../app/shared/backButton';
+import type { AuthStackParamList } from '../data/store/navigation/params';
+import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../ui/backButton';
 import { clearStoredSession } from '../data/session/storedUser';
 import type { User } from '../data/services/records/user';
 import { googleSignInOptions, userActions } from '../data/store/actions/userActions';

@@ -1,5 +1,5 @@
 import type { AuthenticationState } from '../data/store/slices/authentication';
-import type { CouvertureParams } from '../app/navigation/params';
+import type { CouvertureParams } from '../data/store/navigation/params';
 import { APP_ROUTES } from '../app/navigation/routeTable';
 
 export interface SplashStep {

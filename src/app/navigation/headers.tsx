@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
-import type { HeaderSlot } from './params';
+import type { HeaderSlot } from '../../data/store/navigation/params';
 
 export const BLUE = '#007acc';
 export const MAROON = 'maroon';

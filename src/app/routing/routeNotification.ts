@@ -1,4 +1,4 @@
-import { navigationService } from '../navigationService';
+import { navigationService } from '../../data/store/navigation/navigationService';
 
 /** The data of a notification, as a tap delivers it: every value a text. */
 export type NotificationData = Partial<Record<string, string>>;

@@ -2,7 +2,7 @@ import { openedLinks } from '../../platform/testing/linkOpening';
 import { requireUser } from '../../../devserver/auth';
 import { readForm } from '../../../devserver/multipart';
 import { expireRefreshToken } from '../../../devserver/testHooks';
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../store/navigation/navigationService';
 import { overrideSettings, settings } from '../../config/settings';
 import {
   resetDialogs,

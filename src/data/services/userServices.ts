@@ -4,7 +4,7 @@ import { registerSessionService } from './serviceRegistry';
 import { buildForm } from './form';
 import { pathId, type Id } from './pathId';
 import type { User } from './records/user';
-import { uploadFileToFireBase, type PickedFile } from './upload/uploadManager';
+import { uploadFileToFireBase, type PickedFile } from '../store/upload/uploadManager';
 
 const client = createServiceClient('userServices');
 registerSessionService('userServices', client);

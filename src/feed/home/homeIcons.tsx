@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { LineIcon, type IconProps } from '../widgets/WidgetIcons';
+import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
 
 // The line icons of the home screen's bars, on a 24-unit grid.
 const HOME_STROKE = 1.8;

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { LineIcon, type IconProps } from '../widgets/WidgetIcons';
+import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
 
 // The line icons of a post card, on a 24-unit grid.
 const CARD_STROKE = 1.8;

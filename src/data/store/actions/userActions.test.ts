@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { expireRefreshToken } from '../../../../devserver/testHooks';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import * as secureStore from '../../../platform/secureStore';
 import { resetFakePush, setFakePushToken, topicCalls } from '../../../platform/testing/push';
 import { resetSecureStore, secureStoreEntries } from '../../../platform/testing/secureStore';

@@ -1,21 +1,21 @@
-import { formatter } from '../../../app/shared/formatter';
-import { safeFileName } from '../../../app/shared/safeFileName';
+import { formatter } from '../../../lib/formatter';
+import { safeFileName } from '../../../lib/safeFileName';
 import { settings } from '../../../config/settings';
 import { t } from '../../../i18n/i18n';
 import * as backgroundTask from '../../../platform/backgroundTask';
 import { getDownloadURL, getMetadata, putData, putFile } from '../../../platform/cloudStorage';
 import { toFileUri, withoutFileScheme } from '../../../platform/files';
 import { compressImage } from '../../../platform/imageCompressor';
-import { alertActions } from '../../store/actions/alertActions';
-import { commentActions } from '../../store/actions/commentActions';
-import { postActions } from '../../store/actions/postActions';
-import { REGISTERED_PROGRESSION, type UploadKind } from '../../store/slices/alert';
-import { getStore } from '../../store/store';
-import type { AppDispatch } from '../../store/types';
-import { dbManager } from '../dbManager';
-import type { Id } from '../pathId';
-import type { Piece, PostMeta } from '../records/post';
-import type { AudioClip, PickedFile } from './pickedFile';
+import { alertActions } from '../actions/alertActions';
+import { commentActions } from '../actions/commentActions';
+import { postActions } from '../actions/postActions';
+import { REGISTERED_PROGRESSION, type UploadKind } from '../slices/alert';
+import { getStore } from '../store';
+import type { AppDispatch } from '../types';
+import { dbManager } from '../../services/dbManager';
+import type { Id } from '../../services/pathId';
+import type { Piece, PostMeta } from '../../services/records/post';
+import type { AudioClip, PickedFile } from '../../services/upload/pickedFile';
 import {
   COMPRESSION_THRESHOLD,
   VERIFY_CONNECTION,
@@ -25,9 +25,9 @@ import {
   storageName,
   uploadSequentially,
   type Batch,
-} from './uploadSequentially';
+} from '../../services/upload/uploadSequentially';
 
-export type { AudioClip, PickedFile } from './pickedFile';
+export type { AudioClip, PickedFile } from '../../services/upload/pickedFile';
 
 type Translate = (key: string) => string;
 type Dispatchable = Parameters<AppDispatch>[0];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../../platform/imagePicker';
 
 /**
  * Route parameters as openers pass them. Ids that come from notifications and links are

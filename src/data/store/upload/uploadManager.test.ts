@@ -20,13 +20,13 @@ import {
   setCompressedSize,
 } from '../../../platform/testing/imageCompressor';
 import { resetSqlite } from '../../../platform/testing/sqlite';
-import { alertActions } from '../../store/actions/alertActions';
-import { commentActions } from '../../store/actions/commentActions';
-import { postActions } from '../../store/actions/postActions';
-import type { AlertState } from '../../store/slices/alert';
-import { getStore } from '../../store/store';
-import { createMediaTable, dbManager } from '../dbManager';
-import type { AudioClip, PickedFile } from './pickedFile';
+import { alertActions } from '../actions/alertActions';
+import { commentActions } from '../actions/commentActions';
+import { postActions } from '../actions/postActions';
+import type { AlertState } from '../slices/alert';
+import { getStore } from '../store';
+import { createMediaTable, dbManager } from '../../services/dbManager';
+import type { AudioClip, PickedFile } from '../../services/upload/pickedFile';
 import {
   cancelAllUploadTask,
   createResource,
