@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { AppContainer } from '../app/navigation/AppContainer';
-import { navigateWithKey } from '../app/navigation/routers';
+import { navigateWithKey } from '../data/store/navigation/navigateWithKey';
 import { navigationService } from '../data/store/navigation/navigationService';
 import { userActions } from '../data/store/actions/userActions';
 import { createAppStore, type AppStore } from '../data/store/store';
