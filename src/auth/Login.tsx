@@ -36,8 +36,9 @@ import {
   type FacebookLoginOutcome,
 } from '../platform/socialSignIn';
 import { PasswordEyeIcon, type EyeIconName } from './PasswordEyeIcon';
+import { colors } from '../ui/tokens';
 
-const BLUE = '#007acc';
+const BLUE = colors.brand;
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 const isContributor = (user: User) =>

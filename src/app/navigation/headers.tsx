@@ -3,8 +3,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from '../../data/store/navigation/params';
+import { colors } from '../../ui/tokens';
 
-export const BLUE = '#007acc';
+export const BLUE = colors.brand;
 export const MAROON = 'maroon';
 
 /** The header bar of a route, as the route table names it. */
