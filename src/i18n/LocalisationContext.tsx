@@ -31,9 +31,18 @@ export async function readStoredLanguage(): Promise<string | undefined> {
   }
 }
 
-/** Owns the current language tag ("fr" until a language is applied) and provides the context. */
-export function LocalisationProvider({ children }: { children: ReactNode }): React.JSX.Element {
-  const [locale, setLocale] = useState<string>(DEFAULT_LANGUAGE);
+/**
+ * Owns the current language tag ("fr" until a language is applied, or `initialLocale`) and
+ * provides the context.
+ */
+export function LocalisationProvider({
+  children,
+  initialLocale = DEFAULT_LANGUAGE,
+}: {
+  children: ReactNode;
+  initialLocale?: string;
+}): React.JSX.Element {
+  const [locale, setLocale] = useState<string>(initialLocale);
 
   const localizationChange = useCallback(async (tag?: string): Promise<string> => {
     const storing = tag === undefined ? undefined : AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, tag);

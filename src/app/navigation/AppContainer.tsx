@@ -40,7 +40,7 @@ const stackOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#fff' },
 };
 
-function AuthStack() {
+export function AuthStack() {
   return (
     <Auth.Navigator
       initialRouteName={AUTH_INITIAL}
@@ -54,7 +54,7 @@ function AuthStack() {
   );
 }
 
-function AppStack() {
+export function AppStack() {
   return (
     <App.Navigator
       initialRouteName={APP_INITIAL}

@@ -1,8 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
-import { DeviceEventEmitter, Platform, Pressable } from 'react-native';
+import { DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
 import { useHardwareBack } from './useHardwareBack';
 import { useLatestCallback } from './useLatestCallback';
+import { useRouteId } from './useRouteId';
 
 // Tests run as the other phone platform; put in Android's own Back-key handling.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -70,5 +73,30 @@ describe('useHardwareBack on Android', () => {
     pressBack();
     expect(above).toHaveBeenCalledTimes(1);
     expect(below).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useRouteId', () => {
+  const Stack = createNativeStackNavigator<{ Probe: { id?: unknown } }>();
+  function Probe() {
+    const id = useRouteId('id');
+    return <Text testID="id">{String(id)}</Text>;
+  }
+
+  it.each([
+    [{ id: '12' }, '12'],
+    [{ id: 12 }, '12'],
+    [{ id: '12abc' }, 'undefined'],
+    [{ id: '-3' }, 'undefined'],
+    [{}, 'undefined'],
+  ])('reads %p as %s', (params, shown) => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('id')).toHaveTextContent(shown);
   });
 });
