@@ -6,7 +6,7 @@ import { settings } from '../config/settings';
 import { userActions } from '../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../data/store/hooks';
 import { useOutcome } from '../data/store/useOutcome';
-import { useLocalization } from '../i18n/LocalisationContext';
+import { useT } from '../i18n/LocalisationContext';
 import { showAlert } from '../platform/dialogs';
 import { hideSplash } from '../platform/splash';
 import { splashDecision } from './splashDecision';
@@ -21,7 +21,7 @@ export function Couverture(): null {
   const params = useRoute().params as CouvertureParams;
   const auth = useAppSelector((state) => state.authentication);
   const dispatch = useAppDispatch();
-  const { t } = useLocalization().localizationContext;
+  const t = useT();
   const left = useRef(false);
 
   useEffect(() => {

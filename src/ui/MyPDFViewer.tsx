@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n/i18n';
+import { useT } from '../i18n/LocalisationContext';
+import { useLatestCallback } from './hooks/useLatestCallback';
 import { showToast } from '../platform/dialogs';
 import { PdfView } from '../platform/pdfView';
 import { appColors } from './appColors';
@@ -11,6 +12,7 @@ const FADE_IN_MS = 250;
 
 /** The full-screen viewer of a local PDF file, route "MyPDFViewer" with {`path`}. */
 export function MyPDFViewer() {
+  const t = useT();
   const navigation = useNavigation();
   const path = (useRoute().params as { path?: string } | undefined)?.path;
   const opacity = useRef(new Animated.Value(0)).current;
@@ -21,12 +23,12 @@ export function MyPDFViewer() {
   }, [opacity]);
 
   // A missing or unreadable file: say so once and go back.
-  const fail = useCallback(() => {
+  const fail = useLatestCallback(() => {
     if (failed.current) return;
     failed.current = true;
     showToast(t('fileNotFound'), 'short');
     navigation.goBack();
-  }, [navigation]);
+  });
 
   useEffect(() => {
     if (!path) fail();

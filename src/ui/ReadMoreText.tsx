@@ -1,6 +1,6 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { t } from '../i18n/i18n';
+import { useT } from '../i18n/LocalisationContext';
 import { detectLinks, openLink } from '../platform/linkOpening';
 import { useLineCount } from '../platform/textLines';
 import { splitMentions } from './mentionMarkup';
@@ -63,6 +63,7 @@ function ReadMoreTextView({
   showTag = false,
   navigate,
 }: ReadMoreTextProps) {
+  const t = useT();
   const [longer, setLonger] = useState(false);
   const [unfolded, setUnfolded] = useState(false);
 

@@ -15,7 +15,7 @@ import { postActions } from '../../data/store/actions/postActions';
 import { userActions } from '../../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import { useOutcome } from '../../data/store/useOutcome';
-import { t } from '../../i18n/i18n';
+import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import * as push from '../../platform/push';
 import { openProfile } from '../postCard/cardNavigation';
@@ -86,6 +86,7 @@ export function Accueil({
   dispatchPushMessage = dispatchFeedPing,
   setLauncherBadge,
 }: AccueilProps) {
+  const t = useT();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Accueil'>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();

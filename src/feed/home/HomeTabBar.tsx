@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n/i18n';
+import { useT } from '../../i18n/LocalisationContext';
 import { appColors } from '../../ui/appColors';
 import { GroupsIcon, HomeIcon, LibraryIcon, MenuIcon, NewPostIcon } from './homeIcons';
 
@@ -26,6 +26,7 @@ export interface HomeTabBarProps {
 
 /** The five tabs under the feed. */
 export function HomeTabBar({ newPosts, onPress }: HomeTabBarProps) {
+  const t = useT();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map(({ tab, label, Icon }) => (

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { t } from '../../i18n/i18n';
+import { useT } from '../../i18n/LocalisationContext';
 import { appColors } from '../../ui/appColors';
 
 export interface QuickCommentBarProps {
@@ -10,6 +10,7 @@ export interface QuickCommentBarProps {
 
 /** The bar that takes a comment on a post of the feed, in place of the tab bar. */
 export function QuickCommentBar({ value, onChangeText, onSend }: QuickCommentBarProps) {
+  const t = useT();
   return (
     <View style={styles.bar}>
       <TextInput

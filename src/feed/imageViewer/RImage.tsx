@@ -11,11 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { AppStackParamList } from '../../data/store/navigation/params';
-import { t } from '../../i18n/i18n';
+import { useT } from '../../i18n/LocalisationContext';
 import { viewableImages } from './viewableImages';
 
 /** The full-screen image viewer: one picture per page, swiped sideways, on black. */
 export function RImage() {
+  const t = useT();
   const route = useRoute<RouteProp<AppStackParamList, 'RImage'>>();
   const urls = useMemo(() => viewableImages(route.params?.urls_s), [route.params?.urls_s]);
   const { width } = useWindowDimensions();

@@ -12,7 +12,7 @@ import {
 import { formatter } from '../../lib/formatter';
 import type { Post } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
-import { t } from '../../i18n/i18n';
+import { useT } from '../../i18n/LocalisationContext';
 import { showAlert, showToast } from '../../platform/dialogs';
 import { appColors } from '../../ui/appColors';
 import { PiecePDF } from '../../ui/PiecePDF';
@@ -135,6 +135,7 @@ function sameCard(before: PostCardProps, after: PostCardProps): boolean {
 }
 
 function PostCardView(props: PostCardProps) {
+  const t = useT();
   const { navigation, authentication, userNeedToJoin, hidename } = props;
   const post: Post = props;
   drawnWith.set(props, shownOf(props));
@@ -238,11 +239,11 @@ function PostCardView(props: PostCardProps) {
     save: { label: t('archivateAction'), onPress: () => props.save(post.idpost, t) },
     copyLink: {
       label: t('copyLinkAction'),
-      onPress: () => void copyPostLink(post, sharedWith.current).then(rememberLink),
+      onPress: () => void copyPostLink(post, t, sharedWith.current).then(rememberLink),
     },
     share: {
       label: t('shareAction'),
-      onPress: () => void sharePost(post, sharedWith.current).then(rememberLink),
+      onPress: () => void sharePost(post, t, sharedWith.current).then(rememberLink),
     },
     repost: { label: t('repost'), onPress: onRepost },
     report: { label: signaled ? t('unsignalPost') : t('signalPost'), onPress: onReport },
@@ -279,7 +280,7 @@ function PostCardView(props: PostCardProps) {
           pp={pp}
           simpleuser={post.simpleuser}
           tags={post.metapostList}
-          line={author ? authorLine(author, post.simpleuser) : ''}
+          line={author ? authorLine(author, post.simpleuser, t) : ''}
           nbsignal={post.nbsignal ?? 0}
           avatarSize="medium"
           onAuthor={() => author && openProfile(navigation, author)}

@@ -1,7 +1,7 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { settings } from '../../config/settings';
 import type { Post } from '../../data/services/records/post';
-import { t } from '../../i18n/i18n';
+import type { TranslateFunction } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import { buildShortLink } from '../../platform/links';
 import { shareText } from '../../platform/share';
@@ -40,6 +40,7 @@ async function shortLinkOf(post: LinkedPost): Promise<string | undefined> {
  */
 export async function sharePost(
   post: LinkedPost,
+  t: TranslateFunction,
   remembered?: string,
 ): Promise<string | undefined> {
   const short = remembered ?? (await shortLinkOf(post));
@@ -53,6 +54,7 @@ export async function sharePost(
 /** Copies the post's link (chosen as for sharing) and says so. */
 export async function copyPostLink(
   post: LinkedPost,
+  t: TranslateFunction,
   remembered?: string,
 ): Promise<string | undefined> {
   if (remembered) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, type ListRenderItem } fr
 import { formatter } from '../../lib/formatter';
 import { listEmptyComponent, useListHeight } from '../../ui/listEmptyComponent';
 import type { Post } from '../../data/services/records/post';
-import { t } from '../../i18n/i18n';
+import { useT, type TranslateFunction } from '../../i18n/LocalisationContext';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { PostCard } from '../postCard/PostCard';
 import type { FeedScreenInputs } from '../postCard/types';
@@ -53,6 +53,7 @@ export function feedFooter(
   leadLoad: boolean | undefined,
   news: boolean | undefined,
   count: number,
+  t: TranslateFunction,
 ) {
   if (leadLoad)
     return <ActivityIndicator size="large" style={styles.footer} testID="feed-loading" />;
@@ -67,6 +68,7 @@ export function feedFooter(
 }
 
 function PostListView<Referer>(props: PostListProps<Referer>) {
+  const t = useT();
   const {
     data,
     referer,
@@ -112,7 +114,7 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
       }
       onEndReached={loadPostsWhenCloseToBottom(referer)}
       onEndReachedThreshold={END_THRESHOLD}
-      ListFooterComponent={feedFooter(leadLoad, news, data.length)}
+      ListFooterComponent={feedFooter(leadLoad, news, data.length, t)}
       ListEmptyComponent={listEmptyComponent(
         t('emptyComment', { suffix: 'e', word: t('posts', { count: 1 }) }),
         'grey',
