@@ -71,6 +71,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/refs': 'error',
       'import-x/no-cycle': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -86,6 +87,20 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         { zones: [...layerZones, ...featureZones, testKitZone] },
+      ],
+      // A screen selecting a whole slice redraws on every change of it, whoever made it.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name=/^use(App)?Selector$/] > ArrowFunctionExpression[body.type='MemberExpression'][body.object.type='Identifier']",
+          message: 'Select the fields the screen draws, never a whole slice.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name=/^use(App)?Selector$/] > ArrowFunctionExpression[body.type='Identifier']",
+          message: 'Select the fields the screen draws, never the whole state.',
+        },
       ],
     },
   },

@@ -4,12 +4,24 @@ import { Image } from 'react-native';
 import type { CouvertureParams } from '../data/store/navigation/params';
 import { settings } from '../config/settings';
 import { userActions } from '../data/store/actions/userActions';
+import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../data/store/hooks';
+import type { RootState } from '../data/store/types';
 import { useOutcome } from '../data/store/useOutcome';
 import { useT } from '../i18n/LocalisationContext';
 import { showAlert } from '../platform/dialogs';
 import { hideSplash } from '../platform/splash';
-import { splashDecision } from './splashDecision';
+import { splashDecision, type SplashInputs } from './splashDecision';
+
+// The fields of the session slice the decision reads, so the route redraws only for them.
+const splashInputs = ({ authentication: auth }: RootState): SplashInputs => ({
+  splashCanHidden: auth.splashCanHidden,
+  loggedIn: auth.loggedIn,
+  user: auth.user,
+  conn_err: auth.conn_err,
+  err: auth.err,
+  err_params: auth.err_params,
+});
 
 /**
  * The splash route: draws nothing while the native splash screen covers the app, restores
@@ -19,7 +31,7 @@ import { splashDecision } from './splashDecision';
 export function Couverture(): null {
   const navigation = useNavigation();
   const params = useRoute().params as CouvertureParams;
-  const auth = useAppSelector((state) => state.authentication);
+  const auth = useAppSelector(splashInputs, shallowEqual);
   const dispatch = useAppDispatch();
   const t = useT();
   const left = useRef(false);

@@ -1,6 +1,12 @@
 import type { AuthenticationState } from '../data/store/slices/authentication';
 import { isAppRouteName, type CouvertureParams } from '../data/store/navigation/params';
 
+/** What the decision reads of the session slice. */
+export type SplashInputs = Pick<
+  AuthenticationState,
+  'splashCanHidden' | 'loggedIn' | 'user' | 'conn_err' | 'err' | 'err_params'
+>;
+
 export interface SplashStep {
   /** The native splash screen may be hidden. */
   hide: boolean;
@@ -17,7 +23,7 @@ const HOME = 'Accueil';
  * screen. Without one, "Login" opens with the restore's message, unless the server could not
  * be reached, when the splash stays.
  */
-export function splashDecision(auth: AuthenticationState, params: CouvertureParams): SplashStep {
+export function splashDecision(auth: SplashInputs, params: CouvertureParams): SplashStep {
   if (!auth.splashCanHidden) return { hide: false };
   if (auth.loggedIn === true && auth.user) {
     const wanted = params?.path ?? params?.next;

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
 import { AppStack, AuthStack } from '../app/navigation/AppContainer';
 import {
@@ -19,6 +20,8 @@ import { setI18nConfig, type LanguageTag } from '../i18n/i18n';
 import { LocalisationProvider } from '../i18n/LocalisationContext';
 import { createRecordingStore } from './recordingStore';
 
+const noProfile: ProfilerOnRenderCallback = () => undefined;
+
 type ParamsOf<R> = R extends AppRouteName
   ? AppStackParamList[R]
   : R extends AuthRouteName
@@ -32,6 +35,8 @@ export interface RenderScreenOptions {
   language?: LanguageTag;
   /** A route of the same stack opened first, beneath the screen, for its way back. */
   below?: AppRouteName | AuthRouteName;
+  /** Told of every commit that redrew part of the screen, to count redraws. */
+  onRender?: ProfilerOnRenderCallback;
 }
 
 /**
@@ -44,7 +49,7 @@ export interface RenderScreenOptions {
 export function renderScreen<R extends AppRouteName | AuthRouteName>(
   route: R,
   params?: ParamsOf<R>,
-  { preload = [], language = 'fr', below }: RenderScreenOptions = {},
+  { preload = [], language = 'fr', below, onRender = noProfile }: RenderScreenOptions = {},
 ) {
   const recording = createRecordingStore();
   const { store } = recording;
@@ -62,7 +67,9 @@ export function renderScreen<R extends AppRouteName | AuthRouteName>(
     <Provider store={store}>
       <LocalisationProvider initialLocale={language}>
         <NavigationContainer ref={navigation} initialState={initialState}>
-          {stack}
+          <Profiler id="screen" onRender={onRender}>
+            {stack}
+          </Profiler>
         </NavigationContainer>
       </LocalisationProvider>
     </Provider>,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/LocalisationContext';
 import { useLatestCallback } from './hooks/useLatestCallback';
@@ -15,7 +15,7 @@ export function MyPDFViewer() {
   const t = useT();
   const navigation = useNavigation();
   const path = (useRoute().params as { path?: string } | undefined)?.path;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const failed = useRef(false);
 
   useEffect(() => {
