@@ -1,9 +1,12 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import lien from '../assets/images/lien.png';
+import { bundledImage } from '../ui/bundledImage';
 import type { TranslateFunction } from '../i18n/LocalisationContext';
 import { showToast } from '../platform/dialogs';
 import { colors } from '../ui/tokens';
+
+const LIEN = bundledImage(lien);
 
 interface Props {
   showBreakLink: boolean;
@@ -28,7 +31,7 @@ export function BrokenLinkSheet({ showBreakLink, link, t, closeDialog, follow }:
       <View style={styles.backdrop}>
         <Pressable style={styles.above} onPress={closeDialog} testID="broken-link-backdrop" />
         <View style={styles.sheet} testID="broken-link-sheet">
-          <Image source={lien} style={styles.picture} resizeMode="contain" />
+          <Image source={LIEN} style={styles.picture} resizeMode="contain" />
           <Text style={styles.message}>{t('breakLink')}</Text>
           <View style={styles.linkRow}>
             <Text numberOfLines={1} style={styles.link} onPress={copy} testID="broken-link-text">
