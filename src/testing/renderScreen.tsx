@@ -7,7 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
-import { AppStack, AuthStack } from '../app/navigation/AppContainer';
+import { TopSwitch } from '../app/navigation/AppContainer';
 import {
   isAppRouteName,
   type AppRouteName,
@@ -16,6 +16,7 @@ import {
   type AuthStackParamList,
 } from '../data/store/navigation/params';
 import { connectStore } from '../data/store/connectStore';
+import { navigationService } from '../data/store/navigation/navigationService';
 import { setI18nConfig, type LanguageTag } from '../i18n/i18n';
 import { LocalisationProvider } from '../i18n/LocalisationContext';
 import { createRecordingStore } from './recordingStore';
@@ -41,10 +42,12 @@ export interface RenderScreenOptions {
 
 /**
  * Mounts the screen of `route` as the app does: inside the store (a fresh one, recording its
- * actions and connected as the app's is), the localisation context and a real stack built from
- * the route table, opened at `route` with `params` (above `below` when given). Every other route of the stack is there,
- * so a press that navigates lands on that route's screen (the placeholder shows its name and
- * parameters) and `currentRoute()` tells where the app is.
+ * actions and connected as the app's is), the localisation context and the app's own
+ * navigators built from the route table, opened at `route` with `params` (above `below` when
+ * given). Every route is there, in either stack, so a press that navigates lands on that
+ * route's screen (the placeholder shows its name and parameters), and `currentRoute()` tells
+ * where the app is. Navigation from outside a screen (the navigation service) goes through
+ * this container too.
  */
 export function renderScreen<R extends AppRouteName | AuthRouteName>(
   route: R,
@@ -58,17 +61,21 @@ export function renderScreen<R extends AppRouteName | AuthRouteName>(
   recording.clear();
   setI18nConfig(language);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const stack = isAppRouteName(route) ? <AppStack /> : <AuthStack />;
+  navigationService.setTopLevelNavigator(navigation);
   const opened = { name: route, params };
-  const initialState = below
+  const stack = below
     ? { index: 1, routes: [{ name: below }, opened] }
     : { index: 0, routes: [opened] };
+  const initialState = {
+    index: 0,
+    routes: [{ name: isAppRouteName(route) ? 'App' : 'Auth', state: stack }],
+  };
   const view = render(
     <Provider store={store}>
       <LocalisationProvider initialLocale={language}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Profiler id="screen" onRender={onRender}>
-            {stack}
+            <TopSwitch />
           </Profiler>
         </NavigationContainer>
       </LocalisationProvider>

@@ -40,7 +40,7 @@ const stackOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#fff' },
 };
 
-export function AuthStack() {
+function AuthStack() {
   return (
     <Auth.Navigator
       initialRouteName={AUTH_INITIAL}
@@ -54,7 +54,7 @@ export function AuthStack() {
   );
 }
 
-export function AppStack() {
+function AppStack() {
   return (
     <App.Navigator
       initialRouteName={APP_INITIAL}
@@ -87,15 +87,22 @@ interface Props {
 export function AppContainer({ navigationRef, onReady }: Props) {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
-      <Switch.Navigator
-        initialRouteName="Couverture"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        UNSTABLE_router={topSwitch}
-      >
-        <Switch.Screen name="Couverture" component={Couverture} />
-        <Switch.Screen name="Auth" component={AuthStack} />
-        <Switch.Screen name="App" component={AppStack} />
-      </Switch.Navigator>
+      <TopSwitch />
     </NavigationContainer>
+  );
+}
+
+/** The top switch alone, for a container of its own (the test kit mounts it at any route). */
+export function TopSwitch() {
+  return (
+    <Switch.Navigator
+      initialRouteName="Couverture"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={topSwitch}
+    >
+      <Switch.Screen name="Couverture" component={Couverture} />
+      <Switch.Screen name="Auth" component={AuthStack} />
+      <Switch.Screen name="App" component={AppStack} />
+    </Switch.Navigator>
   );
 }
