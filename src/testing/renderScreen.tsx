@@ -70,10 +70,20 @@ export function renderScreen<R extends AppRouteName | AuthRouteName>(
     index: 0,
     routes: [{ name: isAppRouteName(route) ? 'App' : 'Auth', state: stack }],
   };
+  // Each route focused in turn, from the opened one on: tells how often a screen navigated.
+  const shown: string[] = [route];
+  const onStateChange = () => {
+    const name = navigation.getCurrentRoute()?.name;
+    if (name && name !== shown[shown.length - 1]) shown.push(name);
+  };
   const view = render(
     <Provider store={store}>
       <LocalisationProvider initialLocale={language}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={initialState}
+          onStateChange={onStateChange}
+        >
           <Profiler id="screen" onRender={onRender}>
             <TopSwitch />
           </Profiler>
@@ -88,6 +98,8 @@ export function renderScreen<R extends AppRouteName | AuthRouteName>(
     actions: recording.actions,
     types: recording.types,
     navigation,
+    /** The routes focused one after the other, the opened one first. */
+    routesShown: () => [...shown],
     /** The route shown now, with its parameters. */
     currentRoute: () => {
       const current = navigation.getCurrentRoute();
