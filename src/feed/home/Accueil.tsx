@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { failureText } from '../../data/services/failure';
 import type { Id } from '../../data/services/pathId';
 import { cancelAllUploadTask } from '../../data/store/upload/uploadManager';
 import { useOutcome } from '../../data/store/useOutcome';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
-import { appColors } from '../../ui/appColors';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
+import { Screen } from '../../ui/Screen';
 import { colors } from '../../ui/tokens';
 import { usePostCardActions } from '../postCard/usePostCardActions';
 import { FEED_PLACEHOLDERS, placeholderKey, renderPlaceholder } from '../postList/placeholders';
@@ -81,7 +80,7 @@ export function Accueil({
     navigation.navigate(route),
   );
   const openSchool = useLatestCallback(() =>
-    navigation.navigate('Temp', { idclass: opened?.idclass, color: appColors.blue }),
+    navigation.navigate('Temp', { idclass: opened?.idclass, color: colors.brand }),
   );
   const cancelUpload = useLatestCallback(() => cancelAllUploadTask(t)());
   const { endReached, pull } = paging;
@@ -104,11 +103,11 @@ export function Accueil({
     [endReached, pull, comment.openFor, go, openSchool, cancelUpload],
   );
 
-  if (!opened) return <SafeAreaView style={styles.screen} edges={['bottom']} />;
+  if (!opened) return <Screen background={colors.feedBackground} />;
 
   const { feed } = home;
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="home-screen">
+    <Screen background={colors.feedBackground} testID="home-screen">
       <View style={styles.feed}>
         <PostList
           data={feed ?? FEED_PLACEHOLDERS}
@@ -137,11 +136,10 @@ export function Accueil({
       ) : (
         <HomeTabBar onPress={pressTab} />
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.feedBackground },
   feed: { flex: 1 },
 });
