@@ -16,7 +16,10 @@ module.exports = {
       displayName: 'app',
       preset: '@react-native/jest-preset',
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/jestAfterEnv.ts',
+        '<rootDir>/src/testing/afterEnv.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns,
     },

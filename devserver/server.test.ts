@@ -59,6 +59,30 @@ describe('devserver', () => {
     expect((await fetch(`${server.apiUrl}/health`)).status).toBe(200);
   });
 
+  describe('scenarios', () => {
+    afterEach(() => server.ctx.reset());
+
+    it('puts a quiz post at the head of the class feed, served to the class', async () => {
+      const res = await fetch(`${server.url}/_test/scenario/examPostOnTop`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ exam: 4 }),
+      });
+      const { idpost } = (await res.json()) as { idpost: number };
+      const made = server.ctx.state.posts.posts.find((p) => p.post.idpost === idpost)?.post;
+      expect(made).toMatchObject({ exam: 4, idclass: { idclass: 1 }, pieceList: [] });
+      const newest = server.ctx.state.posts.posts
+        .filter((p) => p.post.idclass.idclass === 1)
+        .sort((a, b) => b.post.createdat.localeCompare(a.post.createdat))[0];
+      expect(newest.post.idpost).toBe(idpost);
+    });
+
+    it('refuses a scenario it does not know', async () => {
+      const res = await fetch(`${server.url}/_test/scenario/constructor`, { method: 'POST' });
+      expect(res.status).toBe(404);
+    });
+  });
+
   it.each([
     ['a rebound DNS name', 'evil.example:80'],
     ['the right port on another name', 'duvra.evil.example'],

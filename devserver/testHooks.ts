@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { DevContext, ScriptedAnswer } from './context';
+import { scenarios } from './scenarios';
 
 /** Replaces the account's refresh token, so the one the app holds is refused (550). */
 export function expireRefreshToken(ctx: DevContext, email: string): boolean {
@@ -67,6 +68,15 @@ export function registerTestHooks(app: FastifyInstance, ctx: DevContext): void {
     if (!Number.isSafeInteger(ms) || ms < 0) return reply.code(400).send({ message: 'Bad ms' });
     ctx.options.accessTokenLifetimeMs = ms;
     return { ok: true };
+  });
+  // A ready-made situation of the e2e roads, by name, with its arguments in the body.
+  app.post('/_test/scenario/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    if (!Object.prototype.hasOwnProperty.call(scenarios, name)) {
+      return reply.code(404).send({ message: 'No such scenario' });
+    }
+    const args = (req.body ?? {}) as Record<string, unknown>;
+    return scenarios[name](ctx, typeof args === 'object' && args !== null ? args : {});
   });
   app.post('/_test/reset', async () => {
     ctx.reset();

@@ -1,4 +1,4 @@
-import type { AppRouteName, AppStackParamList } from '../src/app/navigation/params';
+import type { AppRouteName, AppStackParamList } from '../src/data/store/navigation/params';
 
 type Sample<P> = Exclude<P, undefined>;
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { AppRouteName } from '../src/app/navigation/params';
+import type { AppRouteName } from '../src/data/store/navigation/params';
 import { signInAsDemoPupil, snap, testHook } from './helpers';
 import { MOUNTED_MARK, ROUTE_SAMPLES } from './routeSamples';
 

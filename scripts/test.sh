@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Type check, lint, then Jest; ends with a plain "N passed, N failed" line.
+# Type check (phone and browser variants), lint, then Jest; ends with a plain "N passed, N failed" line.
 set -u
 cd "$(dirname "$0")/.."
 status=0
 node_modules/.bin/tsc --noEmit -p . || status=1
+# The browser variants (x.web.ts before x.ts), as the browser build resolves them.
+node_modules/.bin/tsc -p tsconfig.web.json || status=1
 node_modules/.bin/eslint . --max-warnings 0 || status=1
 node_modules/.bin/prettier --check . --log-level warn || status=1
 results=$(mktemp)

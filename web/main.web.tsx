@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { appEntry } from '../src/app/appEntry';
+import { appStore } from '../src/app/appStore';
 import { beginLaunchRestore } from '../src/data/store/launchRestore';
-import { getStore } from '../src/data/store/store';
 import { setI18nConfig } from '../src/i18n/i18n';
 import { readStoredLanguage } from '../src/i18n/LocalisationContext';
 import { installE2eHooks } from '../src/testing/e2eHooks';
@@ -10,9 +10,9 @@ import { installE2eHooks } from '../src/testing/e2eHooks';
 // shown at once (a session taken over on another device): the stored language, read from
 // local storage in a few promise steps, is in force well before any answer arrives.
 void readStoredLanguage().then((tag) => setI18nConfig(tag));
-beginLaunchRestore(getStore());
+beginLaunchRestore(appStore);
 appEntry();
-installE2eHooks();
+installE2eHooks(appStore);
 // Read by the start-up benchmark: the end of the script's own work.
 performance.mark('duvra-script-evaluated');
 // The first render holds the page for tens of milliseconds: it waits one turn, so that the

@@ -1,9 +1,13 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import lien from '../assets/images/lien.png';
-import { LineIcon, type IconProps } from '../feed/widgets/WidgetIcons';
+import { LineIcon, type IconProps } from '../ui/WidgetIcons';
+import { bundledImage } from '../ui/bundledImage';
 import type { TranslateFunction } from '../i18n/LocalisationContext';
 import { showToast } from '../platform/dialogs';
+import { colors } from '../ui/tokens';
+
+const LIEN = bundledImage(lien);
 
 /** Two overlapping sheets: copy. */
 function CopyIcon(props: IconProps) {
@@ -45,7 +49,7 @@ export function BrokenLinkSheet({ showBreakLink, link, t, closeDialog, follow }:
           testID="broken-link-backdrop"
         />
         <View style={styles.sheet} testID="broken-link-sheet">
-          <Image source={lien} style={styles.picture} resizeMode="contain" />
+          <Image source={LIEN} style={styles.picture} resizeMode="contain" />
           <Text style={styles.message}>{t('breakLink')}</Text>
           <View style={styles.linkRow}>
             <Text numberOfLines={1} style={styles.link} onPress={copy} testID="broken-link-text">
@@ -93,11 +97,11 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56 },
   message: { fontSize: 15, color: '#333', textAlign: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  link: { flex: 1, color: '#007acc', textDecorationLine: 'underline', fontSize: 15 },
+  link: { flex: 1, color: colors.brand, textDecorationLine: 'underline', fontSize: 15 },
   copyButton: { paddingLeft: 10 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: '#007acc',
+    backgroundColor: colors.brand,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',

@@ -1,16 +1,28 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
-import type { CouvertureParams } from '../app/navigation/params';
+import type { CouvertureParams } from '../data/store/navigation/params';
 import { settings } from '../config/settings';
 import { userActions } from '../data/store/actions/userActions';
+import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '../data/store/hooks';
 import { takeLaunchRestore } from '../data/store/launchRestore';
+import type { RootState } from '../data/store/types';
 import { useOutcome } from '../data/store/useOutcome';
-import { useLocalization } from '../i18n/LocalisationContext';
+import { useT } from '../i18n/LocalisationContext';
 import { showAlert } from '../platform/dialogs';
 import { hideSplash } from '../platform/splash';
-import { splashDecision } from './splashDecision';
+import { splashDecision, type SplashInputs } from './splashDecision';
+
+// The fields of the session slice the decision reads, so the route redraws only for them.
+const splashInputs = ({ authentication: auth }: RootState): SplashInputs => ({
+  splashCanHidden: auth.splashCanHidden,
+  loggedIn: auth.loggedIn,
+  user: auth.user,
+  conn_err: auth.conn_err,
+  err: auth.err,
+  err_params: auth.err_params,
+});
 
 /**
  * The splash route: draws nothing while the native splash screen covers the app, restores
@@ -20,10 +32,10 @@ import { splashDecision } from './splashDecision';
 export function Couverture(): null {
   const navigation = useNavigation();
   const params = useRoute().params as CouvertureParams;
-  const auth = useAppSelector((state) => state.authentication);
+  const auth = useAppSelector(splashInputs, shallowEqual);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { t } = useLocalization().localizationContext;
+  const t = useT();
   const left = useRef(false);
 
   // Once per failed restore (the next attempt clears the flag), with a way to try again.

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../data/store/store';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AppStore } from '../data/store/store';
 import { translate } from '../i18n/i18n';
-import { LocalisationProvider } from '../i18n/LocalisationContext';
 import { pressAlertButton, resetDialogs, shownAlerts } from '../platform/testing/dialogs';
 import { resetSecureStore, secureStoreEntries } from '../platform/testing/secureStore';
 import { resetFakePush } from '../platform/testing/push';
@@ -15,19 +13,17 @@ import {
   socialCalls,
 } from '../platform/testing/socialSignIn';
 import { startTestServer } from '../testing/devServer';
-import { Login } from './Login';
+import { renderScreen } from '../testing/renderScreen';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Login-1', name: 'Login', params: mockParams }),
+// The sign-in screen is under test, not the home screen it opens: that shows the placeholder.
+jest.mock('../feed/home/Accueil', () => ({
+  Accueil: jest.requireActual('../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const DEMO = 'pupil@duvra.test';
 const server = startTestServer();
 let store: AppStore;
+let view: ReturnType<typeof renderScreen>;
 
 /** The French text of a key, as the screen shows it before any language is applied. */
 const fr = (key: string, options?: Record<string, unknown>) =>
@@ -43,15 +39,13 @@ async function grant(provider: 'facebook' | 'google', iduser: number) {
 }
 
 function show(params?: object) {
-  mockParams = params;
-  render(
-    <Provider store={store}>
-      <LocalisationProvider>
-        <Login />
-      </LocalisationProvider>
-    </Provider>,
-  );
+  view = renderScreen('Login', params);
+  store = view.store;
 }
+
+/** The screens the sign-in opened, in order. */
+const opened = () => view.routesShown().slice(1);
+const current = () => view.currentRoute();
 
 function type(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
@@ -59,9 +53,6 @@ function type(email: string, password: string) {
 }
 
 beforeEach(async () => {
-  store = createAppStore();
-  mockNavigation.navigate.mockClear();
-  mockNavigation.replace.mockClear();
   resetDialogs();
   resetSecureStore();
   resetFakePush();
@@ -94,8 +85,8 @@ describe('sign-in by password', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(screen.getByTestId('login-spinner')).toBeTruthy();
 
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil', { email: DEMO, groupe: 1001 });
+    await waitFor(() => expect(opened()).toEqual(['Accueil']));
+    expect(current()).toEqual({ name: 'Accueil', params: { email: DEMO, groupe: 1001 } });
     expect(screen.queryByTestId('login-spinner')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('en'));
 
@@ -104,7 +95,7 @@ describe('sign-in by password', () => {
     act(() => {
       store.dispatch({ type: 'CLEAR_COMPLETE' });
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual(['Accueil']);
   });
 
   it('ignores presses while a sign-in runs', async () => {
@@ -128,12 +119,12 @@ describe('sign-in by password', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     expect(await screen.findByTestId('login-message')).toHaveTextContent(fr(key));
     expect(screen.queryByTestId('login-spinner')).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
 
     // The next attempt may go through: the screen is not stuck.
     type(DEMO, 'duvra-demo');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(opened()).toEqual(['Accueil']));
   });
 
   it('shows a message that is no text as the unknown error', () => {
@@ -149,9 +140,9 @@ describe('sign-in by password', () => {
     type('contributor@duvra.test', 'duvra-contributor');
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil', {
-        email: 'contributor@duvra.test',
-        groupe: 1003,
+      expect(current()).toEqual({
+        name: 'Accueil',
+        params: { email: 'contributor@duvra.test', groupe: 1003 },
       }),
     );
   });
@@ -176,9 +167,9 @@ describe('social sign-in', () => {
     show();
     fireEvent.press(screen.getByTestId('login-facebook'));
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil', {
-        email: 'teacher@duvra.test',
-        groupe: 1002,
+      expect(current()).toEqual({
+        name: 'Accueil',
+        params: { email: 'teacher@duvra.test', groupe: 1002 },
       }),
     );
     expect(socialCalls).toContain('facebookLogIn public_profile,email');
@@ -206,12 +197,12 @@ describe('social sign-in', () => {
     fireEvent.press(screen.getByTestId('login-google'));
     expect(screen.getByTestId('login-google')).toBeDisabled();
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('CompleterProfil', { social: true }),
+      expect(current()).toEqual({ name: 'CompleterProfil', params: { social: true } }),
     );
     act(() => {
       store.dispatch({ type: 'CLEAR_COMPLETE' });
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual(['CompleterProfil']);
     expect(server.requests('/oauth2/google')[0].fields?.at(-2)).toEqual({
       name: 'username',
       value: 'Awa Ngono',
@@ -262,14 +253,18 @@ describe('opening and leaving', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it('replaces itself by the sign-up and the password reset screens', () => {
+  it.each([
+    ['the sign-up screen', 'login-signup', { name: 'Sign', params: undefined }],
+    [
+      'the password reset screen',
+      'login-forgot',
+      { name: 'Reinitialize', params: { email: DEMO } },
+    ],
+  ])('replaces itself by %s', (_name, button, target) => {
     show();
     fireEvent.changeText(screen.getByTestId('login-email'), DEMO);
-    fireEvent.press(screen.getByTestId('login-signup'));
-    fireEvent.press(screen.getByTestId('login-forgot'));
-    expect(mockNavigation.replace.mock.calls).toEqual([
-      ['Sign'],
-      ['Reinitialize', { email: DEMO }],
-    ]);
+    fireEvent.press(screen.getByTestId(button));
+    expect(current()).toEqual(target);
+    expect(view.navigation.canGoBack()).toBe(false);
   });
 });

@@ -1,6 +1,11 @@
 import type { AuthenticationState } from '../data/store/slices/authentication';
-import type { CouvertureParams } from '../app/navigation/params';
-import { APP_ROUTES } from '../app/navigation/routeTable';
+import { isAppRouteName, type CouvertureParams } from '../data/store/navigation/params';
+
+/** What the decision reads of the session slice. */
+export type SplashInputs = Pick<
+  AuthenticationState,
+  'splashCanHidden' | 'loggedIn' | 'user' | 'conn_err' | 'err' | 'err_params'
+>;
 
 export interface SplashStep {
   /** The native splash screen may be hidden. */
@@ -11,9 +16,6 @@ export interface SplashStep {
 
 const HOME = 'Accueil';
 
-const isAppRoute = (name: unknown): name is string =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(APP_ROUTES, name);
-
 /**
  * What the splash route does for one state of the session slice and its own parameters.
  * With a live session the target is `path` when it names an app route, else `next`, else the
@@ -21,13 +23,13 @@ const isAppRoute = (name: unknown): name is string =>
  * logout) becomes the home screen. Without one, "Login" opens with the restore's message, unless the server could not
  * be reached, when the splash stays.
  */
-export function splashDecision(auth: AuthenticationState, params: CouvertureParams): SplashStep {
+export function splashDecision(auth: SplashInputs, params: CouvertureParams): SplashStep {
   if (!auth.splashCanHidden) return { hide: false };
   if (auth.loggedIn === true && auth.user) {
     // A target's own parameter may be named `path` (the PDF viewer's file): one that names
     // no route leaves the target in `next`.
-    const wanted = isAppRoute(params?.path) ? params.path : params?.next;
-    return isAppRoute(wanted)
+    const wanted = isAppRouteName(params?.path) ? params.path : params?.next;
+    return isAppRouteName(wanted)
       ? { hide: true, go: { name: wanted, params } }
       : { hide: true, go: { name: HOME } };
   }

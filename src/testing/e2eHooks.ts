@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
-import { navigationService } from '../app/navigationService';
+import { navigationService } from '../data/store/navigation/navigationService';
 import { userActions } from '../data/store/actions/userActions';
-import { getStore } from '../data/store/store';
+import type { AppStore } from '../data/store/store';
 
 /** What the end-to-end tests may call in the page for steps that no screen offers yet. */
 export interface E2eHooks {
@@ -14,10 +14,10 @@ export interface E2eHooks {
  * Installs `window.duvraE2E` in a browser build made for the end-to-end tests only
  * (built with VITE_E2E_HOOKS=1); any other build leaves the page as it is.
  */
-export function installE2eHooks(): void {
+export function installE2eHooks(store: AppStore): void {
   if (import.meta.env.VITE_E2E_HOOKS !== '1') return;
   const hooks: E2eHooks = {
-    logout: () => getStore().dispatch(userActions.logout()),
+    logout: () => store.dispatch(userActions.logout()),
     navigate: (routeName, params) => navigationService.navigate(routeName, params),
   };
   (window as unknown as { duvraE2E?: E2eHooks }).duvraE2E = hooks;

@@ -16,7 +16,7 @@ import type {
   AuthRouteName,
   AuthStackParamList,
   RootSwitchParamList,
-} from './params';
+} from '../../data/store/navigation/params';
 import { keyedStackRouter, switchRouter } from './routers';
 import { APP_INITIAL, APP_ROUTES, AUTH_INITIAL, AUTH_ROUTES } from './routeTable';
 import { linking } from './webLinking';
@@ -112,15 +112,22 @@ export function AppContainer({ navigationRef, onReady }: Props) {
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onReady={onReady}
     >
-      <Switch.Navigator
-        initialRouteName="Couverture"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        UNSTABLE_router={topSwitch}
-      >
-        <Switch.Screen name="Couverture" component={Couverture} />
-        <Switch.Screen name="Auth" component={AuthStack} />
-        <Switch.Screen name="App" component={AppStack} />
-      </Switch.Navigator>
+      <TopSwitch />
     </NavigationContainer>
+  );
+}
+
+/** The top switch alone, for a container of its own (the test kit mounts it at any route). */
+export function TopSwitch() {
+  return (
+    <Switch.Navigator
+      initialRouteName="Couverture"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={topSwitch}
+    >
+      <Switch.Screen name="Couverture" component={Couverture} />
+      <Switch.Screen name="Auth" component={AuthStack} />
+      <Switch.Screen name="App" component={AppStack} />
+    </Switch.Navigator>
   );
 }

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { CameraIcon } from '../../feed/widgets/WidgetIcons';
-import { t } from '../../i18n/i18n';
+import { CameraIcon } from '../../ui/WidgetIcons';
+import { useT, type TranslateFunction } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import { openCamera } from '../../platform/imagePicker';
-import { otherOptions } from '../shared/pickerOptions';
-import type { PublicationParams } from './params';
+import { otherOptions } from '../../lib/pickerOptions';
+import type { PublicationParams } from '../../data/store/navigation/params';
 
 /** What the button needs of the home screen's navigation. */
 export interface ComposerOpener {
@@ -15,7 +15,10 @@ export interface ComposerOpener {
  * Takes a photo and opens the post composer with it. A closed camera does nothing; a camera
  * that fails says so briefly.
  */
-export async function takePhotoForPost(navigation: ComposerOpener): Promise<void> {
+export async function takePhotoForPost(
+  navigation: ComposerOpener,
+  t: TranslateFunction,
+): Promise<void> {
   let image;
   try {
     image = await openCamera(otherOptions);
@@ -34,12 +37,13 @@ export function HomeCameraButton({
   navigation: ComposerOpener;
   color: string;
 }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('camera')}
       hitSlop={8}
-      onPress={() => void takePhotoForPost(navigation)}
+      onPress={() => void takePhotoForPost(navigation, t)}
       style={styles.button}
       testID="header-camera"
     >

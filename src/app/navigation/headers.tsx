@@ -4,12 +4,13 @@ import { createContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { CloseIcon } from '../../feed/home/homeIcons';
-import { LineIcon, type IconProps } from '../../feed/widgets/WidgetIcons';
+import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
 import { t } from '../../i18n/i18n';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
-import type { HeaderSlot } from './params';
+import type { HeaderSlot } from '../../data/store/navigation/params';
+import { colors } from '../../ui/tokens';
 
-export const BLUE = '#007acc';
+export const BLUE = colors.brand;
 export const MAROON = 'maroon';
 
 /** The header bar of a route, as the route table names it. */

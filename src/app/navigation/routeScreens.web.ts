@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, screenModule, type ScreenLoader } from './lazyScreen';
-import type { LaterScreenName } from './routeScreens';
+import type { LaterScreenName } from './laterScreenName';
 
 // Each screen the first screen does not need is its own script, fetched when first shown.
 const LOADERS: Record<LaterScreenName, ScreenLoader> = {
@@ -9,7 +9,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     'PlaceholderScreen',
   ),
   RImage: screenModule(() => import('../../feed/imageViewer/RImage'), 'RImage'),
-  MyPDFViewer: screenModule(() => import('../../feed/widgets/MyPDFViewer'), 'MyPDFViewer'),
+  MyPDFViewer: screenModule(() => import('../../ui/MyPDFViewer'), 'MyPDFViewer'),
 };
 
 // Routes that share a screen share its load.

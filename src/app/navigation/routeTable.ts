@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
 import { Accueil } from '../../feed/home/Accueil';
 import type { HeaderKind } from './headers';
-import type { AppRouteName, AuthRouteName } from './params';
+import type { AppRouteName, AuthRouteName } from '../../data/store/navigation/params';
 import { routeScreen } from './routeScreens';
 
 /** One route of a stack: the screen it mounts and its header bar. */

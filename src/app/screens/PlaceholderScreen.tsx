@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ArrowBackIcon } from '../../feed/widgets/WidgetIcons';
-import { t } from '../../i18n/i18n';
+import { ArrowBackIcon } from '../../ui/WidgetIcons';
+import { useT } from '../../i18n/LocalisationContext';
+import { colors } from '../../ui/tokens';
 import { HeaderKindContext } from '../navigation/headers';
 
 /** Parameters as JSON text; functions that screens put in their params are left out. */
@@ -21,6 +22,7 @@ export function PlaceholderScreen() {
   const navigation = useNavigation();
   const headerKind = useContext(HeaderKindContext);
   const ownBar = headerKind.type === 'none';
+  const t = useT();
   return (
     <View style={styles.screen}>
       {ownBar ? (
@@ -34,7 +36,7 @@ export function PlaceholderScreen() {
               style={styles.back}
               testID="placeholder-back"
             >
-              <ArrowBackIcon size={24} color="#222" />
+              <ArrowBackIcon size={24} color={colors.text} />
             </Pressable>
           ) : null}
           <Text style={styles.barTitle} accessibilityRole="header" numberOfLines={1}>
@@ -55,18 +57,18 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.border,
   },
   back: { marginRight: 16 },
-  barTitle: { flex: 1, fontSize: 18, fontWeight: '600', color: '#222' },
+  barTitle: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text },
   body: { padding: 20, backgroundColor: '#fff', flexGrow: 1 },
-  name: { fontSize: 22, fontWeight: 'bold', color: '#007acc', marginBottom: 12 },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.brand, marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 14, color: '#333' },
 });

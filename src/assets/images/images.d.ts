@@ -1,7 +1,6 @@
-// Pictures bundled with the app: an asset id on the phone, an address in the browser build.
+// Pictures bundled with the app: Metro gives an asset id on the phone, Vite the file's address
+// in the browser build. Draw one through `bundledImage` (src/ui/bundledImage.ts).
 declare module '*.png' {
-  import type { ImageSourcePropType } from 'react-native';
-
-  const source: ImageSourcePropType;
-  export default source;
+  const asset: number | string;
+  export default asset;
 }

@@ -3,7 +3,9 @@ import { overrideSettings } from '../../config/settings';
 import { resetDialogs, shownAlerts } from '../../platform/testing/dialogs';
 import { setFakePreferredLanguages, resetFakeLocale } from '../../platform/testing/locale';
 import { startTestServer } from '../../testing/devServer';
-import { getStore } from '../store/store';
+import { createAppStore } from '../store/store';
+
+const store = createAppStore();
 import { avisServices } from './avisServices';
 import { groupServices } from './groupServices';
 import { monetbilService, type PaymentRequest } from './monetbilService';
@@ -23,7 +25,7 @@ async function settle<T>(call: Promise<T>): Promise<{ value?: T; failure?: unkno
 
 function signIn(email = PUPIL) {
   const session = server.session(email);
-  getStore().dispatch({ type: 'STORE_TOKEN', ...session });
+  store.dispatch({ type: 'STORE_TOKEN', ...session });
   return session;
 }
 

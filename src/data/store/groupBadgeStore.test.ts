@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInOrder } from '../../lib/serialQueue';
 import { groupBadgeStore } from './groupBadgeStore';
-import { getStore } from './store';
+import { connectStore } from './connectStore';
+import { createAppStore } from './store';
 
-const badges = () => getStore().getState().groups.badges;
-const dbadges = () => getStore().getState().groups.dbadges;
+const store = createAppStore();
+connectStore(store);
+
+const badges = () => store.getState().groups.badges;
+const dbadges = () => store.getState().groups.dbadges;
 
 const real = {
   getItem: AsyncStorage.getItem,
@@ -31,7 +35,7 @@ afterEach(() => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  getStore().dispatch({ type: 'USERS_LOGOUT' });
+  store.dispatch({ type: 'USERS_LOGOUT' });
 });
 
 describe('group unread counters', () => {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInOrder } from '../../lib/serialQueue';
 import type { Id } from '../services/pathId';
 import { groupActions } from './actions/groupActions';
-import { getStore } from './store';
 
 /**
  * The two unread counters of each group (board items and homework), kept in the key-value store
@@ -20,7 +19,14 @@ function countOf(text: string | null | undefined): number {
   return typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
 }
 
-const dispatch = (action: { type: string }) => getStore().dispatch(action);
+let dispatchToStore: ((action: { type: string }) => unknown) | undefined;
+
+/** Hands over the store the counters mirror into (done once at start-up, or by a test). */
+export function connectGroupBadges(dispatch: (action: { type: string }) => unknown): void {
+  dispatchToStore = dispatch;
+}
+
+const dispatch = (action: { type: string }) => dispatchToStore?.(action);
 
 function increment(key: string, idgroup: Id, mirror: Mirror): Promise<void> {
   return runInOrder(key, async () => {

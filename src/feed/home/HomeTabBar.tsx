@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n/i18n';
-import { appColors } from '../widgets/appColors';
+import { useAppSelector } from '../../data/store/hooks';
+import { useT } from '../../i18n/LocalisationContext';
+import { appColors } from '../../ui/appColors';
 import { GroupsIcon, HomeIcon, LibraryIcon, MenuIcon, NewPostIcon } from './homeIcons';
 
 export type HomeTab = 'home' | 'groups' | 'newPost' | 'library' | 'menu';
@@ -19,13 +20,13 @@ const TABS: Array<{
 ];
 
 export interface HomeTabBarProps {
-  /** The home tab's dot: new posts arrived. */
-  newPosts: boolean;
   onPress(tab: HomeTab): void;
 }
 
-/** The five tabs under the feed. */
-export function HomeTabBar({ newPosts, onPress }: HomeTabBarProps) {
+/** The five tabs under the feed; the home tab's dot tells that new posts arrived. */
+export function HomeTabBar({ onPress }: HomeTabBarProps) {
+  const t = useT();
+  const newPosts = useAppSelector((state) => (state.posts.badge ?? 0) > 0);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map(({ tab, label, Icon }) => (

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n/i18n';
+import { useT } from '../../i18n/LocalisationContext';
 import { BellIcon } from '../postCard/cardIcons';
 import { BookIcon, BookmarkIcon, SchoolIcon, SearchIcon } from './homeIcons';
 
@@ -25,6 +25,7 @@ function Dot() {
 
 /** The feed's top bar: tips, saved posts, search, the class's quizzes and the bell. */
 export function HomeTopBar(props: HomeTopBarProps) {
+  const t = useT();
   const unread = props.unread ?? 0;
   return (
     <View style={styles.bar}>

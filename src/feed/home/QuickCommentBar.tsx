@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { t } from '../../i18n/i18n';
+import { useT } from '../../i18n/LocalisationContext';
+import { appColors } from '../../ui/appColors';
 import { placeholderTextColor } from '../../ui/tokens';
-import { appColors } from '../widgets/appColors';
 
 export interface QuickCommentBarProps {
   value: string;
@@ -11,6 +11,7 @@ export interface QuickCommentBarProps {
 
 /** The bar that takes a comment on a post of the feed, in place of the tab bar. */
 export function QuickCommentBar({ value, onChangeText, onSend }: QuickCommentBarProps) {
+  const t = useT();
   return (
     <View style={styles.bar}>
       <TextInput

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatter } from '../../app/shared/formatter';
-import { t } from '../../i18n/i18n';
+import { formatter } from '../../lib/formatter';
 import { CachedImage } from '../../platform/cachedImage';
-import { appColors } from '../widgets/appColors';
+import { appColors } from '../../ui/appColors';
 import { CloseIcon, PdfPicture, UploadPicture } from './homeIcons';
+import { useT } from '../../i18n/LocalisationContext';
 
 const THUMB = 44;
 
@@ -27,6 +27,7 @@ export function UploadStrip({
   onThumbnailFailed,
   onCancel,
 }: UploadStripProps) {
+  const t = useT();
   const first = uris?.[0];
   const others = (uris?.length ?? 0) - 1;
   const picture = type !== undefined && formatter(type);

@@ -1,15 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { t } from '../../i18n/i18n';
-import { RImage } from './RImage';
+import { renderScreen } from '../../testing/renderScreen';
 import { viewableImages } from './viewableImages';
-
-let mockParams: { urls_s?: unknown } | undefined;
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'RImage-1', name: 'RImage', params: mockParams }),
-}));
 
 const A = 'https://cdn.duvra.app/photo-1.png';
 const B = 'http://127.0.0.1:8080/_dev/files/photo-2.png';
@@ -48,8 +41,7 @@ describe('RImage', () => {
     });
 
   it('shows only the viewable pictures and counts the page shown out of them', () => {
-    mockParams = { urls_s: [A, 'javascript:alert(1)', B, C] };
-    render(<RImage />);
+    renderScreen('RImage', { urls_s: [A, 'javascript:alert(1)', B, C] });
     const shown = [0, 1, 2].map(
       (i) => (screen.getByTestId(`image-viewer-picture-${i}`).props.source as { uri: string }).uri,
     );
@@ -73,8 +65,7 @@ describe('RImage', () => {
       { urls_s: ['data:image/png;base64,AAAA', 'ftp://x/y.png'] },
     ],
   ])('says it cannot load the picture for %s', (_label, params) => {
-    mockParams = params;
-    render(<RImage />);
+    renderScreen('RImage', params);
     expect(screen.getByTestId('image-viewer-empty')).toHaveTextContent(t('loadImageFailed'));
     expect(screen.queryByTestId('image-viewer-index')).toBeNull();
   });

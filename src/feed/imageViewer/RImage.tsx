@@ -10,12 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { AppStackParamList } from '../../app/navigation/params';
-import { t } from '../../i18n/i18n';
+import type { AppStackParamList } from '../../data/store/navigation/params';
+import { useT } from '../../i18n/LocalisationContext';
 import { viewableImages } from './viewableImages';
 
 /** The full-screen image viewer: one picture per page, swiped sideways, on black. */
 export function RImage() {
+  const t = useT();
   const route = useRoute<RouteProp<AppStackParamList, 'RImage'>>();
   const urls = useMemo(() => viewableImages(route.params?.urls_s), [route.params?.urls_s]);
   const { width } = useWindowDimensions();

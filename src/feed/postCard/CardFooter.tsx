@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostPlace } from '../../data/services/records/post';
-import { t } from '../../i18n/i18n';
-import { appColors } from '../widgets/appColors';
+import { useT } from '../../i18n/LocalisationContext';
+import { appColors } from '../../ui/appColors';
 import { BellIcon, CommentIcon, LikeIcon } from './cardIcons';
 import { purposeOnDate } from './purposeOnDate';
 
@@ -27,6 +27,7 @@ export interface CardFooterProps {
 
 /** The date line with the notification bell, then the like, comment and helpful counters. */
 export function CardFooter(props: CardFooterProps) {
+  const t = useT();
   const { place, silenced, liked, nbworks } = props;
   const active = silenced === false;
   return (
@@ -40,7 +41,7 @@ export function CardFooter(props: CardFooterProps) {
           accessibilityLabel={place.name ?? ''}
         >
           <Text style={styles.date} numberOfLines={2} testID="card-date">
-            {purposeOnDate(props.createdat)}{' '}
+            {purposeOnDate(props.createdat, t)}{' '}
             {place.noclass ? (
               props.hidename ? null : (
                 <>

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigateWithKey } from '../../app/navigation/routers';
+import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
 import type { Post } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
 import { setI18nConfig } from '../../i18n/i18n';
+import { LocalisationProvider, useLocalization } from '../../i18n/LocalisationContext';
 import { imageCache, networkLoads, resetCachedImage } from '../../platform/testing/cachedImage';
 import { pressAlertButton, resetDialogs, shownAlerts } from '../../platform/testing/dialogs';
 import { resetLinkPreview, setFakePreview } from '../../platform/testing/linkPreview';
@@ -306,5 +307,26 @@ describe('redrawing', () => {
     user.listens = [{ idpost: 12 }];
     await act(async () => view.rerender(<PostCard {...props} authentication={{ user }} />));
     expect(screen.getByTestId('card-bell-on')).toBeTruthy();
+  });
+});
+
+describe('language', () => {
+  it('redraws a mounted card in the language switched to, with the same inputs', async () => {
+    let switchTo: (tag: string) => Promise<string> = async () => '';
+    function Switcher() {
+      switchTo = useLocalization().localizationChange;
+      return null;
+    }
+    const props: PostCardProps = { ...makePost(12, { exam: 3 }), ...inputs() };
+    render(
+      <LocalisationProvider>
+        <Switcher />
+        <PostCard {...props} />
+      </LocalisationProvider>,
+    );
+    expect(screen.getByTestId('card-exam-link')).toHaveTextContent('Faire le quiz >>>');
+    await act(() => switchTo('en'));
+    expect(screen.getByTestId('card-exam-link')).toHaveTextContent('Take the quiz >>>');
+    await act(() => switchTo('fr'));
   });
 });

@@ -9,13 +9,13 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import { formatter } from '../../app/shared/formatter';
+import { formatter } from '../../lib/formatter';
 import type { Post } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
-import { t } from '../../i18n/i18n';
+import { useT } from '../../i18n/LocalisationContext';
 import { showAlert, showToast } from '../../platform/dialogs';
-import { appColors } from '../widgets/appColors';
-import { PiecePDF } from '../widgets/PiecePDF';
+import { appColors } from '../../ui/appColors';
+import { PiecePDF } from '../../ui/PiecePDF';
 import { authorLine } from './authorLine';
 import { AuthorRow } from './AuthorRow';
 import { CardFooter } from './CardFooter';
@@ -135,6 +135,7 @@ function sameCard(before: PostCardProps, after: PostCardProps): boolean {
 }
 
 function PostCardView(props: PostCardProps) {
+  const t = useT();
   const { navigation, authentication, userNeedToJoin, hidename } = props;
   const post: Post = props;
   drawnWith.set(props, shownOf(props));
@@ -238,11 +239,11 @@ function PostCardView(props: PostCardProps) {
     save: { label: t('archivateAction'), onPress: () => props.save(post.idpost, t) },
     copyLink: {
       label: t('copyLinkAction'),
-      onPress: () => void copyPostLink(post, sharedWith.current).then(rememberLink),
+      onPress: () => void copyPostLink(post, t, sharedWith.current).then(rememberLink),
     },
     share: {
       label: t('shareAction'),
-      onPress: () => void sharePost(post, sharedWith.current).then(rememberLink),
+      onPress: () => void sharePost(post, t, sharedWith.current).then(rememberLink),
     },
     repost: { label: t('repost'), onPress: onRepost },
     report: { label: signaled ? t('unsignalPost') : t('signalPost'), onPress: onReport },
@@ -279,7 +280,7 @@ function PostCardView(props: PostCardProps) {
           pp={pp}
           simpleuser={post.simpleuser}
           tags={post.metapostList}
-          line={author ? authorLine(author, post.simpleuser) : ''}
+          line={author ? authorLine(author, post.simpleuser, t) : ''}
           nbsignal={post.nbsignal ?? 0}
           avatarSize="medium"
           onAuthor={() => author && openProfile(navigation, author)}

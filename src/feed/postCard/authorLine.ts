@@ -1,5 +1,5 @@
 import type { PostAuthor } from '../../data/services/records/post';
-import { t } from '../../i18n/i18n';
+import type { TranslateFunction } from '../../i18n/LocalisationContext';
 
 const CONTRIBUTOR_CLASSES = ['Contributeur', 'Contributor'];
 
@@ -12,7 +12,7 @@ export function isTeacher(simpleuser: unknown): boolean {
  * The line under an author's name: the profession (else the class) of a contributor or a
  * teacher; otherwise "Élève en <class>".
  */
-export function authorLine(author: PostAuthor, simpleuser: unknown): string {
+export function authorLine(author: PostAuthor, simpleuser: unknown, t: TranslateFunction): string {
   const className = author.idclass?.name ?? '';
   if (CONTRIBUTOR_CLASSES.includes(className) || isTeacher(simpleuser)) {
     return author.profession || className;

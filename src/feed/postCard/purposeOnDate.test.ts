@@ -1,4 +1,4 @@
-import { setI18nConfig } from '../../i18n/i18n';
+import { setI18nConfig, t } from '../../i18n/i18n';
 import { purposeOnDate } from './purposeOnDate';
 
 // Noon on 10 March 2026, local time (the tests run in Africa/Douala); the card compares
@@ -35,10 +35,10 @@ describe.each([
   beforeAll(() => setI18nConfig(language));
 
   it.each(cases)('a post made %s (%s) reads %j', (_case, createdat, expected) => {
-    expect(purposeOnDate(createdat)).toBe(expected);
+    expect(purposeOnDate(createdat, t)).toBe(expected);
   });
 });
 
 it('gives an empty text for a time it cannot read', () => {
-  expect(purposeOnDate('not a date')).toBe('');
+  expect(purposeOnDate('not a date', t)).toBe('');
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { t } from '../../i18n/i18n';
+import type { TranslateFunction } from '../../i18n/LocalisationContext';
 
 /** The server's times read one hour behind the phone's clock; the card compares against that. */
 const SERVER_LEAD_HOURS = 1;
@@ -9,7 +9,7 @@ const SERVER_LEAD_HOURS = 1;
  * the medium date after that. `createdat` is a time without zone, read as local time. An
  * unreadable time gives an empty text.
  */
-export function purposeOnDate(createdat: string): string {
+export function purposeOnDate(createdat: string, t: TranslateFunction): string {
   const created = dayjs(createdat);
   if (!created.isValid()) return '';
   const reference = dayjs().add(SERVER_LEAD_HOURS, 'hour');

@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { overrideSettings, settings } from '../../config/settings';
-import { setI18nConfig } from '../../i18n/i18n';
+import { setI18nConfig, t } from '../../i18n/i18n';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
 import {
   knownShortLinks,
@@ -46,21 +46,21 @@ it.each([
 });
 
 it('builds the short link once: the second share uses the remembered link', async () => {
-  const remembered = await sharePost(classPost);
+  const remembered = await sharePost(classPost, t);
   expect(remembered).toBe('https://l.duvra.test/p/s1');
-  expect(await sharePost(classPost, remembered)).toBe(remembered);
+  expect(await sharePost(classPost, t, remembered)).toBe(remembered);
   expect(sharedTexts).toEqual([shareMessage(remembered ?? ''), shareMessage(remembered ?? '')]);
   expect(shortLinkRequests).toEqual(['build https://web.duvra.test/post/?p=77']);
 });
 
 it('shares the long web link when no short link can be built, and tries again next time', async () => {
   setShortLinkServiceReachable(false);
-  expect(await sharePost(groupPost)).toBeUndefined();
+  expect(await sharePost(groupPost, t)).toBeUndefined();
   expect(sharedTexts).toEqual([shareMessage('https://web.duvra.test/group/post/?group=101&p=78')]);
   expect(shownToasts).toEqual([]);
 
   setShortLinkServiceReachable(true);
-  expect(await sharePost(groupPost)).toBe('https://l.duvra.test/p/s1');
+  expect(await sharePost(groupPost, t)).toBe('https://l.duvra.test/p/s1');
   expect(shortLinkRequests).toHaveLength(2);
 });
 
@@ -82,7 +82,7 @@ it.each([
   ],
 ])('copies %s', async (_case, reachable, remembered, copied, toast) => {
   setShortLinkServiceReachable(reachable);
-  await copyPostLink(classPost, remembered);
+  await copyPostLink(classPost, t, remembered);
   expect(Clipboard.setString).toHaveBeenCalledWith(copied);
   expect(shownToasts).toEqual([{ text: toast, duration: 'short' }]);
 });

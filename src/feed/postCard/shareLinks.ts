@@ -2,7 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { ANDROID_PACKAGE } from '../../config/appIdentity';
 import { settings } from '../../config/settings';
 import type { Post } from '../../data/services/records/post';
-import { t } from '../../i18n/i18n';
+import type { TranslateFunction } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import { buildShortLink } from '../../platform/links';
 import { shareText } from '../../platform/share';
@@ -39,16 +39,21 @@ async function shortLinkOf(post: LinkedPost): Promise<string | undefined> {
  */
 export async function sharePost(
   post: LinkedPost,
+  t: TranslateFunction,
   remembered?: string,
 ): Promise<string | undefined> {
   const short = remembered ?? (await shortLinkOf(post));
-  await shareText(t('openLinkPost', { link: short ?? postWebLink(post) }));
+  await shareText(t('openLinkPost', { link: short ?? postWebLink(post) }), {
+    title: t('shareAction'),
+    copyLink: t('copyLinkAction'),
+  });
   return short;
 }
 
 /** Copies the post's link (chosen as for sharing) and says so. */
 export async function copyPostLink(
   post: LinkedPost,
+  t: TranslateFunction,
   remembered?: string,
 ): Promise<string | undefined> {
   if (remembered) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { setI18nConfig } from '../../i18n/i18n';
+import { setI18nConfig, t } from '../../i18n/i18n';
 import { mockFeedInputs } from '../../testing/feedInputs';
 import { makePost } from '../../testing/postFixtures';
 import { FEED_PLACEHOLDERS, placeholderKey, renderPlaceholder } from './placeholders';
@@ -42,7 +42,7 @@ describe('feedFooter', () => {
     ['the end of a list of 11', false, false, 11, 'no footer'],
     ['more to come', false, true, 30, 'no footer'],
   ])('with %s (load %s, news %s, %i posts) shows %s', (_case, leadLoad, news, count, shown) => {
-    const footer = feedFooter(leadLoad, news, count);
+    const footer = feedFooter(leadLoad, news, count, t);
     const expected = {
       'a spinner': 'feed-loading',
       'the end text': 'feed-end',

@@ -7,10 +7,10 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { formatter } from '../../app/shared/formatter';
-import { listEmptyComponent, useListHeight } from '../../app/shared/listEmptyComponent';
+import { formatter } from '../../lib/formatter';
+import { listEmptyComponent, useListHeight } from '../../ui/listEmptyComponent';
 import type { Post } from '../../data/services/records/post';
-import { t } from '../../i18n/i18n';
+import { useT, type TranslateFunction } from '../../i18n/LocalisationContext';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { PostCard } from '../postCard/PostCard';
 import type { FeedScreenInputs } from '../postCard/types';
@@ -74,6 +74,7 @@ export function feedFooter(
   leadLoad: boolean | undefined,
   news: boolean | undefined,
   count: number,
+  t: TranslateFunction,
 ) {
   if (leadLoad)
     return <ActivityIndicator size="large" style={styles.footer} testID="feed-loading" />;
@@ -88,6 +89,7 @@ export function feedFooter(
 }
 
 function PostListView<Referer>(props: PostListProps<Referer>) {
+  const t = useT();
   const {
     data,
     referer,
@@ -135,7 +137,7 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
       }
       onEndReached={loadPostsWhenCloseToBottom(referer)}
       onEndReachedThreshold={END_THRESHOLD}
-      ListFooterComponent={feedFooter(leadLoad, news, data.length)}
+      ListFooterComponent={feedFooter(leadLoad, news, data.length, t)}
       ListEmptyComponent={listEmptyComponent(
         t('emptyComment', { suffix: 'e', word: t('posts', { count: 1 }) }),
         'grey',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 const HEIGHT = 350;
@@ -18,7 +18,7 @@ const SHAPES: ViewStyle[] = [
 
 /** The grey placeholder of a post card, drawn while a feed's first page has not arrived. */
 export function PostSkeleton() {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(sweep, {

@@ -36,7 +36,8 @@ export function RefreshControl({
     latest.current = { refreshing, onRefresh, enabled };
   });
 
-  const gesture = useRef({
+  // One gesture object for the control's life; its methods read the refs only when called.
+  const [gesture] = useState(() => ({
     begin(y: number) {
       const node = frame.current as unknown as HTMLElement | null;
       const scroller = node?.lastElementChild as HTMLElement | null | undefined;
@@ -64,7 +65,7 @@ export function RefreshControl({
       pulled.current = 0;
       setPull(0);
     },
-  }).current;
+  }));
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;

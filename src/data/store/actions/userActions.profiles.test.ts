@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { resetDialogs, shownToasts } from '../../../platform/testing/dialogs';
 import { resetFakePush } from '../../../platform/testing/push';
 import { resetSecureStore } from '../../../platform/testing/secureStore';

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { makeUser, signedIn } from './examples';
+import { renderScreen } from './renderScreen';
+
+/** The parameters the placeholder of `route` shows. */
+const placeholderParams = (route: string) =>
+  JSON.parse(
+    screen.getByTestId(`placeholder-${route}`).findByProps({ testID: 'placeholder-params' }).props
+      .children,
+  );
+
+describe('renderScreen', () => {
+  it('mounts a real screen whose presses land on the routes they open', () => {
+    const view = renderScreen('Login');
+    fireEvent.changeText(screen.getByTestId('login-email'), 'pupil@duvra.test');
+    fireEvent.press(screen.getByTestId('login-forgot'));
+    expect(view.currentRoute()).toEqual({
+      name: 'Reinitialize',
+      params: { email: 'pupil@duvra.test' },
+    });
+    expect(placeholderParams('Reinitialize')).toEqual({ email: 'pupil@duvra.test' });
+  });
+
+  it('opens a route with its parameters, over the route given below it', () => {
+    const view = renderScreen('Comments', { p: '9' }, { below: 'Faq' });
+    expect(placeholderParams('Comments')).toEqual({ p: '9' });
+    view.navigation.goBack();
+    expect(view.currentRoute()?.name).toBe('Faq');
+  });
+
+  it('preloads the session before the screen mounts', () => {
+    const user = makeUser(4);
+    const view = renderScreen('Faq', undefined, { preload: signedIn(user) });
+    expect(view.store.getState().authentication).toMatchObject({
+      loggedIn: true,
+      user: { email: user.email },
+    });
+    expect(view.types()).toEqual([]);
+  });
+});
