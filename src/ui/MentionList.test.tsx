@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { MentionCandidate } from '../../data/services/records/post';
-import { resetCachedImage } from '../../platform/testing/cachedImage';
+import type { MentionCandidate } from '../data/services/records/post';
+import { resetCachedImage } from '../platform/testing/cachedImage';
 import { commentEditorStyles } from './commentEditorStyles';
 import { MentionList, matchingCandidates } from './MentionList';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { t } from '../../i18n/i18n';
-import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
-import { resetPdfView, unreadablePdfs } from '../../platform/testing/pdfView';
+import { t } from '../i18n/i18n';
+import { resetDialogs, shownToasts } from '../platform/testing/dialogs';
+import { resetPdfView, unreadablePdfs } from '../platform/testing/pdfView';
 import { MyPDFViewer } from './MyPDFViewer';
 
 const mockNavigation = { goBack: jest.fn() };

@@ -1,6 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CachedImage } from '../../platform/cachedImage';
+import { CachedImage } from '../platform/cachedImage';
 import { appColors } from './appColors';
 import { CameraIcon, GroupPicture, UserPicture } from './WidgetIcons';
 

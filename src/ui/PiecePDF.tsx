@@ -1,4 +1,4 @@
-import type { Piece } from '../../data/services/records/post';
+import type { Piece } from '../data/services/records/post';
 import { PDFwrapper } from './PDFwrapper';
 
 /** What the attachment row needs of a navigator: opening the viewer. */

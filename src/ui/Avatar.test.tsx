@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { imageCache, networkLoads, resetCachedImage } from '../../platform/testing/cachedImage';
+import { imageCache, networkLoads, resetCachedImage } from '../platform/testing/cachedImage';
 import { Avatar } from './Avatar';
 
 const PHOTO = 'https://cdn.duvra.app/pp/awa.jpg';

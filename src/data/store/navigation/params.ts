@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../../platform/imagePicker';
 
 /**
  * Route parameters as openers pass them. Ids that come from notifications and links are
@@ -256,6 +256,73 @@ export type AppStackParamList = {
 
 export type AuthRouteName = keyof AuthStackParamList;
 export type AppRouteName = keyof AppStackParamList;
+
+/** Every route of the app stack, for code that checks a name read from a link or a parameter. */
+const APP_ROUTE_NAMES: Readonly<Record<AppRouteName, true>> = {
+  Accueil: true,
+  Faq: true,
+  Bibliotheque: true,
+  Epreuves: true,
+  Temp: true,
+  ExamProfil: true,
+  QcmExam: true,
+  PassExam: true,
+  Classements: true,
+  Notes: true,
+  Results: true,
+  FResults: true,
+  Affichepost: true,
+  Interest: true,
+  Settings: true,
+  Confidentialite: true,
+  ParamPublications: true,
+  Parametres: true,
+  Comments: true,
+  NoClassComments: true,
+  Publication: true,
+  RImage: true,
+  Profil: true,
+  Repondre: true,
+  Feedback: true,
+  About: true,
+  Abonnes: true,
+  Search: true,
+  Save: true,
+  Notification: true,
+  Abonnements: true,
+  Suggestion: true,
+  ProfilAll: true,
+  Modifier: true,
+  Astuce: true,
+  AddAstuce: true,
+  Groups: true,
+  ProfilGroupe: true,
+  Groupe: true,
+  ModifierGroupe: true,
+  GroupeBiblio: true,
+  AcceuilBiblio: true,
+  Babillard: true,
+  AddBabillard: true,
+  EnregistrerRessource: true,
+  AddCamarade: true,
+  CreerGroupe: true,
+  AddMatiere: true,
+  DeleteMatiere: true,
+  TransactionsTrace: true,
+  Reclamation: true,
+  DevoirCorrection: true,
+  DevoirList: true,
+  Devoirs: true,
+  DevoirStudent: true,
+  NewDevoir: true,
+  DevoirProfil: true,
+  PassDevoir: true,
+  NoteAvis: true,
+  MyPDFViewer: true,
+};
+
+export const isAppRouteName = (name: unknown): name is AppRouteName =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(APP_ROUTE_NAMES, name);
 
 export type RootSwitchParamList = {
   Couverture: CouvertureParams;

@@ -1,5 +1,5 @@
 import { Animated, FlatList } from 'react-native';
-import type { MentionCandidate } from '../../data/services/records/post';
+import type { MentionCandidate } from '../data/services/records/post';
 import { MentionListItem, type MentionEditorStyles } from './MentionListItem';
 
 export type { MentionEditorStyles } from './MentionListItem';

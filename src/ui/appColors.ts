@@ -1,3 +1,5 @@
+import { colors } from './tokens';
+
 /**
  * Colours shared by the feed's widgets, and the map from the background colour stored with a
  * coloured post or board item (`viewconfig.bgcolor`) to the colour drawn.
@@ -55,9 +57,9 @@ function opaque(drawn: string): string {
 
 export const appColors = {
   /** The app's blue: titles, links, spinners and main buttons of class screens. */
-  blue: '#007acc',
+  blue: colors.brand,
   /** Background of the avatar's accessory button. */
-  accessory: 'rgb(0, 111, 186)',
+  accessory: colors.brandDark,
   palette: PALETTE,
   colorMap,
   background,

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { MentionCandidate } from '../../data/services/records/post';
+import type { MentionCandidate } from '../data/services/records/post';
 import { Avatar } from './Avatar';
 
 /** The editor styles the host gave the mention editor; the panel uses its wrapper style. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { normalize } from '../../app/shared/normalize';
+import { normalize } from '../lib/normalize';
 
 interface ProgressCircleProps {
   /** 0 to 100. */

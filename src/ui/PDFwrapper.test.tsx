@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createMediaTable, dbManager } from '../../data/services/dbManager';
-import { downloads, fakeFiles, resetFiles } from '../../platform/testing/files';
-import { resetSqlite } from '../../platform/testing/sqlite';
-import { formatFileSize } from './fileSize';
+import { createMediaTable, dbManager } from '../data/services/dbManager';
+import { downloads, fakeFiles, resetFiles } from '../platform/testing/files';
+import { resetSqlite } from '../platform/testing/sqlite';
+import { formatFileSize } from '../lib/fileSize';
 import { PDFwrapper } from './PDFwrapper';
 
 const LINK = 'https://cdn.duvra.app/doc_v3_pcours1767225600000.pdf';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getTriggerValue } from 'react-native-controlled-mentions';
-import { t } from '../../i18n/i18n';
-import { openedLinks, resetLinkOpening } from '../../platform/testing/linkOpening';
-import { mentionTriggerConfig } from '../mentions/mentionMarkup';
+import { t } from '../i18n/i18n';
+import { openedLinks, resetLinkOpening } from '../platform/testing/linkOpening';
+import { mentionTriggerConfig } from './mentionMarkup';
 import { ReadMoreText } from './ReadMoreText';
 
 const TEXT = 'Le cours est sur https://duvra.app/cours et ftp://files.ecole.cm/td.pdf';

@@ -20,21 +20,21 @@ import {
   setCompressedSize,
 } from '../../../platform/testing/imageCompressor';
 import { resetSqlite } from '../../../platform/testing/sqlite';
-import { alertActions } from '../../store/actions/alertActions';
-import { commentActions } from '../../store/actions/commentActions';
-import { postActions } from '../../store/actions/postActions';
-import type { AlertState } from '../../store/slices/alert';
-import { getStore } from '../../store/store';
-import { createMediaTable, dbManager } from '../dbManager';
-import type { AudioClip, PickedFile } from './pickedFile';
+import { commentActions } from '../actions/commentActions';
+import { postActions } from '../actions/postActions';
+import type { AlertState } from '../slices/alert';
+import { createAppStore, type AppStore } from '../store';
+import { connectStore } from '../connectStore';
+import { createMediaTable, dbManager } from '../../services/dbManager';
+import type { AudioClip, PickedFile } from '../../services/upload/pickedFile';
 import {
   cancelAllUploadTask,
   createResource,
   uploadAudioToFireBase,
-  uploadFileToFireBase,
   uploadFileToFireBase1,
   uploadMedia,
 } from './uploadManager';
+import { uploadFileToFireBase } from '../../services/upload/uploadPhoto';
 
 const PUBLISHED = { type: 'TEST_PUBLISHED' };
 
@@ -63,12 +63,14 @@ function pdf(base: string, size: number, at: number): PickedFile {
   };
 }
 
-const alertState = (): AlertState => getStore().getState().alert;
+let store: AppStore;
+
+const alertState = (): AlertState => store.getState().alert;
 
 /** Every alert state the store went through, from now on. */
 function recordAlerts(): AlertState[] {
   const seen: AlertState[] = [];
-  getStore().subscribe(() => seen.push(alertState()));
+  store.subscribe(() => seen.push(alertState()));
   return seen;
 }
 
@@ -111,7 +113,8 @@ beforeEach(async () => {
   resetFiles();
   resetSqlite();
   await createMediaTable();
-  getStore().dispatch(alertActions.clear());
+  store = createAppStore();
+  connectStore(store);
   post = jest.spyOn(postActions, 'post').mockReturnValue(() => Promise.resolve());
   comment = jest.spyOn(commentActions, 'comment').mockReturnValue(() => Promise.resolve());
   respond = jest.spyOn(commentActions, 'respond').mockReturnValue(() => Promise.resolve());

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { t } from '../../i18n/i18n';
-import { detectLinks, openLink } from '../../platform/linkOpening';
-import { useLineCount } from '../../platform/textLines';
-import { splitMentions } from '../mentions/mentionMarkup';
+import { t } from '../i18n/i18n';
+import { detectLinks, openLink } from '../platform/linkOpening';
+import { useLineCount } from '../platform/textLines';
+import { splitMentions } from './mentionMarkup';
 import { commentEditorStyles } from './commentEditorStyles';
 
 /** Opens a user's profile under the navigation key "user" followed by the mention's key. */

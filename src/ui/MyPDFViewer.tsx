@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n/i18n';
-import { showToast } from '../../platform/dialogs';
-import { PdfView } from '../../platform/pdfView';
+import { t } from '../i18n/i18n';
+import { showToast } from '../platform/dialogs';
+import { PdfView } from '../platform/pdfView';
 import { appColors } from './appColors';
 import { ArrowBackIcon } from './WidgetIcons';
 

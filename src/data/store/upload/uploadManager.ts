@@ -1,33 +1,28 @@
-import { formatter } from '../../../app/shared/formatter';
-import { safeFileName } from '../../../app/shared/safeFileName';
+import { formatter } from '../../../lib/formatter';
+import { safeFileName } from '../../../lib/safeFileName';
 import { settings } from '../../../config/settings';
 import { t } from '../../../i18n/i18n';
 import * as backgroundTask from '../../../platform/backgroundTask';
-import { getDownloadURL, getMetadata, putData, putFile } from '../../../platform/cloudStorage';
-import { toFileUri, withoutFileScheme } from '../../../platform/files';
-import { compressImage } from '../../../platform/imageCompressor';
-import { alertActions } from '../../store/actions/alertActions';
-import { commentActions } from '../../store/actions/commentActions';
-import { postActions } from '../../store/actions/postActions';
-import { REGISTERED_PROGRESSION, type UploadKind } from '../../store/slices/alert';
-import { getStore } from '../../store/store';
-import type { AppDispatch } from '../../store/types';
-import { dbManager } from '../dbManager';
-import type { Id } from '../pathId';
-import type { Piece, PostMeta } from '../records/post';
-import type { AudioClip, PickedFile } from './pickedFile';
+import { getDownloadURL, getMetadata, putData } from '../../../platform/cloudStorage';
+import { alertActions } from '../actions/alertActions';
+import { commentActions } from '../actions/commentActions';
+import { postActions } from '../actions/postActions';
+import { REGISTERED_PROGRESSION, type UploadKind } from '../slices/alert';
+import type { AppDispatch } from '../types';
+import { dbManager } from '../../services/dbManager';
+import type { Id } from '../../services/pathId';
+import type { Piece, PostMeta } from '../../services/records/post';
+import type { AudioClip, PickedFile } from '../../services/upload/pickedFile';
 import {
-  COMPRESSION_THRESHOLD,
   VERIFY_CONNECTION,
   failureOf,
   nextChecksum,
-  normaliseNames,
   storageName,
   uploadSequentially,
   type Batch,
-} from './uploadSequentially';
+} from '../../services/upload/uploadSequentially';
 
-export type { AudioClip, PickedFile } from './pickedFile';
+export type { AudioClip, PickedFile } from '../../services/upload/pickedFile';
 
 type Translate = (key: string) => string;
 type Dispatchable = Parameters<AppDispatch>[0];
@@ -72,7 +67,17 @@ interface RunningBatch extends Batch {
 
 let running: RunningBatch | undefined;
 
-const dispatch = (action: Dispatchable) => getStore().dispatch(action);
+let connectedDispatch: AppDispatch | undefined;
+
+/** Hands the pipeline the store it reports to; `connectStore` calls it once the store is made. */
+export function connectUploads(dispatch: AppDispatch): void {
+  connectedDispatch = dispatch;
+}
+
+function dispatch(action: Dispatchable): void {
+  if (!connectedDispatch) throw new Error('The upload pipeline has no store: call connectStore.');
+  connectedDispatch(action);
+}
 
 /** Stops the background task; it may have stopped already. */
 async function stopTask(): Promise<void> {
@@ -259,23 +264,6 @@ export async function uploadFileToFireBase1(
       if (kind.includes('post')) dispatch(alertActions.stopProgression());
     },
   );
-}
-
-/**
- * Uploads one photo (compressed when it has 300000 bytes or more) to its storage object,
- * without a task or progress. No file, or a file that is not a photo, settles at once.
- */
-export async function uploadFileToFireBase(file?: PickedFile | null): Promise<void> {
-  if (!file || !formatter(file.type)) return;
-  normaliseNames(file);
-  const objectName = storageName(file);
-  let source = file.path;
-  if (file.size >= COMPRESSION_THRESHOLD) {
-    const compressed = await compressImage(withoutFileScheme(file.path), objectName);
-    file.uri = toFileUri(compressed.path);
-    source = file.uri;
-  }
-  await putFile(objectName, source).done;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { safeFileName } from '../../app/shared/safeFileName';
-import { dbManager } from '../../data/services/dbManager';
+import { safeFileName } from '../lib/safeFileName';
+import { dbManager } from '../data/services/dbManager';
 import {
   FSWrapper,
   cacheFolder,
@@ -9,8 +9,8 @@ import {
   exists,
   remove,
   type RunningDownload,
-} from '../../platform/files';
-import { formatFileSize } from './fileSize';
+} from '../platform/files';
+import { formatFileSize } from '../lib/fileSize';
 import { ProgressCircle } from './ProgressCircle';
 import { ArrowDownIcon, PdfFileIcon } from './WidgetIcons';
 
