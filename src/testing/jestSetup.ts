@@ -36,6 +36,7 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 jest.mock('../platform/linkPreview', () => jest.requireActual('../platform/testing/linkPreview'));
 jest.mock('../platform/share', () => jest.requireActual('../platform/testing/share'));
+jest.mock('../platform/permissions', () => jest.requireActual('../platform/testing/permissions'));
 jest.mock('../platform/pullToRefresh', () =>
   jest.requireActual('../platform/testing/pullToRefresh'),
 );
