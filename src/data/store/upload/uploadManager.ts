@@ -43,6 +43,8 @@ export interface UploadData {
   idcom?: Id;
   /** The group of the post commented on. */
   idgroup?: Id;
+  /** The users a comment mentions: distinct e-mails joined by ",", null without any. */
+  tags?: string | null;
 }
 
 /**
@@ -244,7 +246,7 @@ export async function uploadFileToFireBase1(
       } else if (kind === 'comment' && data.idpost !== undefined) {
         dispatch(
           commentActions.comment(
-            { idpost: data.idpost, content: data.content ?? '' },
+            { idpost: data.idpost, content: data.content ?? '', tags: data.tags },
             files,
             data.idgroup,
           ),
