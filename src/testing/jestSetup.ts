@@ -41,3 +41,6 @@ jest.mock('../platform/pullToRefresh', () =>
   jest.requireActual('../platform/testing/pullToRefresh'),
 );
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/testing/imagePicker'));
+jest.mock('../platform/documentPicker', () =>
+  jest.requireActual('../platform/testing/documentPicker'),
+);
