@@ -10,6 +10,7 @@ import { exams } from './exams';
 import { tips } from './tips';
 import { users } from './users';
 import { groups } from './groups';
+import { library } from './library';
 
 /** Every route family, registered in this order under the API prefix. */
 export const routeFamilies: RouteFamily[] = [
@@ -24,4 +25,5 @@ export const routeFamilies: RouteFamily[] = [
   tips,
   users,
   groups,
+  library,
 ];

@@ -23,6 +23,8 @@ export const colors = {
   placeholder: '#e6e6e6',
   /** A veil over the screen while it waits. */
   veil: 'rgba(0,0,0,0.3)',
+  /** The lighter veil behind a bottom sheet. */
+  veilLight: 'rgba(0,0,0,0.2)',
   danger: 'red',
 } as const;
 

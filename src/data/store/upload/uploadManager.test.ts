@@ -405,11 +405,16 @@ describe('publication', () => {
     );
   });
 
-  it("publishes a comment with its group's id", async () => {
+  it("publishes a comment with its mentions and its group's id", async () => {
     const picked = files();
-    await uploadFileToFireBase1({ idpost: 8, content: 'voir', idgroup: 40 }, picked, 'comment', 40);
+    const data = { idpost: 8, content: 'voir', idgroup: 40, tags: 'a@x.test,b@x.test' };
+    await uploadFileToFireBase1(data, picked, 'comment', 40);
     await until(() => comment.mock.calls.length === 1, 'publication');
-    expect(comment).toHaveBeenCalledWith({ idpost: 8, content: 'voir' }, picked, 40);
+    expect(comment).toHaveBeenCalledWith(
+      { idpost: 8, content: 'voir', tags: 'a@x.test,b@x.test' },
+      picked,
+      40,
+    );
     expect(alertState()).toEqual({});
   });
 

@@ -45,6 +45,8 @@ export interface UploadData {
   idcom?: Id;
   /** The group of the post commented on. */
   idgroup?: Id;
+  /** The users a comment mentions: distinct e-mails joined by ",", null without any. */
+  tags?: string | null;
 }
 
 const TASK_NAME = 'Duvra';
@@ -237,7 +239,7 @@ export async function uploadFileToFireBase1(
       } else if (kind === 'comment' && data.idpost !== undefined) {
         dispatch(
           commentActions.comment(
-            { idpost: data.idpost, content: data.content ?? '' },
+            { idpost: data.idpost, content: data.content ?? '', tags: data.tags },
             files,
             data.idgroup,
           ),
