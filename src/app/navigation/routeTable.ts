@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
 import { Accueil } from '../../feed/home/Accueil';
 import { RImage } from '../../feed/imageViewer/RImage';
+import { Publication } from '../../feed/Publication/Publication';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { HeaderKind } from './headers';
@@ -56,7 +57,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Parametres: { screen: placeholder, header: own },
   Comments: { screen: placeholder, header: none },
   NoClassComments: { screen: placeholder, header: none },
-  Publication: { screen: placeholder, header: none },
+  Publication: { screen: Publication, header: none },
   RImage: { screen: RImage, header: { type: 'untitled', dark: true } },
   Profil: { screen: placeholder, header: ownRight },
   Repondre: { screen: placeholder, header: { type: 'closeButton' } },
