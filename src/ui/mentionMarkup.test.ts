@@ -1,5 +1,10 @@
 import { getTriggerValue } from 'react-native-controlled-mentions';
-import { mentionTriggerConfig, mentionsAsDisplayText, splitMentions } from './mentionMarkup';
+import {
+  mentionTags,
+  mentionTriggerConfig,
+  mentionsAsDisplayText,
+  splitMentions,
+} from './mentionMarkup';
 
 // What the editor stores when the user picks a candidate.
 const markup = (name: string, id: string) => getTriggerValue(mentionTriggerConfig, { name, id });
@@ -34,5 +39,17 @@ describe('mention markup', () => {
         .map((p) => p.text)
         .join(''),
     ).toBe(plain);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['no mention', 'Bonjour', null],
+    ['two users', text, 'jean-paul@ecole.cm,awa@ecole.cm'],
+    [
+      'a user mentioned twice',
+      `${markup('Awa Bello', 'awa@ecole.cm')} ${text}`,
+      'awa@ecole.cm,jean-paul@ecole.cm',
+    ],
+  ])('tags of a text with %s', (_case, value, tags) => {
+    expect(mentionTags(value)).toBe(tags);
   });
 });

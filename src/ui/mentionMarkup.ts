@@ -38,3 +38,15 @@ export function splitMentions(value: string): MentionTextPart[] {
 export function mentionsAsDisplayText(value: string): string {
   return replaceTriggerValues(value ?? '', ({ trigger, name }) => trigger + name);
 }
+
+/**
+ * The `tags` a comment is sent with: the distinct ids (e-mails) of the users its text
+ * mentions, in order of first mention, joined by ","; null when it mentions nobody.
+ */
+export function mentionTags(value: string): string | null {
+  const ids: string[] = [];
+  for (const part of splitMentions(value)) {
+    if (part.kind === 'mention' && !ids.includes(part.id)) ids.push(part.id);
+  }
+  return ids.length === 0 ? null : ids.join(',');
+}

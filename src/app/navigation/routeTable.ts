@@ -3,6 +3,7 @@ import { Login } from '../../auth/Login';
 import { Accueil } from '../../feed/home/Accueil';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
+import { Repondre } from '../../feed/Repondre/Repondre';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { HeaderKind } from './headers';
@@ -60,7 +61,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Publication: { screen: Publication, header: none },
   RImage: { screen: RImage, header: { type: 'untitled', dark: true } },
   Profil: { screen: placeholder, header: ownRight },
-  Repondre: { screen: placeholder, header: { type: 'closeButton' } },
+  Repondre: { screen: Repondre, header: { type: 'closeButton' } },
   Feedback: { screen: placeholder, header: { type: 'closeButton' } },
   About: { screen: placeholder, header: own },
   Abonnes: { screen: placeholder, header: own },

@@ -124,7 +124,8 @@ export function Palette({ c }: { c: PublicationController }): React.JSX.Element 
           key={colour}
           colour={colour}
           chosen={c.draft.bgcolor === colour}
-          label={c.t('colourSwatch', { n: index + 1 })}
+          // The palette has no names in either language: its place and value tell the swatches apart.
+          label={`${index + 1}/${PALETTE.length} ${colour}`}
           onPress={() => c.chooseColour(colour)}
         />
       ))}

@@ -73,7 +73,7 @@ export function PdfRows({
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('removeFile', { name: file.fname })}
+            accessibilityLabel={`${t('removeAction')} ${file.fname}`}
             onPress={() => onRemove(index)}
             hitSlop={spacing.sm}
             testID={`pdf-remove-${index}`}

@@ -47,7 +47,7 @@ export function useAttachmentPicking(
       documents = await pickDocuments();
     } catch (failure) {
       const notPdf = failure instanceof Error && failure.message === NOT_A_PDF;
-      showToast(t(notPdf ? 'pdfOnly' : 'errorRetry'), 'long');
+      showToast(t(notPdf ? 'maxFileMsg' : 'errorRetry'), 'long');
       return;
     }
     if (!documents) return;
