@@ -1,10 +1,13 @@
 /// <reference types="vite/client" />
 import { userActions } from '../data/store/actions/userActions';
+import { navigationService } from '../data/store/navigation/navigationService';
 import type { AppStore } from '../data/store/store';
 
 /** What the end-to-end tests may call in the page for steps that no screen offers yet. */
 export interface E2eHooks {
   logout(): Promise<void>;
+  /** Opens a route through the navigation service, as a notification tap would. */
+  openRoute(name: string, params?: object): void;
 }
 
 /**
@@ -13,6 +16,9 @@ export interface E2eHooks {
  */
 export function installE2eHooks(store: AppStore): void {
   if (import.meta.env.VITE_E2E_HOOKS !== '1') return;
-  const hooks: E2eHooks = { logout: () => store.dispatch(userActions.logout()) };
+  const hooks: E2eHooks = {
+    logout: () => store.dispatch(userActions.logout()),
+    openRoute: (name, params) => navigationService.navigate(name, params),
+  };
   (window as unknown as { duvraE2E?: E2eHooks }).duvraE2E = hooks;
 }
