@@ -5,7 +5,12 @@ import { connectStore } from '../../data/store/connectStore';
 import type { PublicationParams } from '../../data/store/navigation/params';
 import { setI18nConfig, t } from '../../i18n/i18n';
 import { refuseNextStart, resetBackgroundTask } from '../../platform/testing/backgroundTask';
-import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
+import {
+  pressAlertButton,
+  resetDialogs,
+  shownAlerts,
+  shownToasts,
+} from '../../platform/testing/dialogs';
 import { answerDocumentPicks, resetDocumentPicker } from '../../platform/testing/documentPicker';
 import { answerPicks, resetImagePicker } from '../../platform/testing/imagePicker';
 import { resetPermissions } from '../../platform/testing/permissions';
@@ -142,6 +147,26 @@ describe('Publication as a pupil', () => {
     await press('image-source-gallery');
     expect(screen.queryByTestId('pdf-row-0')).toBeNull();
     expect(screen.getByTestId('photo-0')).toBeTruthy();
+
+    // Tapping the photo asks before removing it; the palette comes back plain.
+    await press('photo-0');
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: t('cfDeletePicture'),
+      message: t('continue') + '?',
+    });
+    await act(async () => pressAlertButton(t('yes')));
+    expect(screen.queryByTestId('photo-0')).toBeNull();
+    expect(screen.getByTestId('palette')).toBeTruthy();
+  });
+
+  it("ignores another screen's publication", async () => {
+    await open();
+    await act(async () => {
+      recording.store.dispatch({ type: 'POSTS_POST_SUCCESS', idpost: '5' });
+      recording.store.dispatch({ type: 'POSTS_POST_FAILURE', error: 'Refusé' });
+    });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(shownToasts).toEqual([]);
   });
 });
 

@@ -73,33 +73,24 @@ export function usePublication() {
   const [courseId, setCourseId] = useState<number>();
   const [chapterId, setChapterId] = useState<number>();
   const sending = useRef(false);
-  const mounted = useRef(true);
   const classes = useLatestList<ClassLevel>();
   const courses = useLatestList<Course>();
   const chapters = useLatestList<Chapter>();
   const posting = useOwnRequests();
 
-  const loadCourses = (id: number | undefined) => {
-    chapters.load(undefined, async () => []);
-    courses.load(id === -1 ? undefined : id, () => utilityServices.getCourse(id ?? -1));
-  };
-
   useEffect(() => {
     const load: OpeningLoad = opening.load;
-    if (load.kind === 'courses') loadCourses(load.id);
+    if (load.kind === 'courses') courses.load(load.id, () => utilityServices.getCourse(load.id));
     else if (load.kind === 'classes') {
       classes.load(0, () => someServices.getClass(load.branche, t));
     }
-    return () => {
-      mounted.current = false;
-    };
     // The opening loads run once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const endSending = () => {
     sending.current = false;
-    if (mounted.current) setSubmitted(false);
+    setSubmitted(false);
   };
 
   useOutcome(

@@ -116,6 +116,17 @@ describe('Repondre', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it("ignores another screen's comment", async () => {
+    await open();
+    fireEvent.changeText(editor(), 'Brouillon');
+    await act(async () => {
+      recording.store.dispatch({ type: 'COMMENTS_SUCCESS', idpost: SEED_THREAD_POST });
+      recording.store.dispatch({ type: 'COMMENTS_FAILURE', error: 'Refusé' });
+    });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(shown()).toBe('Brouillon');
+  });
+
   it('does nothing for an empty reply', async () => {
     await open();
     fireEvent.changeText(editor(), '   ');
