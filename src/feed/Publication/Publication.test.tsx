@@ -181,10 +181,11 @@ describe('Publication as a teacher', () => {
     server.ctx.scripted.push({ path: '/courses/2', delayMs: 200, passThrough: true });
     await choose('class-picker', 'Terminale D');
     await choose('class-picker', 'Premiere C');
-    // The late answer for the first class must not offer its subjects.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    const subjects = screen.getByTestId('subject-picker').props.items;
-    expect(subjects[1]).toMatchObject({ value: 301 });
+    const secondSubject = () => screen.getByTestId('subject-picker').props.items[1];
+    await waitFor(() => expect(secondSubject()).toMatchObject({ value: 301 }));
+    // The held answer for the first class comes later and must not offer its subjects.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(secondSubject()).toMatchObject({ value: 301 });
     expect(screen.getByTestId('comment-switch')).toBeTruthy();
   });
 });
