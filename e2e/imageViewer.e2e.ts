@@ -58,10 +58,10 @@ test('the camera button of the home header opens the composer with the photo tak
   await page.getByRole('button', { name: fr.camera }).click();
   await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: photo });
 
-  await expect(page.getByTestId('placeholder-Publication')).toBeVisible();
-  const params = page.getByTestId('placeholder-params');
-  await expect(params).toContainText('"mime": "image/png"');
-  await expect(params).toContainText(`"size": ${photo.length}`);
-  await expect(params).toContainText('"path": "blob:');
+  // The composer opens with the photo attached and no palette.
+  await expect(page.getByTestId('publication')).toBeVisible();
+  await expect(page.getByTestId('photo-0')).toBeVisible();
+  await expect(page.getByTestId('photo-0').locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByTestId('palette')).toHaveCount(0);
   await snap(page, 'image-viewer-camera-publication');
 });

@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
-import { navigationService } from '../data/store/navigation/navigationService';
 import { userActions } from '../data/store/actions/userActions';
+import { navigationService } from '../data/store/navigation/navigationService';
 import type { AppStore } from '../data/store/store';
 
 /** What the end-to-end tests may call in the page for steps that no screen offers yet. */

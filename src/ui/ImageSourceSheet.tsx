@@ -38,7 +38,8 @@ export function ImageSourceSheet(props: ImageSourceSheetProps): React.JSX.Elemen
   const { _deletePhoto, area = 'imageurl' } = props;
   const picture = area === 'imageurl' ? props.imageurl : props.coverurl;
 
-  const gated = (facility: Facility, handler: () => void) => async () => {
+  // Runs at a press only: asks for the facility unless granted before, then opens it.
+  const openGated = async (facility: Facility, handler: () => void) => {
     if (granted.current.has(facility)) {
       handler();
       return;
@@ -76,14 +77,14 @@ export function ImageSourceSheet(props: ImageSourceSheetProps): React.JSX.Elemen
           <Choice
             label={t('camera')}
             testID="image-source-camera"
-            onPress={gated('camera', props._takeImageFromCamera)}
+            onPress={() => void openGated('camera', props._takeImageFromCamera)}
           >
             <CameraIcon size={ICON} color={colors.brand} />
           </Choice>
           <Choice
             label={t('galery')}
             testID="image-source-gallery"
-            onPress={gated('gallery', props._pickImageFromGallery)}
+            onPress={() => void openGated('gallery', props._pickImageFromGallery)}
           >
             <GalleryIcon size={ICON} color={colors.brand} />
           </Choice>

@@ -3,7 +3,12 @@ import {
   parseValue,
   replaceTriggerValues,
 } from 'react-native-controlled-mentions';
-import { mentionTriggerConfig, mentionsAsDisplayText, splitMentions } from './mentionMarkup';
+import {
+  mentionTags,
+  mentionTriggerConfig,
+  mentionsAsDisplayText,
+  splitMentions,
+} from './mentionMarkup';
 
 // What the editor stores when the user picks a candidate.
 const markup = (name: string, id: string) => getTriggerValue(mentionTriggerConfig, { name, id });
@@ -60,5 +65,17 @@ describe('mention markup', () => {
     expect(mentionsAsDisplayText(value)).toBe(
       replaceTriggerValues(value, ({ trigger, name }) => trigger + name),
     );
+  });
+
+  it.each<[string, string, string | null]>([
+    ['no mention', 'Bonjour', null],
+    ['two users', text, 'jean-paul@ecole.cm,awa@ecole.cm'],
+    [
+      'a user mentioned twice',
+      `${markup('Awa Bello', 'awa@ecole.cm')} ${text}`,
+      'awa@ecole.cm,jean-paul@ecole.cm',
+    ],
+  ])('tags of a text with %s', (_case, value, tags) => {
+    expect(mentionTags(value)).toBe(tags);
   });
 });

@@ -48,3 +48,15 @@ export function mentionsAsDisplayText(value: string): string {
     (_piece, trigger: string, name: string) => trigger + name,
   );
 }
+
+/**
+ * The `tags` a comment is sent with: the distinct ids (e-mails) of the users its text
+ * mentions, in order of first mention, joined by ","; null when it mentions nobody.
+ */
+export function mentionTags(value: string): string | null {
+  const ids: string[] = [];
+  for (const part of splitMentions(value)) {
+    if (part.kind === 'mention' && !ids.includes(part.id)) ids.push(part.id);
+  }
+  return ids.length === 0 ? null : ids.join(',');
+}

@@ -2,4 +2,5 @@
  * The screens the first screen does not need, by module export name. Both route-screen tables
  * (plain imports on the phone, fetched on first use in the browser) must name each of them.
  */
-export type LaterScreenName = 'PlaceholderScreen' | 'RImage' | 'MyPDFViewer';
+export type LaterScreenName =
+  'PlaceholderScreen' | 'RImage' | 'MyPDFViewer' | 'Publication' | 'Repondre';

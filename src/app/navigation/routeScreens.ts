@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { RImage } from '../../feed/imageViewer/RImage';
+import { Publication } from '../../feed/Publication/Publication';
+import { Repondre } from '../../feed/Repondre/Repondre';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
@@ -12,6 +14,8 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   PlaceholderScreen,
   RImage,
   MyPDFViewer,
+  Publication,
+  Repondre,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -10,6 +10,8 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   ),
   RImage: screenModule(() => import('../../feed/imageViewer/RImage'), 'RImage'),
   MyPDFViewer: screenModule(() => import('../../ui/MyPDFViewer'), 'MyPDFViewer'),
+  Publication: screenModule(() => import('../../feed/Publication/Publication'), 'Publication'),
+  Repondre: screenModule(() => import('../../feed/Repondre/Repondre'), 'Repondre'),
 };
 
 // Routes that share a screen share its load.

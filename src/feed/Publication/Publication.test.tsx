@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { sessionTypes } from '../../data/store/constants/userConstants';
+import { connectStore } from '../../data/store/connectStore';
+import type { PublicationParams } from '../../data/store/navigation/params';
+import { setI18nConfig, t } from '../../i18n/i18n';
+import { refuseNextStart, resetBackgroundTask } from '../../platform/testing/backgroundTask';
+import {
+  pressAlertButton,
+  resetDialogs,
+  shownAlerts,
+  shownToasts,
+} from '../../platform/testing/dialogs';
+import { answerDocumentPicks, resetDocumentPicker } from '../../platform/testing/documentPicker';
+import { answerPicks, resetImagePicker } from '../../platform/testing/imagePicker';
+import { resetPermissions } from '../../platform/testing/permissions';
+import { startTestServer } from '../../testing/devServer';
+import { createRecordingStore } from '../../testing/recordingStore';
+import { Publication } from './Publication';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+let mockParams: PublicationParams | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'Publication-1', name: 'Publication', params: mockParams }),
+}));
+
+const server = startTestServer();
+let recording: ReturnType<typeof createRecordingStore>;
+
+const PHOTO = { mime: 'image/jpeg', path: 'file:///c/IMG_1.jpg', size: 2048 };
+const PDF = { uri: 'content://d/1', name: 'cours.pdf', type: 'application/pdf', size: 5000 };
+const toasts = () => shownToasts.map((toast) => toast.text);
+const posts = () => server.requests(/^\/posts(\/withAssets)?$/).filter((r) => r.method === 'POST');
+
+async function open(email = 'pupil@duvra.test', params?: PublicationParams) {
+  const { token, user } = server.session(email);
+  recording.store.dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
+  mockParams = params;
+  render(
+    <Provider store={recording.store}>
+      <Publication />
+    </Provider>,
+  );
+  await screen.findByTestId('publication');
+}
+
+/** Picks the item named `label` of a drop-down, once its list has arrived. */
+async function choose(testID: string, label: string) {
+  const picker = await screen.findByTestId(testID);
+  const labels = picker.props.items.map((item: { label: string }) => item.label);
+  await act(async () => {
+    fireEvent(picker, 'onValueChange', undefined, labels.indexOf(label));
+  });
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+beforeAll(() => setI18nConfig('fr'));
+beforeEach(() => {
+  recording = createRecordingStore();
+  connectStore(recording.store);
+  resetDialogs();
+  resetImagePicker();
+  resetDocumentPicker();
+  resetPermissions();
+  resetBackgroundTask();
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+});
+
+describe('Publication as a pupil', () => {
+  it('posts a tagged text once into the class, then closes', async () => {
+    await open();
+    expect(screen.queryByTestId('class-picker')).toBeNull();
+    await choose('subject-picker', 'Histoire - Géographie');
+    await choose('chapter-picker', 'Le Cameroun');
+    fireEvent.changeText(screen.getByTestId('publication-text'), ' Révisons ensemble ');
+    await press('publication-post');
+    await press('publication-post');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+
+    expect(posts()).toHaveLength(1);
+    const fields = Object.fromEntries(posts()[0].fields?.map((f) => [f.name, f.value]) ?? []);
+    expect(fields.content).toBe('Révisons ensemble');
+    expect(JSON.parse(fields.metas)).toEqual([
+      { reference: 'course', value: 'Histoire - Géographie' },
+      { reference: 'chapter', value: 'Le Cameroun' },
+    ]);
+    expect(JSON.parse(fields.idclass)).toMatchObject({ idclass: 1 });
+    expect(toasts()).toEqual([t('posted')]);
+  });
+
+  it('keeps the text for a retry when the publication fails', async () => {
+    await open();
+    fireEvent.changeText(await screen.findByTestId('publication-text'), 'Bonjour');
+    await choose('subject-picker', 'SVT');
+    server.ctx.scripted.push({
+      path: '/posts',
+      status: 500,
+      body: { message: 'Refusé' },
+      times: 1,
+    });
+    await press('publication-post');
+    await waitFor(() => expect(toasts()).toContain('Refusé'));
+    expect(screen.getByTestId('publication-text').props.value).toBe('Bonjour');
+    expect(screen.queryByTestId('publication-sending')).toBeNull();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    await press('publication-post');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('keeps everything when the pipeline cannot start, and closes once it has', async () => {
+    await open('pupil@duvra.test', { image: PHOTO });
+    expect(screen.getByTestId('photo-slider')).toBeTruthy();
+    expect(screen.queryByTestId('palette')).toBeNull();
+    await choose('subject-picker', 'SVT');
+    refuseNextStart({ msg: 'Tâche refusée' });
+    await press('publication-post');
+    expect(toasts()).toEqual(['Tâche refusée']);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photo-0')).toBeTruthy();
+
+    await press('publication-post');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].path).toBe('/posts/withAssets');
+  });
+
+  it('swaps photos and PDF files and shows each PDF with its size', async () => {
+    await open();
+    answerDocumentPicks([PDF, { ...PDF, name: 'td.pdf', size: 1_000_000 }]);
+    await press('add-pdf');
+    expect(screen.getByTestId('pdf-row-0')).toHaveTextContent(/^doc_v3_pcours\d+ - 5\.00 Ko$/);
+    expect(screen.getByTestId('pdf-row-1')).toHaveTextContent(/ - 1\.00 Mo$/);
+    await press('pdf-remove-0');
+    expect(screen.queryByTestId('pdf-row-1')).toBeNull();
+
+    answerPicks(PHOTO);
+    await press('add-photo');
+    await press('image-source-gallery');
+    expect(screen.queryByTestId('pdf-row-0')).toBeNull();
+    expect(screen.getByTestId('photo-0')).toBeTruthy();
+
+    // Tapping the photo asks before removing it; the palette comes back plain.
+    await press('photo-0');
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: t('cfDeletePicture'),
+      message: t('continue') + '?',
+    });
+    await act(async () => pressAlertButton(t('yes')));
+    expect(screen.queryByTestId('photo-0')).toBeNull();
+    expect(screen.getByTestId('palette')).toBeTruthy();
+  });
+
+  it("ignores another screen's publication", async () => {
+    await open();
+    await act(async () => {
+      recording.store.dispatch({ type: 'POSTS_POST_SUCCESS', idpost: '5' });
+      recording.store.dispatch({ type: 'POSTS_POST_FAILURE', error: 'Refusé' });
+    });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(shownToasts).toEqual([]);
+  });
+});
+
+describe('Publication as a teacher', () => {
+  it('asks for a class, and drops the subjects of a class no longer chosen', async () => {
+    await open('teacher@duvra.test');
+    fireEvent.changeText(screen.getByTestId('publication-text'), 'Devoir');
+    fireEvent.changeText(screen.getByTestId('subject-field'), 'Maths');
+    await press('publication-post');
+    expect(toasts()).toEqual([t('selectClass')]);
+
+    server.ctx.scripted.push({ path: '/courses/2', delayMs: 200, passThrough: true });
+    await choose('class-picker', 'Terminale D');
+    await choose('class-picker', 'Premiere C');
+    const secondSubject = () => screen.getByTestId('subject-picker').props.items[1];
+    await waitFor(() => expect(secondSubject()).toMatchObject({ value: 301 }));
+    // The held answer for the first class comes later and must not offer its subjects.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(secondSubject()).toMatchObject({ value: 301 });
+    expect(screen.getByTestId('comment-switch')).toBeTruthy();
+  });
+});
