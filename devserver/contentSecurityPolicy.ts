@@ -16,7 +16,8 @@ export function contentSecurityPolicy(origin: string, reportPath?: string): stri
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob:",
     "font-src 'self' data:",
-    `connect-src 'self' ${socket}`,
+    // blob: reads back files the user picked (the browser's own object addresses).
+    `connect-src 'self' blob: ${socket}`,
     "frame-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",

@@ -129,7 +129,7 @@ test('the home road: the lowest card’s menu fits, a finger pull refreshes, no 
   const last = items.nth((await items.count()) - 1);
   await expect(last).toHaveText(fr.repost);
   await last.tap();
-  await expect(page.getByTestId('placeholder-Publication')).toBeVisible();
+  await expect(page.getByTestId('publication')).toBeVisible();
   await page.goBack();
   await expect(cards(page).first()).toBeVisible();
 

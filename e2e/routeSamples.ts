@@ -75,4 +75,6 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Accueil: 'home-screen',
   RImage: 'image-viewer',
   MyPDFViewer: 'pdf-viewer',
+  Publication: 'publication',
+  Repondre: 'repondre',
 };
