@@ -41,3 +41,5 @@ jest.mock('../platform/pullToRefresh', () =>
   jest.requireActual('../platform/testing/pullToRefresh'),
 );
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/testing/imagePicker'));
+jest.mock('../platform/audio', () => jest.requireActual('../platform/testing/audio'));
+jest.mock('../platform/network', () => jest.requireActual('../platform/testing/network'));
