@@ -1,5 +1,10 @@
 import { getTriggerValue } from 'react-native-controlled-mentions';
-import { mentionTriggerConfig, mentionsAsDisplayText, splitMentions } from './mentionMarkup';
+import {
+  mentionTags,
+  mentionTriggerConfig,
+  mentionsAsDisplayText,
+  splitMentions,
+} from './mentionMarkup';
 
 // What the editor stores when the user picks a candidate.
 const markup = (name: string, id: string) => getTriggerValue(mentionTriggerConfig, { name, id });
@@ -34,5 +39,17 @@ describe('mention markup', () => {
         .map((p) => p.text)
         .join(''),
     ).toBe(plain);
+  });
+
+  it.each([
+    ['no mention', 'Bonjour', null],
+    [
+      'one mention twice, another once',
+      `${markup('Awa Bello', 'awa@e.cm')} ${markup('Jean Dupont', 'jean@e.cm')} ${markup('Awa Bello', 'awa@e.cm')}`,
+      'awa@e.cm,jean@e.cm',
+    ],
+    ['a typed "@" with no markup', 'écrire @Awa', null],
+  ])('tags the distinct mentioned ids in order: %s', (_label, value, tags) => {
+    expect(mentionTags(value)).toBe(tags);
   });
 });

@@ -38,3 +38,16 @@ export function splitMentions(value: string): MentionTextPart[] {
 export function mentionsAsDisplayText(value: string): string {
   return replaceTriggerValues(value ?? '', ({ trigger, name }) => trigger + name);
 }
+
+/**
+ * The users a text mentions, as the comment services send them in `tags`: the distinct ids in
+ * order of first appearance joined by ",", or null when the text mentions nobody. Read from the
+ * text itself, so a mention deleted while editing is not tagged.
+ */
+export function mentionTags(value: string): string | null {
+  const ids: string[] = [];
+  for (const part of splitMentions(value)) {
+    if (part.kind === 'mention' && !ids.includes(part.id)) ids.push(part.id);
+  }
+  return ids.length > 0 ? ids.join(',') : null;
+}
