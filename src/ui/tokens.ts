@@ -24,6 +24,10 @@ export const colors = {
   /** A veil over the screen while it waits. */
   veil: 'rgba(0,0,0,0.3)',
   danger: 'red',
+  /** The band under "+N" on a picture. */
+  pictureBand: 'rgba(0,0,0,0.4)',
+  /** Behind a comment's text. */
+  bubble: '#f0f2f5',
 } as const;
 
 export const spacing = {
