@@ -11,6 +11,11 @@ import type { SeedUser } from '../seed/users';
 import { bad, pageOf, wholeNumber, type Query } from '../query';
 
 const MAX_PIECES = 5;
+/**
+ * The server's clock reads one hour behind the phones' (the app adds the hour back when it
+ * tells how long ago something was written), so a fresh comment reads "now".
+ */
+const SERVER_CLOCK_LAG_MS = 60 * 60 * 1000;
 
 function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
@@ -154,7 +159,7 @@ function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
         idcom: ctx.state.comments.nextCommentId++,
         idpost: post.post.idpost,
         content,
-        createdat: localStamp(now),
+        createdat: localStamp(now - SERVER_CLOCK_LAG_MS),
         likes: 0,
         ids_likers: [],
         pieceList: pieces,

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteFamily } from '../context';
 import { seedFiles } from '../seed/posts';
 
-const FILE_NAME = /^[a-z0-9-]+\.(png|pdf)$/;
+const FILE_NAME = /^[a-z0-9-]+\.(png|pdf|wav)$/;
 
 function sendFile(reply: FastifyReply, name: string) {
   const file = FILE_NAME.test(name) ? seedFiles().get(name) : undefined;
@@ -11,7 +11,7 @@ function sendFile(reply: FastifyReply, name: string) {
 }
 
 /**
- * The pictures and PDF documents that seed posts attach, at /_dev/files/<name>. Picture
+ * The pictures, PDF documents and voice clip that seed posts and comments attach, at /_dev/files/<name>. Picture
  * addresses may hold a resizing segment ("tr:w-598,h-598/") before the name, as served
  * picture addresses do; the file is the same.
  */

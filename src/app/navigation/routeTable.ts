@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
 import { Accueil } from '../../feed/home/Accueil';
+import { Comments } from '../../feed/comments/Comments';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -54,7 +55,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Confidentialite: { screen: placeholder, header: own },
   ParamPublications: { screen: placeholder, header: own },
   Parametres: { screen: placeholder, header: own },
-  Comments: { screen: placeholder, header: none },
+  Comments: { screen: Comments, header: none },
   NoClassComments: { screen: placeholder, header: none },
   Publication: { screen: placeholder, header: none },
   RImage: { screen: RImage, header: { type: 'untitled', dark: true } },
