@@ -80,14 +80,14 @@ describe('comments family', () => {
     expect(Buffer.from(await played.arrayBuffer())).toEqual(webm);
   });
 
-  it('stamps a new comment an hour behind the clock, as the app reads server times', async () => {
+  it('stamps a new comment an hour ahead of the clock, as the app reads server times', async () => {
     const answer = await send(
       '/comments',
       form({ idpost: String(SEED_THREAD_POST), content: 'Bonjour' }),
     );
     const made = await answer.json();
-    const lag = server.ctx.now() - new Date(made.createdat).getTime();
-    expect(Math.abs(lag - 60 * 60 * 1000)).toBeLessThan(1000);
+    const lead = new Date(made.createdat).getTime() - server.ctx.now();
+    expect(Math.abs(lead - 60 * 60 * 1000)).toBeLessThan(1000);
   });
 
   it('pages newest first, gives older pages oldest first, and filters helpful ones', async () => {

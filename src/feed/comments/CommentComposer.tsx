@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
 import type { MentionCandidate } from '../../data/services/records/post';
 import { useT } from '../../i18n/LocalisationContext';
@@ -48,7 +48,7 @@ export function CommentComposer({
   accent = colors.brand,
 }: CommentComposerProps) {
   const t = useT();
-  const { textInputProps, triggers } = useMentions({
+  const { textInputProps, triggers, mentionState } = useMentions({
     value,
     onChange: onChangeText,
     triggersConfig: { mention: mentionTriggerConfig },
@@ -119,6 +119,9 @@ export function CommentComposer({
             <TextInput
               ref={inputRef}
               {...textInputProps}
+              // The browser's text field draws no styled children: it shows the plain text,
+              // which the editor maps back to the markup on every change.
+              {...(Platform.OS === 'web' ? { value: mentionState.plainText } : null)}
               multiline
               placeholder={`${t('leaveComment')}...`}
               style={editorStyles.input}

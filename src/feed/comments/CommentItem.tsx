@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
   type LayoutRectangle,
 } from 'react-native';
@@ -73,6 +74,7 @@ function CommentItemView({
 }: CommentItemProps) {
   const t = useT();
   const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
   const [menuAnchor, setMenuAnchor] = useState<{ x: number; y: number }>();
   const [pictureFailed, setPictureFailed] = useState(false);
   const [previewLoaded, setPreviewLoaded] = useState(false);
@@ -135,8 +137,8 @@ function CommentItemView({
   });
 
   const openMenu = (event: GestureResponderEvent) => {
-    const { pageX, pageY } = event.nativeEvent;
-    setMenuAnchor({ x: pageX + 100, y: pageY });
+    // The menu opens at the pressed height, against the right edge.
+    setMenuAnchor({ x: width - spacing.sm, y: event.nativeEvent.pageY });
   };
 
   const attachments = () => {
@@ -182,7 +184,7 @@ function CommentItemView({
   return (
     <View
       style={styles.row}
-      testID={`comment-${comment.idcom}`}
+      testID={`comment-row-${comment.idcom}`}
       onLayout={(event) => {
         _addLayoutMap(comment.idcom, event.nativeEvent.layout);
         onRendered();

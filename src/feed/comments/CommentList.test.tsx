@@ -121,7 +121,7 @@ describe('CommentList and CommentItem', () => {
 
   it('helpful tapped twice sends a vote then its withdrawal; label and count follow at once', async () => {
     drawSlice([comment(1, { likes: 2, ids_likers: [3, 4] })]);
-    const row = within(screen.getByTestId('comment-1'));
+    const row = within(screen.getByTestId('comment-row-1'));
     fireEvent.press(row.getByTestId('comment-helpful'));
     expect(row.getByTestId('comment-likes')).toHaveTextContent('3');
     expect(row.getByText('Helpful')).toHaveStyle({ color: colors.brand });
@@ -141,29 +141,37 @@ describe('CommentList and CommentItem', () => {
     drawSlice([comment(1, { content: text }), comment(2, { iduser: ME })], {
       _rmvLayoutMap: removeLayout,
     });
-    fireEvent(within(screen.getByTestId('comment-1')).getByTestId('comment-block'), 'longPress', {
-      nativeEvent: { pageX: 10, pageY: 20 },
-    });
+    fireEvent(
+      within(screen.getByTestId('comment-row-1')).getByTestId('comment-block'),
+      'longPress',
+      {
+        nativeEvent: { pageX: 10, pageY: 20 },
+      },
+    );
     expect(screen.queryByTestId('comment-menu-delete')).toBeNull();
     fireEvent.press(screen.getByTestId('comment-menu-copy'));
     expect(Clipboard.setString).toHaveBeenCalledWith('Merci @Paul Essomba !');
     expect(shownToasts).toEqual([{ text: 'Text copied!', duration: 'short' }]);
 
-    fireEvent(within(screen.getByTestId('comment-2')).getByTestId('comment-block'), 'longPress', {
-      nativeEvent: { pageX: 10, pageY: 20 },
-    });
+    fireEvent(
+      within(screen.getByTestId('comment-row-2')).getByTestId('comment-block'),
+      'longPress',
+      {
+        nativeEvent: { pageX: 10, pageY: 20 },
+      },
+    );
     fireEvent.press(screen.getByTestId('comment-menu-delete'));
     await act(async () => undefined);
     expect(commentServices.remove).toHaveBeenCalledWith(2, 95);
     expect(removeLayout).toHaveBeenCalledWith(2);
-    expect(screen.queryByTestId('comment-2')).toBeNull();
+    expect(screen.queryByTestId('comment-row-2')).toBeNull();
   });
 
   it("the reply link names another's author, and only a blank for one's own comment", () => {
     const goToEdit = jest.fn();
     drawSlice([comment(1), comment(2, { iduser: ME })], { goToEdit });
-    fireEvent.press(within(screen.getByTestId('comment-1')).getByTestId('comment-reply'));
-    fireEvent.press(within(screen.getByTestId('comment-2')).getByTestId('comment-reply'));
+    fireEvent.press(within(screen.getByTestId('comment-row-1')).getByTestId('comment-reply'));
+    fireEvent.press(within(screen.getByTestId('comment-row-2')).getByTestId('comment-reply'));
     expect(goToEdit.mock.calls).toEqual([['Paul Essomba', OTHER.email, 1], [' ']]);
   });
 

@@ -262,7 +262,9 @@ export function useComments() {
 
   const scrollTo = (idcom: number) => {
     const offset = scrollOffset(rowsRef.current, sizes.current, headerOffset.current, idcom);
-    if (offset !== undefined) listRef.current?.scrollToOffset({ offset, animated: true });
+    if (offset === undefined) return;
+    // On the next frame, once the list has taken the new row's size into its content.
+    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: true }));
   };
 
   const lastRowKnown = () => {

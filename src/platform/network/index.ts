@@ -1,12 +1,21 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
+import { isOnline } from './isOnline';
 import type { Network } from './types';
 
 export type { Network } from './types';
 
-export function isOnline(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) {
-  // Reachability is null until it was checked: only a known loss counts as offline.
-  return state.isConnected === true && state.isInternetReachable !== false;
-}
-
-export const subscribe: Network['subscribe'] = (listener) =>
-  NetInfo.addEventListener((state) => listener(isOnline(state)));
+export const subscribe: Network['subscribe'] = (listener) => {
+  let live = true;
+  const unsubscribe = NetInfo.addEventListener((state) => listener(isOnline(state)));
+  // The library reports changes only: the current state is asked for once.
+  NetInfo.fetch().then(
+    (state) => {
+      if (live) listener(isOnline(state));
+    },
+    () => undefined,
+  );
+  return () => {
+    live = false;
+    unsubscribe();
+  };
+};

@@ -1,12 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
-import { isOnline } from './index';
 import type { Network } from './types';
 
 export type { Network } from './types';
 
-// The library would probe a public address for reachability; the browser's own online flag
-// is enough here and keeps the page off outside hosts.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
-export const subscribe: Network['subscribe'] = (listener) =>
-  NetInfo.addEventListener((state) => listener(isOnline(state)));
+// The browser's own online flag and events: no probe of outside hosts for reachability.
+export const subscribe: Network['subscribe'] = (listener) => {
+  let live = true;
+  const online = () => listener(true);
+  const offline = () => listener(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  void Promise.resolve().then(() => {
+    if (live) listener(navigator.onLine);
+  });
+  return () => {
+    live = false;
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+};
