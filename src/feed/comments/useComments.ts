@@ -1,13 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  InteractionManager,
-  Keyboard,
-  type FlatList,
-  type LayoutRectangle,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, type FlatList, type LayoutRectangle, type TextInput } from 'react-native';
 import { parseId } from '../../lib/parseId';
 import { postServices } from '../../data/services/postServices';
 import type { Comment } from '../../data/services/records/comment';
@@ -121,13 +115,13 @@ export function useComments() {
     rowsRef.current = rows;
   });
 
-  // Opening, after the opening transition, only with a valid post id.
+  // Opening, only with a valid post id.
   useEffect(() => {
     if (!params.valid) return undefined;
     const opening = params;
     const id = opening.idpost as number;
     let live = true;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const openScreen = () => {
       const state = store.getState();
       const follows = (state.authentication.follows ?? []).map(candidateOf);
       const held = state.posts.postsviews?.[String(id)];
@@ -143,10 +137,10 @@ export function useComments() {
       );
       lastSeenPost.current = id;
       setOpened(opening);
-    });
+    };
+    openScreen();
     return () => {
       live = false;
-      task.cancel();
     };
     // Opens once; later parameter changes are handled as a new post id below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
