@@ -23,6 +23,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Close the socket without answering. */
   drop?: boolean;
+  /** After the delay the real handler answers (a slow server rather than a canned answer). */
+  passThrough?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
 }

@@ -22,4 +22,12 @@ describe('devserver', () => {
     expect((await fetch(`${server.apiUrl}/health`)).status).toBe(206);
     expect((await fetch(`${server.apiUrl}/health`)).status).toBe(200);
   });
+
+  it('a scripted pass-through only delays the real answer', async () => {
+    server.ctx.scripted.push({ path: '/health', delayMs: 50, passThrough: true, times: 1 });
+    const started = Date.now();
+    const res = await fetch(`${server.apiUrl}/health`);
+    expect(await res.json()).toEqual({ status: 'ok' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
 });

@@ -94,6 +94,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
         if (answer.times <= 0) ctx.scripted.splice(index, 1);
       }
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+      if (answer.passThrough) return;
       if (answer.drop) {
         req.raw.socket.destroy();
         return reply.hijack();

@@ -58,16 +58,18 @@ test('the pupil reads the thread, pages back, and mentions the teacher', async (
 
 test('the pupil records a voice comment, sees it pending, then plays it', async ({ page }) => {
   await openThread(page);
+  // A slow server keeps the upload's pending row in view for a while.
+  await testHook(page, 'script', { path: '/comments/voice', delayMs: 2500, passThrough: true });
   await page.getByTestId('composer-record').click();
   await expect(page.getByTestId('recording-row')).toBeVisible();
   await expect(page.getByTestId('recording-time')).toHaveText('0:02', { timeout: 10_000 });
   await snap(page, 'comments-recording-row');
   await page.getByTestId('composer-send').click();
   await expect(page.getByTestId('recording-row')).toHaveCount(0);
-  await expect(page.getByTestId('pending-row').or(page.getByText('envoyé')).first()).toBeVisible();
+  await expect(page.getByTestId('pending-comment')).toBeInViewport();
   await snap(page, 'comments-pending-row');
   await expect(page.getByText('envoyé')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('pending-row')).toHaveCount(0);
+  await expect(page.getByTestId('pending-comment')).toHaveCount(0);
 
   const [voice] = await requests(page, /^\/comments\/voice$/);
   const pieces = JSON.parse(voice.fields?.find((f) => f.name === 'pieces')?.value ?? '[]');

@@ -40,7 +40,7 @@ export const CommentList = forwardRef<FlatList<Comment>, CommentListProps>(funct
     const uploading = Boolean(alert.uris || alert.audiopath);
     const failure = uploading ? undefined : uploadFailureText(alert.err, t);
     return (
-      <View style={styles.pending}>
+      <View style={styles.pending} testID="pending-comment">
         <Avatar
           source={{ uri: user?.pp ?? '' }}
           size="small"

@@ -10,7 +10,7 @@ import { sessionTypes } from '../../data/store/constants/userConstants';
 import type { CommentsParams } from '../../data/store/navigation/params';
 import { setI18nConfig } from '../../i18n/i18n';
 import { advanceAudioClock, recorders, resetAudio } from '../../platform/testing/audio';
-import { resetCloudStorage, transfers } from '../../platform/testing/cloudStorage';
+import { holdTransfers, resetCloudStorage, transfers } from '../../platform/testing/cloudStorage';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
 import { fakeFiles, resetFiles } from '../../platform/testing/files';
 import { resetNetwork } from '../../platform/testing/network';
@@ -172,6 +172,7 @@ describe('voice recording', () => {
   };
 
   it('holds at 5:00 from the recorder’s own time, then sends the clip as a plain voice comment', async () => {
+    holdTransfers();
     await open();
     fireEvent.press(within(rowsOf(/Paul Mbarga/)[0]).getByTestId('comment-reply'));
     await record();
@@ -184,6 +185,9 @@ describe('voice recording', () => {
     const registered = recording.actions.find((a) => a.type === 'REGISTER_UPLOAD_AUDIO_TASK');
     expect(registered).toMatchObject({ name: 'comment', suspendedId: SEED_THREAD_POST });
     expect(transfers[0].path).toBe(`/audio/${recorders[0].fileName}`);
+    expect(
+      within(screen.getByTestId('pending-comment')).getByTestId('voice-upload-spinner'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('reply-banner')).toBeNull();
     expect(screen.queryByTestId('recording-row')).toBeNull();
   });

@@ -154,13 +154,15 @@ export function useComments() {
     if (deepLink || notif) navigation.push('Comments', { p: params.idpost, t: deepLink, notif });
   }, [opened, params.idpost, route.params, navigation]);
 
-  // The pending row of a comment upload of this post.
-  const uploading = uploadsCommentOf(alert, idpost);
-  useEffect(() => {
-    if (uploading && sliceList && !pending) {
-      setPending({ idcom: -Date.now(), idpost: idpost as number, sender: true });
-    }
-  }, [uploading, sliceList, pending, idpost]);
+  // The pending row of a comment upload of this post, from the store itself: a fast upload
+  // registers and ends between two renders.
+  useOutcome(
+    (state) => uploadsCommentOf(state.alert, idpost),
+    (_rose, state) => {
+      if (!state.comments.commentsList || idpost === undefined) return;
+      setPending((shown) => shown ?? { idcom: -Date.now(), idpost, sender: true });
+    },
+  );
 
   useOutcome(
     (state) => state.comments.commented,
