@@ -66,7 +66,7 @@ test('the pupil records a voice comment, sees it pending, then plays it', async 
   await snap(page, 'comments-recording-row');
   await page.getByTestId('composer-send').click();
   await expect(page.getByTestId('recording-row')).toHaveCount(0);
-  await expect(page.getByTestId('pending-comment')).toBeInViewport();
+  await expect(page.getByTestId('pending-comment')).toBeInViewport({ ratio: 1 });
   await snap(page, 'comments-pending-row');
   await expect(page.getByText('envoyé')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('pending-comment')).toHaveCount(0);

@@ -40,7 +40,19 @@ export const CommentList = forwardRef<FlatList<Comment>, CommentListProps>(funct
     const uploading = Boolean(alert.uris || alert.audiopath);
     const failure = uploading ? undefined : uploadFailureText(alert.err, t);
     return (
-      <View style={styles.pending} testID="pending-comment">
+      <View
+        style={styles.pending}
+        testID="pending-comment"
+        // Without its upload the row still reports its size, so the list can scroll to it.
+        onLayout={
+          uploading
+            ? undefined
+            : (event) => {
+                _addLayoutMap(item.idcom, event.nativeEvent.layout);
+                onRenderedOptimistComponent();
+              }
+        }
+      >
         <Avatar
           source={{ uri: user?.pp ?? '' }}
           size="small"

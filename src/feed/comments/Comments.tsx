@@ -104,7 +104,10 @@ export function Comments() {
                 onRenderedOptimistComponent={screen.onRenderedOptimistComponent}
               />
             </View>
-            {screen.commenting ? <ActivityIndicator size="small" color={colors.brand} /> : null}
+            {screen.commenting ? (
+              // Over the list's foot, so the list keeps its height and its scroll.
+              <ActivityIndicator size="small" color={colors.brand} style={styles.sending} />
+            ) : null}
             {screen.showComposer ? (
               <CommentComposer
                 value={screen.comment}
@@ -147,6 +150,7 @@ const styles = StyleSheet.create({
   },
   wait: { marginTop: 25 },
   list: { flex: 1 },
+  sending: { position: 'absolute', alignSelf: 'center', bottom: 70 },
   older: {
     flexDirection: 'row',
     alignItems: 'center',
