@@ -149,6 +149,15 @@ describe('composer', () => {
     expect(screen.queryByTestId('reply-banner')).toBeNull();
   });
 
+  it('the paperclip opens the reply composer with the post and the candidates', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('composer-attach'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Repondre',
+      expect.objectContaining({ idpost: SEED_THREAD_POST, users: expect.any(Array) }),
+    );
+  });
+
   it('gives a refused comment back to the editor when it is still empty', async () => {
     await open();
     server.ctx.scripted.push({
@@ -200,6 +209,15 @@ describe('voice recording', () => {
     });
     expect(recorders[0].state).toBe('paused');
     expect(screen.getByTestId('composer-send')).toBeTruthy();
+  });
+
+  it('goes on recording when another recorder announces itself', async () => {
+    await open();
+    await record();
+    act(() => {
+      recording.store.dispatch(mediaActions.subscribeToRecorder('another-recorder'));
+    });
+    expect(recorders[0].state).toBe('recording');
   });
 
   it.each([
