@@ -59,11 +59,8 @@ test.describe('share links opened in the browser with a session', () => {
     const res = await page.request.post('/_dev/links/post', { data: { link } });
     const { shortLink } = (await res.json()) as { shortLink: string };
     await page.goto(shortLink);
-    expect(await paramsOn(page, 'Comments')).toEqual({
-      path: 'Comments',
-      p: '77',
-      t: 'd_link',
-      next: 'Couverture',
-    });
+    await expect(page.getByTestId('comments-screen')).toBeVisible();
+    await expect(page.getByTestId('post-card-77')).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/Comments/);
   });
 });

@@ -18,6 +18,8 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
+    // Voice comments record from Chromium's fake microphone, granted without a prompt.
+    permissions: ['microphone'],
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -26,6 +28,8 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-gpu',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     },
   },

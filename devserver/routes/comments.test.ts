@@ -41,7 +41,54 @@ describe('comments family', () => {
     const thread = comments.filter((c) => c.comment.idpost === SEED_THREAD_POST);
     expect(thread.length).toBeGreaterThan(10);
     expect(thread.some((c) => c.target !== undefined)).toBe(true);
-    expect(thread.some((c) => c.comment.pieceList?.[0]?.type === 'audio/aac')).toBe(true);
+    expect(thread.some((c) => c.comment.pieceList?.[0]?.type === 'audio/wav')).toBe(true);
+  });
+
+  it('serves the seed voice clip as a real WAV file', async () => {
+    const voice = server.ctx.state.comments.comments.find(
+      (c) => c.comment.pieceList?.[0]?.type === 'audio/wav',
+    );
+    const answer = await fetch(`${server.url}${voice?.comment.pieceList?.[0]?.link}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('audio/wav');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(bytes.length).toBe(voice?.comment.pieceList?.[0]?.size);
+  });
+
+  it('takes a clip recorded in the browser through storage and serves it back with its type', async () => {
+    const webm = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 1, 2, 3, 4]);
+    const type = 'audio/webm;codecs=opus';
+    const object = `${server.url}/_dev/storage/o/${encodeURIComponent('audio/aud1.webm')}`;
+    const stored = await fetch(object, {
+      method: 'PUT',
+      headers: { 'content-type': type },
+      body: webm,
+    });
+    expect(stored.status).toBe(200);
+    const link = `${object}?alt=media`;
+    const pieces = JSON.stringify([{ name: 'aud1.webm', link, type, size: webm.length }]);
+    const answer = await send(
+      '/comments/voice',
+      form({ idpost: String(SEED_THREAD_POST), pieces }),
+    );
+    expect(answer.status).toBe(200);
+    const made = await answer.json();
+    expect(made.pieceList[0]).toMatchObject({ link, type });
+    const played = await fetch(made.pieceList[0].link);
+    // Served inert under its bare media type.
+    expect(played.headers.get('content-type')).toBe(type.split(';')[0]);
+    expect(Buffer.from(await played.arrayBuffer())).toEqual(webm);
+  });
+
+  it('stamps a new comment an hour ahead of the clock, as the app reads server times', async () => {
+    const answer = await send(
+      '/comments',
+      form({ idpost: String(SEED_THREAD_POST), content: 'Bonjour' }),
+    );
+    const made = await answer.json();
+    const lead = new Date(made.createdat).getTime() - server.ctx.now();
+    expect(Math.abs(lead - 60 * 60 * 1000)).toBeLessThan(1000);
   });
 
   it('pages newest first, gives older pages oldest first, and filters helpful ones', async () => {

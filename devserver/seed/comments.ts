@@ -1,7 +1,14 @@
 import type { Comment, CommentAuthor } from '../../src/data/services/records/comment';
 import type { Piece } from '../../src/data/services/records/post';
 import type { User } from '../../src/data/services/records/user';
-import { localStamp, type PostsSeed, type SeedPost } from './posts';
+import {
+  SEED_VOICE_FILE,
+  SEED_VOICE_TYPE,
+  localStamp,
+  seedFiles,
+  type PostsSeed,
+  type SeedPost,
+} from './posts';
 import type { SeedUser } from './users';
 
 /** A comment as the server keeps it: the record it serves, and the comment it answers. */
@@ -25,7 +32,7 @@ export const SEED_THREAD_POST = 95;
 /** The group post with a thread of its own. */
 export const SEED_GROUP_THREAD_POST = 121;
 /** Where the clip of the thread's voice comment is served from. */
-export const SEED_VOICE_LINK = '/_dev/files/voice-1.aac';
+export const SEED_VOICE_LINK = `/_dev/files/${SEED_VOICE_FILE}`;
 
 const REMARKS = [
   'Merci, c’est beaucoup plus clair maintenant.',
@@ -142,10 +149,10 @@ export function seedComments(posts: PostsSeed, users: SeedUser[]): CommentsSeed 
     pieceList: [
       {
         idpiece: 9003,
-        name: 'aud1767225900000.aac',
+        name: 'aud1767225900000.wav',
         link: SEED_VOICE_LINK,
-        type: 'audio/aac',
-        size: 4096,
+        type: SEED_VOICE_TYPE,
+        size: seedFiles().get(SEED_VOICE_FILE)?.data.length ?? 0,
         checksumString: 1767225900000,
       },
     ],

@@ -2,6 +2,7 @@ import type { Piece, Post, PostPlace } from '../../src/data/services/records/pos
 import type { ClassLevel } from '../../src/data/services/records/user';
 import { makePdf } from '../files/pdf';
 import { makePng } from '../files/png';
+import { makeWav } from '../files/wav';
 import { seedClasses } from './classes';
 import { seedUsers } from './users';
 
@@ -29,6 +30,10 @@ export interface PostsSeed {
   nextPostId: number;
   nextSaveId: number;
 }
+
+/** The seed voice comment's clip, a real sound the browser plays. */
+export const SEED_VOICE_FILE = 'voice-1.wav';
+export const SEED_VOICE_TYPE = 'audio/wav';
 
 /** A file served under /_dev/files/ by name. */
 export interface SeedFile {
@@ -108,6 +113,7 @@ export function seedFiles(): Map<string, SeedFile> {
   PHOTO_COLOURS.forEach((rgb, index) => {
     files?.set(`photo-${index + 1}.png`, { type: 'image/png', data: makePng(120, 90, rgb) });
   });
+  files.set(SEED_VOICE_FILE, { type: SEED_VOICE_TYPE, data: makeWav(4) });
   for (const [name, title] of Object.entries(PDF_TITLES)) {
     const lines = ['Document de demonstration de Duvra.', 'Lycee de Douala.'];
     files.set(name, { type: 'application/pdf', data: makePdf(title, lines) });

@@ -3,7 +3,7 @@ import type { RouteFamily } from '../context';
 import { makePng } from '../files/png';
 import { seedFiles } from '../seed/posts';
 
-const FILE_NAME = /^[a-z0-9-]+\.(png|pdf)$/;
+const FILE_NAME = /^[a-z0-9-]+\.(png|pdf|wav)$/;
 
 function sendFile(reply: FastifyReply, name: string) {
   const file = FILE_NAME.test(name) ? seedFiles().get(name) : undefined;
@@ -15,7 +15,7 @@ function sendFile(reply: FastifyReply, name: string) {
 const placeholderPng = makePng(64, 64, [204, 204, 204]);
 
 /**
- * The pictures and PDF documents that seed posts attach, at /_dev/files/<name>. Picture
+ * The pictures, PDF documents and voice clip that seed posts and comments attach, at /_dev/files/<name>. Picture
  * addresses may hold a resizing segment ("tr:w-598,h-598/") before the name, as served
  * picture addresses do; the file is the same.
  */

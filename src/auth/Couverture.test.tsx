@@ -13,13 +13,16 @@ import { LocalisationProvider } from '../i18n/LocalisationContext';
 import { pressAlertButton, resetDialogs, shownAlerts } from '../platform/testing/dialogs';
 import { resetSplash, splashHideCount } from '../platform/testing/splash';
 
-// Routing is under test, not the sign-in and home screens: they show the placeholder with
-// their params.
+// Routing is under test, not the sign-in, home and comments screens: they show the
+// placeholder with their params.
 jest.mock('./Login', () => ({
   Login: jest.requireActual('../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../feed/home/Accueil', () => ({
   Accueil: jest.requireActual('../app/screens/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../feed/comments/Comments', () => ({
+  Comments: jest.requireActual('../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
 // The restore only reports its request step; each test dispatches the outcome it needs.

@@ -44,3 +44,5 @@ jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/testi
 jest.mock('../platform/documentPicker', () =>
   jest.requireActual('../platform/testing/documentPicker'),
 );
+jest.mock('../platform/audio', () => jest.requireActual('../platform/testing/audio'));
+jest.mock('../platform/network', () => jest.requireActual('../platform/testing/network'));

@@ -22,8 +22,8 @@ describe('renderScreen', () => {
   });
 
   it('opens a route with its parameters, over the route given below it', () => {
-    const view = renderScreen('Comments', { p: '9' }, { below: 'Faq' });
-    expect(placeholderParams('Comments')).toEqual({ p: '9' });
+    const view = renderScreen('FResults', { pattern: 'lim' }, { below: 'Faq' });
+    expect(placeholderParams('FResults')).toEqual({ pattern: 'lim' });
     view.navigation.goBack();
     expect(view.currentRoute()?.name).toBe('Faq');
   });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { normalize } from '../lib/normalize';
@@ -6,10 +7,12 @@ interface ProgressCircleProps {
   /** 0 to 100. */
   percent: number;
   color: string;
+  /** Drawn in the middle in place of the figure. */
+  icon?: ReactNode;
 }
 
 /** A ring that fills with the percentage, the figure in its middle. */
-export function ProgressCircle({ percent, color }: ProgressCircleProps) {
+export function ProgressCircle({ percent, color, icon }: ProgressCircleProps) {
   const radius = normalize(13);
   const border = normalize(3);
   const side = 2 * (radius + border);
@@ -39,7 +42,7 @@ export function ProgressCircle({ percent, color }: ProgressCircleProps) {
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.figure]}>
-        <Text style={[styles.percent, { color }]}>{Math.round(shown)}%</Text>
+        {icon ?? <Text style={[styles.percent, { color }]}>{Math.round(shown)}%</Text>}
       </View>
     </View>
   );

@@ -75,6 +75,7 @@ describe('mention markup', () => {
       `${markup('Awa Bello', 'awa@ecole.cm')} ${text}`,
       'awa@ecole.cm,jean-paul@ecole.cm',
     ],
+    ['a typed "@" with no markup', 'écrire @Awa', null],
   ])('tags of a text with %s', (_case, value, tags) => {
     expect(mentionTags(value)).toBe(tags);
   });

@@ -26,6 +26,10 @@ export const colors = {
   /** The lighter veil behind a bottom sheet. */
   veilLight: 'rgba(0,0,0,0.2)',
   danger: 'red',
+  /** The band under "+N" on a picture. */
+  pictureBand: 'rgba(0,0,0,0.4)',
+  /** Behind a comment's text. */
+  bubble: '#f0f2f5',
 } as const;
 
 export const spacing = {

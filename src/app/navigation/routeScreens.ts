@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Comments } from '../../feed/comments/Comments';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
@@ -16,6 +17,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   MyPDFViewer,
   Publication,
   Repondre,
+  Comments,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

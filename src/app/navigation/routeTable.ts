@@ -54,7 +54,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Confidentialite: { screen: placeholder, header: own },
   ParamPublications: { screen: placeholder, header: own },
   Parametres: { screen: placeholder, header: own },
-  Comments: { screen: placeholder, header: none },
+  Comments: { screen: routeScreen('Comments'), header: none },
   NoClassComments: { screen: placeholder, header: none },
   Publication: { screen: routeScreen('Publication'), header: none },
   RImage: { screen: routeScreen('RImage'), header: { type: 'untitled', dark: true } },

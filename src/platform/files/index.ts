@@ -39,6 +39,14 @@ export const remove: Files['remove'] = async (path) => {
   if (await fs.exists(local)) await fs.unlink(local);
 };
 
+export const readFile: Files['readFile'] = async (path) => {
+  // "ascii" hands the bytes over as numbers, with no text decoding on the way.
+  const bytes: number[] = await fs.readFile(withoutFileScheme(path), 'ascii');
+  return Uint8Array.from(bytes);
+};
+
+export const sharedPath: Files['sharedPath'] = (relative) => `${sharedRoot()}/${relative}`;
+
 function failure(message: string, extra: Partial<DownloadFailure> = {}): DownloadFailure {
   return { message, ...extra };
 }
@@ -79,8 +87,7 @@ function parentFolder(path: string): string {
 }
 
 async function move(source: string, destination: string): Promise<string> {
-  const root = sharedRoot();
-  const target = destination.startsWith('/') ? destination : `${root}/${destination}`;
+  const target = destination.startsWith('/') ? destination : sharedPath(destination);
   const folder = parentFolder(target);
   if (!(await fs.exists(folder))) await fs.mkdir(folder);
   if (await fs.exists(target)) await fs.unlink(target);

@@ -5,7 +5,7 @@ import {
   deleteFile,
   fileExists,
   isStorePath,
-  readFile,
+  readFile as readStoredFile,
   readLocal,
   writeFile,
 } from './webFileStore';
@@ -34,6 +34,14 @@ export const cacheFolder: Files['cacheFolder'] = () => WEB_CACHE_FOLDER;
 export const exists: Files['exists'] = (path) => fileExists(withoutFileScheme(path));
 
 export const remove: Files['remove'] = (path) => deleteFile(withoutFileScheme(path));
+
+export const readFile: Files['readFile'] = async (path) => {
+  const blob = await readStoredFile(withoutFileScheme(path));
+  if (!blob) throw new Error('file not found');
+  return blob;
+};
+
+export const sharedPath: Files['sharedPath'] = (relative) => `${WEB_SHARED_ROOT}/${relative}`;
 
 async function fetchInto(
   url: string,
@@ -94,8 +102,8 @@ export const download: Files['download'] = ({ url, destination, onProgress }) =>
 
 async function move(source: string, destination: string): Promise<string> {
   const from = withoutFileScheme(source);
-  const target = destination.startsWith('/') ? destination : `${WEB_SHARED_ROOT}/${destination}`;
-  const blob = await readFile(from);
+  const target = destination.startsWith('/') ? destination : sharedPath(destination);
+  const blob = await readStoredFile(from);
   if (!blob) throw new Error('file not found');
   await writeFile(target, blob);
   if (target !== from) await deleteFile(from);

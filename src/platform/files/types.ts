@@ -38,6 +38,10 @@ export interface Files {
   exists(path: string): Promise<boolean>;
   /** Deletes a file; a missing file is no failure. */
   remove(path: string): Promise<void>;
+  /** The bytes of a local file (a full path, with or without "file://"); rejects when missing. */
+  readFile(path: string): Promise<Blob | Uint8Array>;
+  /** Full path of `relative` under the root of the app's shared documents (as `mv` uses it). */
+  sharedPath(relative: string): string;
 }
 
 export interface FSWrapperModule {

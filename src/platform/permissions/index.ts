@@ -1,8 +1,18 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission, type Rationale } from 'react-native';
 import { androidNeeds } from './androidNeeds';
 import type { PermissionsFacility } from './types';
 
 export type { Facility, PermissionsFacility } from './types';
+
+/** The dialog Android shows before asking for the microphone. */
+const RATIONALES: Partial<Record<string, Rationale>> = {
+  'android.permission.RECORD_AUDIO': {
+    title: 'Microphone Permission',
+    message: 'Duvra needs access to your microphone.',
+    buttonNegative: 'Deny',
+    buttonPositive: 'Grant',
+  },
+};
 
 export const request: PermissionsFacility['request'] = async (facility) => {
   // The other phone platform asks by itself when a capture or picker first opens.
@@ -11,7 +21,7 @@ export const request: PermissionsFacility['request'] = async (facility) => {
   try {
     for (const permission of needed) {
       if (await PermissionsAndroid.check(permission)) continue;
-      const answer = await PermissionsAndroid.request(permission);
+      const answer = await PermissionsAndroid.request(permission, RATIONALES[permission]);
       if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
     }
     return true;

@@ -42,6 +42,21 @@ describe('permissions by Android version', () => {
       expect(ask.mock.calls.map(([p]) => p)).toEqual(['android.permission.WRITE_EXTERNAL_STORAGE']);
     });
 
+    it('explains the microphone in the dialog Android shows first', async () => {
+      onAndroid(34);
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+      const ask = jest
+        .spyOn(PermissionsAndroid, 'request')
+        .mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+      await expect(request('microphone')).resolves.toBe(true);
+      expect(ask).toHaveBeenCalledWith('android.permission.RECORD_AUDIO', {
+        title: 'Microphone Permission',
+        message: 'Duvra needs access to your microphone.',
+        buttonNegative: 'Deny',
+        buttonPositive: 'Grant',
+      });
+    });
+
     it('counts a failing request as a refusal', async () => {
       onAndroid(34);
       jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);

@@ -24,6 +24,8 @@ const SHARED_ROOT = '/fake/shared';
 
 /** Paths of the files that exist. */
 export const fakeFiles = new Set<string>();
+/** Contents of files a test wrote; other existing files read as empty. */
+export const fakeContents = new Map<string, Uint8Array>();
 
 export interface FakeDownload extends DownloadRequest {
   cancelled: boolean;
@@ -48,6 +50,14 @@ export const exists: Files['exists'] = async (path) => fakeFiles.has(withoutFile
 export const remove: Files['remove'] = async (path) => {
   fakeFiles.delete(withoutFileScheme(path));
 };
+
+export const readFile: Files['readFile'] = async (path) => {
+  const local = withoutFileScheme(path);
+  if (!fakeFiles.has(local)) throw new Error('file not found');
+  return fakeContents.get(local) ?? new Uint8Array(0);
+};
+
+export const sharedPath: Files['sharedPath'] = (relative) => `${SHARED_ROOT}/${relative}`;
 
 export const download: Files['download'] = (request) => {
   let resolve!: (path: string) => void;
@@ -112,7 +122,7 @@ export function failNextResolutions(count = 1): void {
 export const FSWrapper: FSWrapperModule = {
   mv(source, destination, onSuccess, onError) {
     const from = withoutFileScheme(source);
-    const target = destination.startsWith('/') ? destination : `${SHARED_ROOT}/${destination}`;
+    const target = destination.startsWith('/') ? destination : sharedPath(destination);
     void Promise.resolve().then(() => {
       if (moveFailures > 0 || !fakeFiles.has(from)) {
         moveFailures = Math.max(0, moveFailures - 1);
@@ -147,6 +157,7 @@ export const URIResolver: URIResolverModule = {
 
 export function resetFiles(): void {
   fakeFiles.clear();
+  fakeContents.clear();
   downloads.length = 0;
   resolutions.length = 0;
   moveFailures = 0;

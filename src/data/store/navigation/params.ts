@@ -176,6 +176,8 @@ export type AppStackParamList = {
       piece?: unknown;
       content?: string;
       pp?: string;
+      /** The post author's e-mail. */
+      email?: string;
       username?: string;
       users?: unknown;
       willResponTo?: unknown;

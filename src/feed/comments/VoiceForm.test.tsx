@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createMediaTable, dbManager } from '../../data/services/dbManager';
+import type { Piece } from '../../data/services/records/post';
+import { mediaActions } from '../../data/store/actions/mediaActions';
+import { createAppStore } from '../../data/store/store';
+import {
+  advanceAudioClock,
+  players,
+  resetAudio,
+  setClipDuration,
+} from '../../platform/testing/audio';
+import { downloads, failNextMoves, fakeFiles, resetFiles } from '../../platform/testing/files';
+import { resetNetwork, setOnline } from '../../platform/testing/network';
+import { resetSqlite } from '../../platform/testing/sqlite';
+import { VoiceForm } from './VoiceForm';
+import { clockText } from './voiceTime';
+
+const VOICES = '/fake/shared/Duvra/Duvra Voices';
+const clip = (name: string, checksumString: number): Piece => ({
+  name,
+  link: `http://files.test/${name}`,
+  type: 'audio/aac',
+  size: 1000,
+  checksumString,
+});
+const A = clip('aud1.aac', 111);
+const B = clip('aud2.aac', 222);
+
+let store: ReturnType<typeof createAppStore>;
+
+function draw(pieces: Piece[][]) {
+  return render(
+    <Provider store={store}>
+      {pieces.map((pieceList, index) => (
+        <VoiceForm key={index} pieceList={pieceList} />
+      ))}
+    </Provider>,
+  );
+}
+
+const rowOf = async (key: number) => (await dbManager.findPiece(key)).item(0);
+
+beforeEach(async () => {
+  resetFiles();
+  resetSqlite();
+  resetAudio();
+  resetNetwork();
+  await createMediaTable();
+  store = createAppStore();
+});
+
+describe('clockText', () => {
+  it.each([
+    [0, '0:00'],
+    [59600, '1:00'],
+    [59400, '0:59'],
+    [61000, '1:01'],
+    [300000, '5:00'],
+    [-5, '0:00'],
+    [Number.NaN, '0:00'],
+  ])('%d ms reads %s', (ms, text) => {
+    expect(clockText(ms)).toBe(text);
+  });
+});
+
+describe('VoiceForm', () => {
+  it('plays a cached clip at once, offline too, after a tap', async () => {
+    const path = `${VOICES}/kept.aac`;
+    fakeFiles.add(path);
+    setClipDuration(path, 59600);
+    await dbManager.savePiece(A.checksumString!, path, '2026-01-01T00:00:00.000Z', 'audio/aac');
+    setOnline(false);
+    draw([[A]]);
+    fireEvent.press(await screen.findByTestId('voice-prepare'));
+    fireEvent.press(await screen.findByTestId('voice-play'));
+    await screen.findByTestId('voice-pause');
+    expect(downloads).toHaveLength(0);
+    expect(players[0].path).toBe(path);
+    // The position clock follows the player while it plays.
+    act(() => advanceAudioClock(1000));
+    await waitFor(() => expect(screen.getByTestId('voice-position')).toHaveTextContent(/^0:01$/), {
+      timeout: 5000,
+    });
+  });
+
+  it('downloads a missing clip once, to the path its row names, and rewrites the row', async () => {
+    const rowPath = `${VOICES}/old-place.aac`;
+    await dbManager.savePiece(A.checksumString!, rowPath, '2020-01-01T00:00:00.000Z', 'audio/aac');
+    draw([[A]]);
+    await waitFor(() => expect(downloads).toHaveLength(1));
+    // Phones repeat network events: they start no second download.
+    act(() => {
+      setOnline(true);
+      setOnline(true);
+    });
+    expect(downloads).toHaveLength(1);
+    expect(downloads[0].destination).toBe('/fake/cache/aud1.aac');
+    act(() => downloads[0].progress(250, 1000));
+    expect(screen.getByTestId('voice-download-ring')).toBeTruthy();
+    await act(() => downloads[0].answer(200));
+    await screen.findByTestId('voice-play');
+    const row = await rowOf(A.checksumString!);
+    expect(row?.uri).toBe(rowPath);
+    expect(row?.createdat).not.toBe('2020-01-01T00:00:00.000Z');
+    expect(fakeFiles.has(rowPath)).toBe(true);
+    expect(screen.getByTestId('voice-position')).toHaveTextContent('0:00 / 0:10');
+  });
+
+  it.each([
+    ['a refusal', () => downloads[0].answer(404)],
+    ['a lost connection', () => downloads[0].fail()],
+    [
+      'a failed move',
+      () => {
+        failNextMoves();
+        return downloads[0].answer(200);
+      },
+    ],
+  ])('after %s shows the down arrow, leaves no row, and a tap tries anew', async (_l, settle) => {
+    await dbManager.savePiece(A.checksumString!, `${VOICES}/gone.aac`, 'x', 'audio/aac');
+    draw([[A]]);
+    await waitFor(() => expect(downloads).toHaveLength(1));
+    await act(settle);
+    fireEvent.press(await screen.findByTestId('voice-prepare'));
+    await waitFor(() => expect(downloads).toHaveLength(2));
+    expect(await rowOf(A.checksumString!)).toBeUndefined();
+  });
+
+  it('closing cancels a running download and leaves no row', async () => {
+    const view = draw([[A]]);
+    await waitFor(() => expect(downloads).toHaveLength(1));
+    view.unmount();
+    expect(downloads[0].cancelled).toBe(true);
+    await act(async () => undefined);
+    expect(await rowOf(A.checksumString!)).toBeUndefined();
+    expect(store.getState().media.players).toEqual({});
+  });
+
+  it('a seek while paused shows the position over the duration; while playing only the position', async () => {
+    const path = `${VOICES}/aud1.aac`;
+    fakeFiles.add(path);
+    setClipDuration(path, 59600);
+    draw([[A]]);
+    await screen.findByTestId('voice-play');
+    expect(screen.getByTestId('voice-position')).toHaveTextContent('0:00 / 1:00');
+    fireEvent(screen.getByTestId('voice-slider'), 'valueChange', 0.5);
+    expect(screen.getByTestId('voice-position')).toHaveTextContent('0:30 / 1:00');
+    fireEvent.press(screen.getByTestId('voice-play'));
+    await screen.findByTestId('voice-pause');
+    fireEvent(screen.getByTestId('voice-slider'), 'valueChange', 0.25);
+    expect(screen.getByTestId('voice-position')).toHaveTextContent(/^0:15$/);
+  });
+
+  it('a clip that starts pauses the one playing; a recording pauses every clip', async () => {
+    for (const name of ['aud1.aac', 'aud2.aac']) fakeFiles.add(`${VOICES}/${name}`);
+    draw([[A], [B]]);
+    await waitFor(() => expect(screen.getAllByTestId('voice-play')).toHaveLength(2));
+    const [first, second] = players;
+    fireEvent.press(screen.getAllByTestId('voice-play')[0]);
+    await waitFor(() => expect(first.isPlaying()).toBe(true));
+    // Registering or pausing another player marks nobody.
+    act(() => {
+      store.dispatch(mediaActions.pausePlayer(second.id));
+    });
+    expect(first.isPlaying()).toBe(true);
+    fireEvent.press(screen.getAllByTestId('voice-play')[0]);
+    await waitFor(() => expect(second.isPlaying()).toBe(true));
+    expect(first.isPlaying()).toBe(false);
+    act(() => {
+      store.dispatch(mediaActions.subscribeToRecorder('recorder-x'));
+    });
+    expect(second.isPlaying()).toBe(false);
+    expect(screen.getAllByTestId('voice-play')).toHaveLength(2);
+  });
+
+  it.each([
+    [0.001, 'voice-upload-spinner'],
+    [0.4, 'voice-upload-ring'],
+  ])('in the pending row shows the upload at %d as %s', (progression, testID) => {
+    render(
+      <Provider store={store}>
+        <VoiceForm alert={{ progression }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('voice-position')).toBeNull();
+  });
+});
