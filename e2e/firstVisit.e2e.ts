@@ -144,22 +144,20 @@ test('the home road: the lowest card’s menu fits, a finger pull refreshes, no 
   expect(faults).toEqual([]);
 });
 
-test('a pushed placeholder returns home by its back arrow and by the browser Back', async ({
-  page,
-}) => {
+test('a pushed screen returns home by its back arrow and by the browser Back', async ({ page }) => {
   await signIn(page);
   const open = () => page.getByRole('button', { name: frLabels.labelComments }).first().tap();
   await open();
-  await expect(page.getByTestId('placeholder-Comments')).toBeVisible();
+  await expect(page.getByTestId('comments-screen')).toBeVisible();
   await expect(page).toHaveTitle('Duvra');
-  await snap(page, 'first-visit-placeholder');
-  await page.getByRole('button', { name: frLabels.labelBack }).tap();
+  await snap(page, 'first-visit-pushed-screen');
+  await page.getByTestId('comments-back').tap();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await open();
-  await expect(page.getByTestId('placeholder-Comments')).toBeVisible();
+  await expect(page.getByTestId('comments-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Comments')).toHaveCount(0);
+  await expect(page.getByTestId('comments-screen')).toHaveCount(0);
 });
 
 test('the quiz hub’s header draws its information icon and names the tab', async ({ page }) => {
