@@ -6,6 +6,46 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+// Layers, bottom up. A folder imports only from its own layer and those below it.
+const layers = [
+  ['src/config', 'src/lib'],
+  ['src/platform'],
+  ['src/i18n'],
+  ['src/data/services', 'src/data/session'],
+  ['src/data/store'],
+  ['src/ui'],
+  ['src/auth', 'src/feed', 'src/groups', 'src/learning', 'src/profile'],
+  ['src/app'],
+];
+const features = layers[6];
+// Feature folders share only the feed's post card and list with one another.
+const sharedFeedParts = ['./postCard', './postList'];
+
+const layerZones = layers.slice(0, -1).flatMap((layer, level) => {
+  const above = layers.slice(level + 1).flat();
+  return layer.map((target) => ({
+    target: `./${target}`,
+    from: above.map((folder) => `./${folder}`),
+    message: `${target} sits below the imported folder: move the shared code down a layer.`,
+  }));
+});
+const featureZones = features.flatMap((target) =>
+  features
+    .filter((other) => other !== target)
+    .map((other) => ({
+      target: `./${target}`,
+      from: `./${other}`,
+      except: other === 'src/feed' ? sharedFeedParts : [],
+      message: 'Feature folders share only the post card and feed list of src/feed.',
+    })),
+);
+// Production code never reaches into the test kit.
+const testKitZone = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing is for tests only.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -38,6 +78,16 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, testKitZone] },
+      ],
     },
   },
   prettier,

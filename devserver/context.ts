@@ -15,12 +15,14 @@ export interface LoggedRequest {
 /** A canned answer the tests put in place of the handler for one path. */
 export interface ScriptedAnswer {
   method?: string;
-  /** Path below the API prefix, or a RegExp over it. */
+  /** Path below the API prefix (or a "/_dev/storage/" path), or a RegExp over it. */
   path: string | RegExp;
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** After the delay, the real handler answers (a slow server rather than a canned answer). */
+  passThrough?: boolean;
   /** Close the socket without answering. */
   drop?: boolean;
   /** How many requests it answers; unlimited when absent. */

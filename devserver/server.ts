@@ -38,8 +38,13 @@ function matches(answer: ScriptedAnswer, method: string, apiPath: string): boole
   return typeof answer.path === 'string' ? answer.path === apiPath : answer.path.test(apiPath);
 }
 
+/** The cloud-storage stand-in's objects: logged and scriptable like the API, by full path. */
+const STORAGE_PREFIX = '/_dev/storage/';
+
+/** The path the test hooks know a request by: below the API prefix, or a storage path. */
 function apiPathOf(req: FastifyRequest): string | null {
   const pathname = req.url.split('?')[0];
+  if (pathname.startsWith(STORAGE_PREFIX)) return pathname;
   return pathname.startsWith(API_PREFIX + '/') ? pathname.slice(API_PREFIX.length) : null;
 }
 
@@ -106,7 +111,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
     app.addHook('preHandler', async (req, reply) => {
       const apiPath = apiPathOf(req);
       if (apiPath === null) return;
-      if (req.logEntry && req.body !== undefined) req.logEntry.body = req.body;
+      // Stored objects are raw bytes: the log keeps their size only.
+      if (req.logEntry && Buffer.isBuffer(req.body)) req.logEntry.body = { bytes: req.body.length };
+      else if (req.logEntry && req.body !== undefined) req.logEntry.body = req.body;
       const index = ctx.scripted.findIndex((a) => matches(a, req.method, apiPath));
       if (index < 0) return;
       const answer = ctx.scripted[index];
@@ -115,6 +122,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
         if (answer.times <= 0) ctx.scripted.splice(index, 1);
       }
       if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+      if (answer.passThrough) return;
       if (answer.drop) {
         req.raw.socket.destroy();
         return reply.hijack();

@@ -4,6 +4,7 @@ import type { Piece } from '../../src/data/services/records/post';
 import type { DevContext, RouteFamily } from '../context';
 import { requireUser } from '../auth';
 import { readForm } from '../multipart';
+import { servedLink } from '../storageLinks';
 import { commentAuthor, type SeedComment } from '../seed/comments';
 import { notifier, notify } from '../seed/notifications';
 import { localStamp, type SeedPost } from '../seed/posts';
@@ -17,10 +18,11 @@ function originOf(req: FastifyRequest): string {
 }
 
 /** The record a comment is served as: file links made absolute. */
-function served(seed: SeedComment, origin: string): Comment {
-  const pieceList = (seed.comment.pieceList ?? []).map((piece) =>
-    piece.link.startsWith('/') ? { ...piece, link: origin + piece.link } : piece,
-  );
+function served(ctx: DevContext, seed: SeedComment, origin: string): Comment {
+  const pieceList = (seed.comment.pieceList ?? []).map((piece) => ({
+    ...piece,
+    link: servedLink(ctx, piece.link, origin),
+  }));
   return { ...seed.comment, pieceList };
 }
 
@@ -114,7 +116,7 @@ function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
     const list = query.works === 'true' ? all.filter((c) => (c.comment.likes ?? 0) > 0) : all;
     const page = pageOf(list, query);
     if (typeof page === 'string') return bad(reply, page);
-    return page.map((c) => served(c, originOf(req)));
+    return page.map((c) => served(ctx, c, originOf(req)));
   });
 
   // An older page: the page at that index of the newest-first list, given oldest first.
@@ -123,7 +125,7 @@ function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (!post) return reply;
     const page = pageOf(commentsOf(post).sort(newestFirst), req.query as Query);
     if (typeof page === 'string') return bad(reply, page);
-    return page.reverse().map((c) => served(c, originOf(req)));
+    return page.reverse().map((c) => served(ctx, c, originOf(req)));
   });
 
   const publish = (voice: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
@@ -196,7 +198,7 @@ function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
         content: `${name} a répondu à votre commentaire.`,
       });
     }
-    return served(seed, originOf(req));
+    return served(ctx, seed, originOf(req));
   };
   app.post('/comments', publish(false));
   app.post('/comments/voice', publish(true));
@@ -232,7 +234,7 @@ function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
       post.post.nbworks += had ? -1 : 1;
       post.post.updatedat = localStamp(ctx.now());
     }
-    return served(seed, originOf(req));
+    return served(ctx, seed, originOf(req));
   });
 
   app.delete('/comments/:idcom', async (req, reply) => {

@@ -6,6 +6,7 @@ import { session } from './session';
 import { posts } from './posts';
 import { comments } from './comments';
 import { notifications } from './notifications';
+import { library } from './library';
 
 /** Every route family, registered in this order under the API prefix. */
 export const routeFamilies: RouteFamily[] = [
@@ -16,4 +17,5 @@ export const routeFamilies: RouteFamily[] = [
   posts,
   comments,
   notifications,
+  library,
 ];

@@ -5,6 +5,7 @@ import type { User } from '../../src/data/services/records/user';
 import { API_PREFIX, type DevContext, type RouteFamily } from '../context';
 import { requireUser } from '../auth';
 import { readForm } from '../multipart';
+import { servedLink } from '../storageLinks';
 import { localStamp, SEED_GROUP, type SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import { bad, pageOf, wholeNumber, type Query } from '../query';
@@ -19,8 +20,8 @@ function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
 }
 
-function absolute(piece: Piece, origin: string): Piece {
-  return piece.link.startsWith('/') ? { ...piece, link: origin + piece.link } : piece;
+function absolute(ctx: DevContext, piece: Piece, origin: string): Piece {
+  return { ...piece, link: servedLink(ctx, piece.link, origin) };
 }
 
 /** The record a post is served as: absolute file links and the reposted post. */
@@ -31,7 +32,7 @@ function served(ctx: DevContext, seed: SeedPost, origin: string, payload?: strin
       : ctx.state.posts.posts.find((p) => p.post.idpost === seed.parent);
   return {
     ...seed.post,
-    pieceList: (seed.post.pieceList ?? []).map((piece) => absolute(piece, origin)),
+    pieceList: (seed.post.pieceList ?? []).map((piece) => absolute(ctx, piece, origin)),
     childNode: parent ? served(ctx, { ...parent, parent: undefined }, origin) : null,
     ...(payload === undefined ? {} : { payload }),
   };

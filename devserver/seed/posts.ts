@@ -48,7 +48,8 @@ export const SEED_GROUP: PostPlace = {
 const CLASS_FEED_SIZE = 95;
 const HOUR = 60 * 60 * 1000;
 
-const SUBJECTS: Array<[string, string[]]> = [
+/** Subjects and their chapters: the tags of the seed posts and the lists of the pickers. */
+export const SUBJECTS: Array<[string, string[]]> = [
   ['Mathématiques', ['Suites numériques', 'Nombres complexes', 'Probabilités']],
   ['Physique', ['Mécanique', 'Électricité']],
   ['Chimie', ['Chimie organique', 'Acides et bases']],

@@ -10,9 +10,9 @@ import { useEffect, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { createMediaTable } from '../../src/data/services/dbManager';
 import type { Piece } from '../../src/data/services/records/post';
-import { MyPDFViewer } from '../../src/feed/widgets/MyPDFViewer';
-import { PiecePDF } from '../../src/feed/widgets/PiecePDF';
-import { ReadMoreText } from '../../src/feed/widgets/ReadMoreText';
+import { MyPDFViewer } from '../../src/ui/MyPDFViewer';
+import { PiecePDF } from '../../src/ui/PiecePDF';
+import { ReadMoreText } from '../../src/ui/ReadMoreText';
 import { setI18nConfig } from '../../src/i18n/i18n';
 import * as cloudStorage from '../../src/platform/cloudStorage';
 

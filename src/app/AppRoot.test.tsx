@@ -3,7 +3,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { settings } from '../config/settings';
-import { getStore } from '../data/store/store';
+import { appStore } from './appStore';
 import { translate } from '../i18n/i18n';
 import { shownToasts, resetDialogs } from '../platform/testing/dialogs';
 import {
@@ -46,7 +46,7 @@ async function landedOn(route: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  getStore().dispatch({ type: 'USERS_LOGOUT' });
+  appStore.dispatch({ type: 'USERS_LOGOUT' });
   resetLinks();
   resetDialogs();
   resetFakeLocale();

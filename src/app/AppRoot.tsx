@@ -2,7 +2,6 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { getStore } from '../data/store/store';
 import {
   LocalisationProvider,
   readStoredLanguage,
@@ -12,10 +11,11 @@ import { DialogHost } from '../platform/dialogs';
 import { addURLListener } from '../platform/links';
 import { addLocaleChangeListener } from '../platform/locale';
 import { configure, removeAllDelivered, type NotificationEvent } from '../platform/notifications';
+import { appStore } from './appStore';
 import { BrokenLinkSheet } from './BrokenLinkSheet';
 import { createMediaCacheTable } from './mediaTableStep';
 import { AppContainer } from './navigation/AppContainer';
-import { navigationService } from './navigationService';
+import { navigationService } from '../data/store/navigation/navigationService';
 import { onNotification } from './routing/onNotification';
 import { openLaunchLink } from './routing/openLaunchLink';
 import { resolveOrShortenLink } from './routing/resolveOrShortenLink';
@@ -121,7 +121,7 @@ function AppFrame() {
 /** The top of every screen: the store, the localisation context and the navigators. */
 export function AppRoot(): React.JSX.Element {
   return (
-    <Provider store={getStore()}>
+    <Provider store={appStore}>
       <LocalisationProvider>
         <AppFrame />
       </LocalisationProvider>

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import lien from '../assets/images/lien.png';
 import type { TranslateFunction } from '../i18n/LocalisationContext';
 import { showToast } from '../platform/dialogs';
+import { colors } from '../ui/tokens';
 
 interface Props {
   showBreakLink: boolean;
@@ -73,11 +74,11 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56 },
   message: { fontSize: 15, color: '#333', textAlign: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  link: { flex: 1, color: '#007acc', textDecorationLine: 'underline', fontSize: 15 },
-  copyIcon: { fontSize: 22, color: '#007acc', paddingLeft: 10 },
+  link: { flex: 1, color: colors.brand, textDecorationLine: 'underline', fontSize: 15 },
+  copyIcon: { fontSize: 22, color: colors.brand, paddingLeft: 10 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: '#007acc',
+    backgroundColor: colors.brand,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { colors } from '../ui/tokens';
 
 interface Props {
   show?: boolean;
@@ -13,7 +14,7 @@ export function SpinnerOverlay({ show = false, dimLight = 0.4 }: Props) {
       <View style={styles.layer} testID="spinner-overlay">
         <View style={[StyleSheet.absoluteFill, styles.veil, { opacity: dimLight }]} />
         <View style={styles.box}>
-          <ActivityIndicator size="large" animating={show} color="#007acc" />
+          <ActivityIndicator size="large" animating={show} color={colors.brand} />
         </View>
       </View>
     </Modal>

@@ -1,4 +1,5 @@
 import type { Authority, User } from '../data/services/records/user';
+import { parseId } from '../lib/parseId';
 
 export type GroupRank = 'Proprietaire' | 'Admin' | 'member';
 
@@ -18,8 +19,8 @@ export function deriveUserang(
   groupId: number | string,
 ): GroupRank | undefined {
   const authorities = Array.isArray(from) ? from : (from?.authorities ?? []);
-  const id = typeof groupId === 'number' ? groupId : /^\d+$/.test(groupId) ? Number(groupId) : NaN;
-  if (!Number.isSafeInteger(id)) return undefined;
+  const id = parseId(groupId);
+  if (id === undefined) return undefined;
   const held = new Set(authorities.map((entry) => entry?.authority));
   return RANKS.find(([suffix]) => held.has(`${id}${suffix}`))?.[1];
 }

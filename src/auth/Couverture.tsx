@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
-import type { CouvertureParams } from '../app/navigation/params';
+import type { CouvertureParams } from '../data/store/navigation/params';
 import { settings } from '../config/settings';
 import { userActions } from '../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../data/store/hooks';

@@ -16,8 +16,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import type { AuthStackParamList } from '../app/navigation/params';
-import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../app/shared/backButton';
+import type { AuthStackParamList } from '../data/store/navigation/params';
+import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../ui/backButton';
 import { clearStoredSession } from '../data/session/storedUser';
 import type { User } from '../data/services/records/user';
 import { googleSignInOptions, userActions } from '../data/store/actions/userActions';
@@ -36,8 +36,9 @@ import {
   type FacebookLoginOutcome,
 } from '../platform/socialSignIn';
 import { PasswordEyeIcon, type EyeIconName } from './PasswordEyeIcon';
+import { colors } from '../ui/tokens';
 
-const BLUE = '#007acc';
+const BLUE = colors.brand;
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 const isContributor = (user: User) =>

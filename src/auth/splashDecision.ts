@@ -1,6 +1,5 @@
 import type { AuthenticationState } from '../data/store/slices/authentication';
-import type { CouvertureParams } from '../app/navigation/params';
-import { APP_ROUTES } from '../app/navigation/routeTable';
+import { isAppRouteName, type CouvertureParams } from '../data/store/navigation/params';
 
 export interface SplashStep {
   /** The native splash screen may be hidden. */
@@ -10,9 +9,6 @@ export interface SplashStep {
 }
 
 const HOME = 'Accueil';
-
-const isAppRoute = (name: unknown): name is string =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(APP_ROUTES, name);
 
 /**
  * What the splash route does for one state of the session slice and its own parameters.
@@ -25,7 +21,7 @@ export function splashDecision(auth: AuthenticationState, params: CouverturePara
   if (!auth.splashCanHidden) return { hide: false };
   if (auth.loggedIn === true && auth.user) {
     const wanted = params?.path ?? params?.next;
-    return isAppRoute(wanted)
+    return isAppRouteName(wanted)
       ? { hide: true, go: { name: wanted, params } }
       : { hide: true, go: { name: HOME } };
   }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { DEFAULT_LANGUAGE, setI18nConfig, translate } from './i18n';
+import { DEFAULT_LANGUAGE, setI18nConfig, t as currentT, translate } from './i18n';
 
 /** Storage key of the language chosen by the user or by the signed-in account. */
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -66,4 +66,15 @@ export function useLocalization(): LocalisationContextValue {
     throw new Error('useLocalization is used outside LocalisationProvider');
   }
   return value;
+}
+
+const outsideProvider: LocalizationContextValue['t'] = (key, options) => currentT(key, options);
+
+/**
+ * The translate function of the current language. Its identity changes with the language, so a
+ * memoised component that compares the `t` it receives redraws on a language switch. A widget
+ * drawn outside the provider (alone in a component test) reads the module's current language.
+ */
+export function useT(): TranslateFunction {
+  return useContext(LocalisationContext)?.localizationContext.t ?? outsideProvider;
 }

@@ -36,7 +36,11 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 jest.mock('../platform/linkPreview', () => jest.requireActual('../platform/testing/linkPreview'));
 jest.mock('../platform/share', () => jest.requireActual('../platform/testing/share'));
+jest.mock('../platform/permissions', () => jest.requireActual('../platform/testing/permissions'));
 jest.mock('../platform/pullToRefresh', () =>
   jest.requireActual('../platform/testing/pullToRefresh'),
 );
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/testing/imagePicker'));
+jest.mock('../platform/documentPicker', () =>
+  jest.requireActual('../platform/testing/documentPicker'),
+);

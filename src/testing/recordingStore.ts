@@ -1,6 +1,5 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer } from '../data/store/rootReducer';
-import { serviceSync } from '../data/store/serviceSync';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { createAppStore } from '../data/store/store';
 
 /**
  * A store like the app's (the same slices and middleware) that also records every plain
@@ -12,11 +11,7 @@ export function createRecordingStore() {
     actions.push({ ...(action as UnknownAction), at: Date.now() });
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(serviceSync, recorder),
-  });
+  const store = createAppStore(recorder);
   return {
     store,
     actions,

@@ -16,7 +16,7 @@ import type {
   AuthRouteName,
   AuthStackParamList,
   RootSwitchParamList,
-} from './params';
+} from '../../data/store/navigation/params';
 import { keyedStackRouter, switchRouter } from './routers';
 import { APP_INITIAL, APP_ROUTES, AUTH_INITIAL, AUTH_ROUTES } from './routeTable';
 import { linking } from './webLinking';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from '../../i18n/i18n';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
 import { answerPicks, picks, resetImagePicker } from '../../platform/testing/imagePicker';
-import { otherOptions } from '../shared/pickerOptions';
+import { otherOptions } from '../../lib/pickerOptions';
 import { headerOptions } from './headers';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };

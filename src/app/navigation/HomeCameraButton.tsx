@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { CameraIcon } from '../../feed/widgets/WidgetIcons';
+import { CameraIcon } from '../../ui/WidgetIcons';
 import { t } from '../../i18n/i18n';
 import { showToast } from '../../platform/dialogs';
 import { openCamera } from '../../platform/imagePicker';
-import { otherOptions } from '../shared/pickerOptions';
-import type { PublicationParams } from './params';
+import { otherOptions } from '../../lib/pickerOptions';
+import type { PublicationParams } from '../../data/store/navigation/params';
 
 /** What the button needs of the home screen's navigation. */
 export interface ComposerOpener {

@@ -2,9 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
-import type { HeaderSlot } from './params';
+import type { HeaderSlot } from '../../data/store/navigation/params';
+import { colors } from '../../ui/tokens';
 
-export const BLUE = '#007acc';
+export const BLUE = colors.brand;
 export const MAROON = 'maroon';
 
 /** The header bar of a route, as the route table names it. */

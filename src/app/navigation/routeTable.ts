@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
 import { Accueil } from '../../feed/home/Accueil';
 import { RImage } from '../../feed/imageViewer/RImage';
-import { MyPDFViewer } from '../../feed/widgets/MyPDFViewer';
+import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { HeaderKind } from './headers';
-import type { AppRouteName, AuthRouteName } from './params';
+import type { AppRouteName, AuthRouteName } from '../../data/store/navigation/params';
 
 /** One route of a stack: the screen it mounts and its header bar. */
 export interface RouteEntry {

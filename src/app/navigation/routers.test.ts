@@ -8,7 +8,8 @@ import {
   type StackNavigationState,
   StackRouter,
 } from '@react-navigation/native';
-import { keyedStackRouter, navigateWithKey, switchRouter } from './routers';
+import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
+import { keyedStackRouter, switchRouter } from './routers';
 
 type State = StackNavigationState<ParamListBase>;
 

@@ -5,6 +5,7 @@ import type {
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
+import { NAVIGATE_WITH_KEY } from '../../data/store/navigation/navigateWithKey';
 
 /**
  * Navigation behaviour React Navigation 7 no longer has, as router overrides for its stack:
@@ -18,19 +19,6 @@ import type {
 
 type StackState = StackNavigationState<ParamListBase>;
 type Params = object | undefined;
-
-export const NAVIGATE_WITH_KEY = 'NAVIGATE_WITH_KEY';
-
-interface KeyedPayload {
-  name: string;
-  params?: object;
-  key: string;
-}
-
-/** Opens `name` under `key`, or goes back to the screen that already holds that key. */
-export function navigateWithKey(name: string, params: object | undefined, key: string) {
-  return { type: NAVIGATE_WITH_KEY, payload: { name, params, key } satisfies KeyedPayload };
-}
 
 interface NavigatePayload {
   name: string;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { cancelledIds, resetNotifications } from '../../platform/testing/notifications';
-import { navigationService } from '../navigationService';
+import { navigationService } from '../../data/store/navigation/navigationService';
 import { NOTIFICATIONS_CENTRE_KEY, onNotification } from './onNotification';
 
 const dispatch = jest.fn();

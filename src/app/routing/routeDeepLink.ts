@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { navigationService } from '../navigationService';
+import { navigationService } from '../../data/store/navigation/navigationService';
 import { getQueryParam } from './getQueryParam';
 
 interface LinkTarget {

@@ -1,12 +1,8 @@
-import { navigationService } from '../navigationService';
+import { navigationService } from '../../data/store/navigation/navigationService';
+import { parseId } from '../../lib/parseId';
 
 /** The data of a notification, as a tap delivers it: every value a text. */
 export type NotificationData = Partial<Record<string, string>>;
-
-/** Ids are read strictly: anything but digits gives none. */
-function wholeNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 interface NotificationTarget {
   route: string;
@@ -28,7 +24,7 @@ export function notificationTarget(data: NotificationData): NotificationTarget |
         route: comments,
         params: {
           p: data.post,
-          target: wholeNumber(data.target),
+          target: parseId(data.target),
           group: data.idclass,
           works: false,
           notif: true,

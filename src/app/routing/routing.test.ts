@@ -1,5 +1,5 @@
 import { overrideSettings, settings } from '../../config/settings';
-import { navigationService } from '../navigationService';
+import { navigationService } from '../../data/store/navigation/navigationService';
 import { getQueryParam } from './getQueryParam';
 import { routeDeepLink } from './routeDeepLink';
 import { routeNotification, type NotificationData } from './routeNotification';

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { colors } from '../../ui/tokens';
 
 /** Parameters as JSON text; functions that screens put in their params are left out. */
 function describeParams(params: unknown): string {
@@ -26,6 +27,6 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: 20, backgroundColor: '#fff', flexGrow: 1 },
-  name: { fontSize: 22, fontWeight: 'bold', color: '#007acc', marginBottom: 12 },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.brand, marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 14, color: '#333' },
 });

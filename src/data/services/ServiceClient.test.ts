@@ -2,7 +2,7 @@ import { openedLinks } from '../../platform/testing/linkOpening';
 import { requireUser } from '../../../devserver/auth';
 import { readForm } from '../../../devserver/multipart';
 import { expireRefreshToken } from '../../../devserver/testHooks';
-import { navigationService } from '../../app/navigationService';
+import { navigationService } from '../store/navigation/navigationService';
 import { overrideSettings, settings } from '../../config/settings';
 import {
   resetDialogs,
@@ -12,7 +12,8 @@ import {
 } from '../../platform/testing/dialogs';
 import { resetSecureStore, secureStoreEntries } from '../../platform/testing/secureStore';
 import { startTestServer } from '../../testing/devServer';
-import { getStore } from '../store/store';
+import { createAppStore } from '../store/store';
+import { connectStore } from '../store/connectStore';
 import { alertActions } from '../store/actions/alertActions';
 import { SESSION_SERVICE_ORDER } from './serviceRegistry';
 import { CONNECTION_TOAST, createServiceClient, PROFILES, type ServiceName } from './ServiceClient';
@@ -181,7 +182,8 @@ describe('token refresh on 403', () => {
       const { client, token } = signedClient(name);
       client.setToken('stale');
       expireRefreshToken(server.ctx, DEMO);
-      const store = getStore();
+      const store = createAppStore();
+      connectStore(store);
       store.dispatch(alertActions.error('before'));
       const events: string[] = [];
       const navigate = jest

@@ -1,3 +1,5 @@
+import { parseId } from '../../lib/parseId';
+
 /** An id as it arrives: a number from the server, a text from a link or a notification. */
 export type Id = number | string;
 
@@ -9,9 +11,7 @@ export const INVALID_ID_FAILURE = { message: 'unknownError' } as const;
  * outside text never changes the address. Throws INVALID_ID_FAILURE otherwise.
  */
 export function pathId(id: Id): number {
-  const value = typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id.trim()) : id;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
-    throw INVALID_ID_FAILURE;
-  }
+  const value = parseId(id);
+  if (value === undefined) throw INVALID_ID_FAILURE;
   return value;
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { startTestServer } from '../../testing/devServer';
 import { makePost } from '../../testing/postFixtures';
 import { resetDialogs, shownAlerts, shownToasts } from '../../platform/testing/dialogs';
-import { getStore } from '../store/store';
+import { createAppStore } from '../store/store';
 import { CONNECTION_TOAST } from './ServiceClient';
 import type { postServices as PostServices } from './postServices';
 import { archiveService } from './archiveService';
@@ -27,7 +27,7 @@ async function settle<T>(call: Promise<T>): Promise<{ value?: T; failure?: unkno
 
 function signIn() {
   const { token, user } = server.session(DEMO);
-  getStore().dispatch({ type: 'STORE_TOKEN', token, user });
+  createAppStore().dispatch({ type: 'STORE_TOKEN', token, user });
   return token;
 }
 
@@ -80,7 +80,7 @@ describe('postServices', () => {
         expect(sent()?.query).toMatchObject({ large_visibility: '-1', offset: '0', limit: '5' });
         expect(first.etag).toMatch(/^[^"]+$/);
 
-        const store = getStore();
+        const store = createAppStore();
         store.dispatch({ type: 'POSTS_GET_UPDATE_SUCCESS', posts: [], eTag: first.etag });
         store.dispatch({ type: 'CHANGE_DATE', nextUpdate: '2026-03-05T14:07:00.000Z' });
         await update();
@@ -97,7 +97,11 @@ describe('postServices', () => {
         });
         const answer = await update();
         expect(answer).toEqual({ posts: [makePost(7)], etag: 'W/v42' });
-        getStore().dispatch({ type: 'POSTS_GET_UPDATE_SUCCESS', posts: [], eTag: answer.etag });
+        createAppStore().dispatch({
+          type: 'POSTS_GET_UPDATE_SUCCESS',
+          posts: [],
+          eTag: answer.etag,
+        });
         await settle(update());
         expect(sent()?.headers['if-none-match']).toBe('W/v42');
       });

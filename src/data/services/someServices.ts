@@ -1,5 +1,3 @@
-import { getStore } from '../store/store';
-import { alertActions } from '../store/actions/alertActions';
 import * as secureStore from '../../platform/secureStore';
 import type { ClassLevel } from './records/user';
 import { chemins } from './config';
@@ -13,6 +11,16 @@ const http = createBaseInstance({ timeoutName: 'someServices' });
 http.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpFailure(error)));
 
 export const ACCESS_TOKEN_KEY = 'token';
+
+let onSessionLost: () => void = () => undefined;
+
+/**
+ * What runs when the access token can no longer be refreshed (the forced logout); the store
+ * hands it over at start-up through `connectStore`.
+ */
+export function setSessionLostHandler(handler: () => void): void {
+  onSessionLost = handler;
+}
 
 /** What the sign-up form hands over for a new account. */
 export interface NewUser {
@@ -84,7 +92,7 @@ export const someServices = {
       if (typeof header !== 'string' || header === '') throw toHttpFailure(undefined);
       token = header;
     } catch (failure) {
-      getStore().dispatch(alertActions.logout());
+      onSessionLost();
       throw failure;
     }
     // Not awaited: the resend needs only the token in hand.

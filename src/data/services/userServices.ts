@@ -4,7 +4,8 @@ import { registerSessionService } from './serviceRegistry';
 import { buildForm } from './form';
 import { INVALID_ID_FAILURE, pathId, type Id } from './pathId';
 import type { User } from './records/user';
-import { uploadFileToFireBase, type PickedFile } from './upload/uploadManager';
+import type { PickedFile } from './upload/pickedFile';
+import { uploadFileToFireBase } from './upload/uploadPhoto';
 
 const client = createServiceClient('userServices');
 registerSessionService('userServices', client);

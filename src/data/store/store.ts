@@ -1,8 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { rootReducer } from './rootReducer';
 import { serviceSync } from './serviceSync';
 
-export function createAppStore() {
+/** The app's store; tests may add middleware after the app's own (a recorder of actions). */
+export function createAppStore(...extra: Middleware[]) {
   return configureStore({
     reducer: rootReducer,
     // A browser extension would read the whole session (tokens included) through them.
@@ -10,16 +11,8 @@ export function createAppStore() {
     middleware: (getDefault) =>
       // Records from the server and the upload task hold values (players, cancel handles)
       // that are not plain data; the slices are written immutably and tested frozen.
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(serviceSync),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(serviceSync, ...extra),
   });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-
-let instance: AppStore | undefined;
-
-/** The one store of the process, created on first use. */
-export function getStore(): AppStore {
-  instance ??= createAppStore();
-  return instance;
-}

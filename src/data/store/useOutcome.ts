@@ -1,6 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useInsertionEffect, useRef } from 'react';
 import { useAppStore } from './hooks';
 import type { RootState } from './types';
+
+export interface OutcomeOptions {
+  /**
+   * Only rises seen while this answers true call `onRise`; the others pass unnoticed. A screen
+   * gives its `useOwnRequests().pending` so that another screen's request does not act on it.
+   */
+  while?: () => boolean;
+}
 
 /**
  * Calls `onRise` each time the selected one-shot flag rises (turns truthy from falsy, or
@@ -11,21 +19,23 @@ import type { RootState } from './types';
 export function useOutcome<T>(
   selector: (state: RootState) => T,
   onRise: (value: NonNullable<T>, state: RootState) => void,
+  options: OutcomeOptions = {},
 ): void {
   const store = useAppStore();
-  const selectorRef = useRef(selector);
-  const onRiseRef = useRef(onRise);
-  useEffect(() => {
-    selectorRef.current = selector;
-    onRiseRef.current = onRise;
+  const latest = useRef({ selector, onRise, options });
+  // Written before any effect or store listener of this commit can run, never during render.
+  useInsertionEffect(() => {
+    latest.current = { selector, onRise, options };
   });
   useEffect(() => {
-    let previous = selectorRef.current(store.getState());
+    let previous = latest.current.selector(store.getState());
     return store.subscribe(() => {
       const state = store.getState();
-      const current = selectorRef.current(state);
-      if (current && current !== previous) onRiseRef.current(current as NonNullable<T>, state);
-      previous = current;
+      const { selector: select, onRise: rise, options: current } = latest.current;
+      const value = select(state);
+      const rose = value && value !== previous;
+      previous = value;
+      if (rose && (current.while?.() ?? true)) rise(value as NonNullable<T>, state);
     });
   }, [store]);
 }

@@ -3,15 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AppStackParamList } from '../../app/navigation/params';
-import {
-  handleAndroidBackButton,
-  removeAndroidBackButtonHandler,
-} from '../../app/shared/backButton';
+import type { AppStackParamList } from '../../data/store/navigation/params';
+import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../../ui/backButton';
 import { failureText } from '../../data/services/failure';
 import type { Id } from '../../data/services/pathId';
 import type { User } from '../../data/services/records/user';
-import { cancelAllUploadTask } from '../../data/services/upload/uploadManager';
+import { cancelAllUploadTask } from '../../data/store/upload/uploadManager';
 import { commentActions } from '../../data/store/actions/commentActions';
 import { notifAcions } from '../../data/store/actions/notifAcions';
 import { postActions } from '../../data/store/actions/postActions';
@@ -25,8 +22,8 @@ import { openProfile } from '../postCard/cardNavigation';
 import type { PostCardActions } from '../postCard/types';
 import { FEED_PLACEHOLDERS, placeholderKey, renderPlaceholder } from '../postList/placeholders';
 import { PostList, type FeedItem } from '../postList/PostList';
-import { Avatar } from '../widgets/Avatar';
-import { appColors } from '../widgets/appColors';
+import { Avatar } from '../../ui/Avatar';
+import { appColors } from '../../ui/appColors';
 import { registerDeviceToken, registerToken } from './deviceToken';
 import {
   initialFeedPaging,

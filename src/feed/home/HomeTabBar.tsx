@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n/i18n';
-import { appColors } from '../widgets/appColors';
+import { appColors } from '../../ui/appColors';
 import { GroupsIcon, HomeIcon, LibraryIcon, MenuIcon, NewPostIcon } from './homeIcons';
 
 export type HomeTab = 'home' | 'groups' | 'newPost' | 'library' | 'menu';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../i18n/i18n';
-import { appColors } from '../widgets/appColors';
+import { appColors } from '../../ui/appColors';
 
 export interface QuickCommentBarProps {
   value: string;

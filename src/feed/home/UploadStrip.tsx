@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatter } from '../../app/shared/formatter';
+import { formatter } from '../../lib/formatter';
 import { CachedImage } from '../../platform/cachedImage';
-import { appColors } from '../widgets/appColors';
+import { appColors } from '../../ui/appColors';
 import { CloseIcon, PdfPicture, UploadPicture } from './homeIcons';
 
 const THUMB = 44;

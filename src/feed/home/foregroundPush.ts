@@ -2,6 +2,7 @@ import type { Id } from '../../data/services/pathId';
 import type { Post } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
 import type { RemotePushMessage } from '../../platform/push';
+import { parseId } from '../../lib/parseId';
 
 /** What the home screen offers the foreground push rules, read when a message arrives. */
 export interface HomePushContext {
@@ -25,10 +26,6 @@ export type ForegroundPushDispatcher = (
 
 const UPDATE_LIMIT = 5;
 
-function wholeNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
 /**
  * The rule the feed needs: a message on a class-feed topic asks for what changed in that
  * class's feed (offset 0, limit 5). Any other message is left alone; a class id that is not
@@ -36,6 +33,6 @@ function wholeNumber(text: string | undefined): number | undefined {
  */
 export const dispatchFeedPing: ForegroundPushDispatcher = (message, context) => {
   if (!message.from?.includes('updates-class')) return;
-  const idclass = wholeNumber(message.data.idclass);
+  const idclass = parseId(message.data.idclass);
   if (idclass !== undefined) context.getUpdates(idclass, 0, UPDATE_LIMIT);
 };

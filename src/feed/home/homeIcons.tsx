@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { LineIcon, type IconProps } from '../widgets/WidgetIcons';
+import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
+import { colors } from '../../ui/tokens';
 
 // The line icons of the home screen's bars, on a 24-unit grid.
 const HOME_STROKE = 1.8;
@@ -98,7 +99,7 @@ export function UploadPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={1} y={1} width={22} height={22} rx={3} fill="#e3eef7" />
-      <Path d="M12 17 V7 M7.5 11.5 L12 7 L16.5 11.5" {...line('#007acc')} />
+      <Path d="M12 17 V7 M7.5 11.5 L12 7 L16.5 11.5" {...line(colors.brand)} />
     </Svg>
   );
 }

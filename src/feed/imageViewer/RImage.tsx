@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { AppStackParamList } from '../../app/navigation/params';
+import type { AppStackParamList } from '../../data/store/navigation/params';
 import { t } from '../../i18n/i18n';
 import { viewableImages } from './viewableImages';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PostAuthor, PostTag } from '../../data/services/records/post';
-import { Avatar, type AvatarSize } from '../widgets/Avatar';
+import { Avatar, type AvatarSize } from '../../ui/Avatar';
 import { isTeacher } from './authorLine';
 import { BadgeIcon, CaretIcon, FlagIcon } from './cardIcons';
 

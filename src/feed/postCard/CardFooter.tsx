@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostPlace } from '../../data/services/records/post';
 import { t } from '../../i18n/i18n';
-import { appColors } from '../widgets/appColors';
+import { appColors } from '../../ui/appColors';
 import { BellIcon, CommentIcon, LikeIcon } from './cardIcons';
 import { purposeOnDate } from './purposeOnDate';
 

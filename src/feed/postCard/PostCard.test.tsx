@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigateWithKey } from '../../app/navigation/routers';
+import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
 import type { Post } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
 import { setI18nConfig } from '../../i18n/i18n';

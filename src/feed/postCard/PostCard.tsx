@@ -9,13 +9,13 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import { formatter } from '../../app/shared/formatter';
+import { formatter } from '../../lib/formatter';
 import type { Post } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
 import { t } from '../../i18n/i18n';
 import { showAlert, showToast } from '../../platform/dialogs';
-import { appColors } from '../widgets/appColors';
-import { PiecePDF } from '../widgets/PiecePDF';
+import { appColors } from '../../ui/appColors';
+import { PiecePDF } from '../../ui/PiecePDF';
 import { authorLine } from './authorLine';
 import { AuthorRow } from './AuthorRow';
 import { CardFooter } from './CardFooter';

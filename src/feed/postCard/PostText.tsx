@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { ViewConfig } from '../../data/services/records/post';
-import { appColors } from '../widgets/appColors';
-import { ReadMoreText, type MentionNavigate } from '../widgets/ReadMoreText';
+import { appColors } from '../../ui/appColors';
+import { ReadMoreText, type MentionNavigate } from '../../ui/ReadMoreText';
 
 export interface PostTextProps {
   content: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Comment } from '../../data/services/records/comment';
 import { t } from '../../i18n/i18n';
-import { splitMentions } from '../mentions/mentionMarkup';
-import { Avatar } from '../widgets/Avatar';
-import { appColors } from '../widgets/appColors';
+import { splitMentions } from '../../ui/mentionMarkup';
+import { Avatar } from '../../ui/Avatar';
+import { appColors } from '../../ui/appColors';
 
 export interface QuickCommentZoneProps {
   listOfComment?: Comment[];

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Post } from '../../data/services/records/post';
-import { PiecePDF } from '../widgets/PiecePDF';
+import { PiecePDF } from '../../ui/PiecePDF';
 import { repostedAuthorLine } from './authorLine';
 import { CardPicture } from './CardPicture';
 import { openKeyed, openProfile, openTag } from './cardNavigation';

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { LineIcon, type IconProps } from '../widgets/WidgetIcons';
+import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
+import { colors } from '../../ui/tokens';
 
 // The line icons of a post card, on a 24-unit grid.
 const CARD_STROKE = 1.8;
@@ -67,7 +68,7 @@ export function CaretIcon({ size, color }: IconProps) {
 export function BadgeIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="#007acc" />
+      <Circle cx={12} cy={12} r={10} fill={colors.brand} />
       <Path
         d="M7.5 12.5 L10.5 15.5 L16.5 9"
         stroke="#fff"

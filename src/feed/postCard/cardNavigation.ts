@@ -1,4 +1,4 @@
-import { navigateWithKey } from '../../app/navigation/routers';
+import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
 import type { Piece, Post, PostAuthor } from '../../data/services/records/post';
 import type { CardNavigation } from './types';
 

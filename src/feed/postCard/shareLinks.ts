@@ -42,7 +42,10 @@ export async function sharePost(
   remembered?: string,
 ): Promise<string | undefined> {
   const short = remembered ?? (await shortLinkOf(post));
-  await shareText(t('openLinkPost', { link: short ?? postWebLink(post) }));
+  await shareText(t('openLinkPost', { link: short ?? postWebLink(post) }), {
+    title: t('shareAction'),
+    copyLink: t('copyLinkAction'),
+  });
   return short;
 }
 

@@ -1,7 +1,7 @@
 import { memo, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
-import { formatter } from '../../app/shared/formatter';
-import { listEmptyComponent, useListHeight } from '../../app/shared/listEmptyComponent';
+import { formatter } from '../../lib/formatter';
+import { listEmptyComponent, useListHeight } from '../../ui/listEmptyComponent';
 import type { Post } from '../../data/services/records/post';
 import { t } from '../../i18n/i18n';
 import { RefreshControl } from '../../platform/pullToRefresh';

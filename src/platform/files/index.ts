@@ -1,5 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { safeFileName } from '../../app/shared/safeFileName';
+import { safeFileName } from '../../lib/safeFileName';
 import { withoutFileScheme } from './fileUri';
 import type {
   DownloadFailure,

@@ -1,4 +1,4 @@
-import { safeFileName } from '../../app/shared/safeFileName';
+import { safeFileName } from '../../lib/safeFileName';
 import {
   WEB_CACHE_FOLDER,
   WEB_SHARED_ROOT,

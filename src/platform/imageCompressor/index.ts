@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Image } from 'react-native-compressor';
-import { safeFileName } from '../../app/shared/safeFileName';
+import { safeFileName } from '../../lib/safeFileName';
 import { toFileUri, withoutFileScheme } from '../files/fileUri';
 import type { ImageCompressor } from './types';
 

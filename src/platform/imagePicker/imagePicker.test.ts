@@ -1,5 +1,5 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
-import { avatarOptions, otherOptions } from '../../app/shared/pickerOptions';
+import { avatarOptions, otherOptions } from '../../lib/pickerOptions';
 
 // The library is a native module with no Jest mock of its own.
 jest.mock('react-native-image-crop-picker', () => ({

@@ -1,6 +1,6 @@
-import type { PickerOptions } from '../../app/shared/pickerOptions';
+import type { PickerOptions } from '../../lib/pickerOptions';
 
-export type { PickerOptions } from '../../app/shared/pickerOptions';
+export type { PickerOptions } from '../../lib/pickerOptions';
 
 /** A photo taken with the camera or chosen in the gallery. */
 export interface PickedImage {

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import type { ShareFacility } from './types';
 
-export type { ShareFacility } from './types';
+export type { ShareFacility, ShareLabels } from './types';
 
 export const shareText: ShareFacility['shareText'] = async (message) => {
   try {

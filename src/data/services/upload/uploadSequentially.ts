@@ -1,5 +1,5 @@
-import { formatter } from '../../../app/shared/formatter';
-import { safeExtension, safeFileName } from '../../../app/shared/safeFileName';
+import { formatter } from '../../../lib/formatter';
+import { safeExtension, safeFileName } from '../../../lib/safeFileName';
 import { putFile, type Transfer } from '../../../platform/cloudStorage';
 import { URIResolver, toFileUri, withoutFileScheme } from '../../../platform/files';
 import { compressImage } from '../../../platform/imageCompressor';

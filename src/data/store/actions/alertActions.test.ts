@@ -1,4 +1,4 @@
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { createAppStore } from '../store';
 import { alertActions } from './alertActions';
 

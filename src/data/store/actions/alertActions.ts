@@ -1,4 +1,4 @@
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { SESSION_LOST } from '../sessionConstants';
 import { alertConstants, uploadTaskConstants } from '../constants/alertConstants';
 import type { UploadKind } from '../slices/alert';

@@ -361,7 +361,7 @@ export const postActions = {
     await Promise.all(
       saves.map(async ({ idsave, idpost }) => {
         try {
-          const post = await postServices.get(parseInt(String(idpost), 10));
+          const post = await postServices.get(idpost);
           dispatch({ type: postConstants.GET_FAVORIS_SUCCESS, idsave, post });
         } catch {
           // A saved post that cannot be fetched is left out.

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { expireRefreshToken } from '../../../../devserver/testHooks';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import * as secureStore from '../../../platform/secureStore';
 import { resetFakePush, setFakePushToken, topicCalls } from '../../../platform/testing/push';
 import { resetSecureStore, secureStoreEntries } from '../../../platform/testing/secureStore';
@@ -14,45 +14,25 @@ import {
 import { startTestServer } from '../../../testing/devServer';
 import type { ScriptedAnswer } from '../../../../devserver/context';
 import { REFRESH_TOKEN_KEY, storeSession } from '../../session/storedUser';
-import { getStore } from '../store';
+import { createAppStore, type AppStore } from '../store';
+import { connectStore } from '../connectStore';
 import { postServices } from '../../services/postServices';
 import { userActions } from './userActions';
 
-// One store for the process, as in the app (the token refresh dispatches on it), with a
-// recorder of the plain actions that reach the slices.
-jest.mock('../store', () => {
-  const { configureStore } = jest.requireActual('@reduxjs/toolkit');
-  const { rootReducer } = jest.requireActual('../rootReducer');
-  const { serviceSync } = jest.requireActual('../serviceSync');
-  const recorded: UnknownAction[] = [];
-  const create = () =>
-    configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault: (o: object) => { concat: (...m: unknown[]) => unknown }) =>
-        getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-          serviceSync,
-          () => (next: (a: unknown) => unknown) => (action: UnknownAction) => {
-            recorded.push(action);
-            return next(action);
-          },
-        ),
-    });
-  let store = create();
-  return {
-    createAppStore: create,
-    getStore: () => store,
-    recorded,
-    resetTestStore: () => {
-      store = create();
-      recorded.length = 0;
-    },
-  };
-});
-
-const { recorded, resetTestStore } = jest.requireMock('../store') as {
-  recorded: UnknownAction[];
-  resetTestStore(): void;
+// A fresh store for each test, connected as the app's is (the token refresh logs out on it),
+// with a recorder of the plain actions that reach the slices.
+const recorded: UnknownAction[] = [];
+const recorder: Middleware = () => (next) => (action) => {
+  recorded.push(action as UnknownAction);
+  return next(action);
 };
+let store = createAppStore(recorder);
+
+function resetTestStore(): void {
+  store = createAppStore(recorder);
+  connectStore(store);
+  recorded.length = 0;
+}
 
 const DEMO = 'pupil@duvra.test';
 const server = startTestServer();
@@ -60,9 +40,9 @@ const navigate = jest.fn();
 navigationService.setTopLevelNavigator({ dispatch: navigate });
 
 const types = () => recorded.map((a) => a.type);
-const state = () => getStore().getState();
+const state = () => store.getState();
 const dispatch = <R>(thunk: (...args: never[]) => R) =>
-  getStore().dispatch(thunk as unknown as Parameters<ReturnType<typeof getStore>['dispatch']>[0]);
+  store.dispatch(thunk as unknown as Parameters<AppStore['dispatch']>[0]);
 const script = (answer: ScriptedAnswer) => server.ctx.scripted.push(answer);
 const account = (email = DEMO) => server.ctx.state.users.find((u) => u.user.email === email)!;
 
@@ -226,7 +206,7 @@ describe('logged: the restore at start', () => {
     await storedSessionOf();
     await dispatch(userActions.logged());
     await waitFor(() => expect(types()).toContain('ALTER_AUTH'));
-    getStore().dispatch({ type: 'SET_PREF_POST', value: 0 });
+    store.dispatch({ type: 'SET_PREF_POST', value: 0 });
     await postServices.getAllByClass(1, 0, 5);
     expect(server.requests('/posts/class').at(-1)?.query.large_visibility).toBe('0');
   });
@@ -354,7 +334,7 @@ describe('sign-in', () => {
   });
 
   it('by Google keeps the last message until this attempt ends', async () => {
-    getStore().dispatch({ type: 'ALERT_ERROR', message: 'badCrd' });
+    store.dispatch({ type: 'ALERT_ERROR', message: 'badCrd' });
     recorded.length = 0;
     await dispatch(
       userActions.loginWithGoogle({

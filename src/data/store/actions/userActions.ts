@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigationService } from '../../../app/navigationService';
+import { navigationService } from '../navigation/navigationService';
 import { settings } from '../../../config/settings';
 import * as push from '../../../platform/push';
 import * as socialSignIn from '../../../platform/socialSignIn';

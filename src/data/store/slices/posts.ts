@@ -3,6 +3,7 @@ import { endsSession } from '../sessionConstants';
 import { postBareTypes, postConstants } from '../constants/postConstants';
 import { postKey, type Piece, type Post, type PostId } from '../../services/records/post';
 import type { Comment } from '../../services/records/comment';
+import { parseId } from '../../../lib/parseId';
 
 /** Every post the screens show, and the one-shot outcomes of the post operations. */
 export interface PostsState {
@@ -172,10 +173,7 @@ function mergeGroupFeedUpdate(state: PostsState, items: Post[], idclass: unknown
   return next;
 }
 
-function userId(value: unknown): number | undefined {
-  const key = postKey(value);
-  return key !== undefined && /^\d+$/.test(key) ? Number(key) : undefined;
-}
+const userId = parseId;
 
 function withUser(ids: number[] | undefined, id: number | undefined): number[] {
   const list = ids ?? [];

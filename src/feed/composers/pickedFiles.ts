@@ -1,0 +1,44 @@
+import { fileExtension, safeExtension, safeFileName } from '../../lib/safeFileName';
+import type { PickedFile } from '../../data/store/upload/uploadManager';
+import type { PickedDocument } from '../../platform/documentPicker';
+import type { PickedImage } from '../../platform/imagePicker';
+
+/** Whose attachment a file is: it names the file's storage object. */
+export type AttachmentOwner = 'post' | 'comment';
+
+const PHOTO_PREFIX: Record<AttachmentOwner, string> = { post: 'image_v3_p', comment: 'image_v3_c' };
+const PDF_PREFIX: Record<AttachmentOwner, string> = { post: 'doc_v3_p', comment: 'doc_v3_c' };
+
+/** A photo from the camera or the gallery, named by the time it was picked. */
+export function photoFile(owner: AttachmentOwner, image: PickedImage, now: number): PickedFile {
+  const name = `${PHOTO_PREFIX[owner]}${now}`;
+  const subtype = image.mime.slice(image.mime.indexOf('/') + 1);
+  return {
+    name,
+    fname: name,
+    ext: safeExtension(subtype) || 'jpeg',
+    type: image.mime,
+    path: image.path,
+    uri: image.path,
+    size: image.size,
+  };
+}
+
+/**
+ * A picked PDF document: its storage name holds the file's base name (before the last dot,
+ * made safe for a storage path) and the time; the display name is the file's own.
+ */
+export function pdfFile(owner: AttachmentOwner, document: PickedDocument, now: number): PickedFile {
+  const safe = safeFileName(document.name);
+  const extension = safeExtension(fileExtension(safe));
+  const base = extension === '' ? safe : safe.slice(0, safe.length - extension.length - 1);
+  return {
+    name: `${PDF_PREFIX[owner]}${base}${now}`,
+    fname: document.name,
+    ext: extension === '' ? 'pdf' : extension,
+    type: document.type,
+    path: document.uri,
+    uri: document.uri,
+    size: document.size,
+  };
+}

@@ -1,0 +1,141 @@
+import { memo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CachedImage } from '../platform/cachedImage';
+import { appColors } from './appColors';
+import { CameraIcon, GroupPicture, UserPicture } from './WidgetIcons';
+
+export const AVATAR_SIZES = {
+  minus: 25,
+  small: 35,
+  medium: 52,
+  mediumX: 60,
+  large: 80,
+  largeG: 90,
+  xlarge: 135,
+  xglarge: 135,
+} as const;
+
+export type AvatarSize = keyof typeof AVATAR_SIZES;
+
+export interface AvatarProps {
+  /** The picture's address in `uri`; none or an empty one draws the app's own picture. */
+  source: { uri?: string | null };
+  size?: AvatarSize;
+  /** The fallback is the group picture instead of the user picture. */
+  isgroup?: boolean;
+  onPress?: () => void;
+  showAccessory?: boolean;
+  /** Content of the accessory button; a white camera by default. */
+  accessory?: ReactNode;
+  onAccessoryPress?: () => void;
+  /** Colour of the accessory button. */
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Where the accessory button sits, by size: offsets from the right and bottom edges. */
+function accessoryPlace(size: AvatarSize): ViewStyle {
+  switch (size) {
+    case 'mediumX':
+      return { right: -7, bottom: -3, width: 24, height: 24 };
+    case 'largeG':
+      return { right: 0, bottom: 3, width: 30, height: 30 };
+    case 'xglarge':
+      return { right: 10, bottom: 10, width: 32, height: 32 };
+    default:
+      return { right: 5, bottom: 5, width: 32, height: 32 };
+  }
+}
+
+function AvatarView({
+  source,
+  size = 'medium',
+  isgroup = false,
+  onPress,
+  showAccessory = false,
+  accessory,
+  onAccessoryPress,
+  backgroundColor = appColors.accessory,
+  style,
+}: AvatarProps) {
+  const uri = source?.uri || undefined;
+  // The address whose cache lookup failed: from then on it is loaded with the network
+  // behind the cache, fetched once and kept.
+  const [cacheMissed, setCacheMissed] = useState<string>();
+  const units = AVATAR_SIZES[size];
+  const circle = { width: units, height: units, borderRadius: units / 2 };
+  const place = accessoryPlace(size);
+
+  return (
+    <View style={{ width: units, height: units }}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        android_ripple={onPress ? { color: 'rgba(0,0,0,0.15)', borderless: true } : undefined}
+        style={[styles.circle, circle, style]}
+        accessibilityRole={onPress ? 'imagebutton' : 'image'}
+        testID="avatar"
+      >
+        {uri ? (
+          <CachedImage
+            uri={uri}
+            cacheOnly={cacheMissed !== uri}
+            onError={() => {
+              if (cacheMissed !== uri) setCacheMissed(uri);
+            }}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="avatar-picture"
+          />
+        ) : (
+          <View testID={isgroup ? 'avatar-group-picture' : 'avatar-user-picture'}>
+            {isgroup ? <GroupPicture size={units} /> : <UserPicture size={units} />}
+          </View>
+        )}
+      </Pressable>
+      {showAccessory ? (
+        <Pressable
+          onPress={onAccessoryPress}
+          style={[
+            styles.accessory,
+            place,
+            { borderRadius: Number(place.width) / 2, backgroundColor },
+          ]}
+          accessibilityRole="button"
+          testID="avatar-accessory"
+        >
+          {accessory ?? <CameraIcon size={20} color="white" />}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Redraws only when an input changes; the source counts by its address. */
+function sameInputs(before: AvatarProps, after: AvatarProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof AvatarProps>;
+  for (const key of keys) {
+    if (key === 'source') {
+      if ((before.source?.uri || '') !== (after.source?.uri || '')) return false;
+    } else if (before[key] !== after[key]) return false;
+  }
+  return true;
+}
+
+/** The round picture of a user or a group, from the image cache before the network. */
+export const Avatar = memo(AvatarView, sameInputs);
+
+const styles = StyleSheet.create({
+  circle: {
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'silver',
+    backgroundColor: '#d7dde3',
+  },
+  picture: { width: '100%', height: '100%' },
+  accessory: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,45 @@
+/**
+ * The app's named colours, spacings and type sizes. Screens and widgets take their values from
+ * here rather than writing literals, so the brand colour and the greys stay the same everywhere.
+ */
+export const colors = {
+  /** The brand blue: titles, links, spinners, main buttons. */
+  brand: '#007acc',
+  /** Background of the avatar's accessory button. */
+  brandDark: 'rgb(0, 111, 186)',
+  white: '#fff',
+  black: '#000',
+  /** Body text. */
+  text: '#222',
+  /** Secondary lines: dates, counts, hints. */
+  textMuted: '#65676b',
+  /** Faint text: empty lists, disabled labels. */
+  textFaint: '#999',
+  /** Lines and frames. */
+  border: '#ccc',
+  /** Behind the feed's cards. */
+  feedBackground: '#f0f2f5',
+  /** Placeholders drawn while content loads. */
+  placeholder: '#e6e6e6',
+  /** A veil over the screen while it waits. */
+  veil: 'rgba(0,0,0,0.3)',
+  /** The lighter veil behind a bottom sheet. */
+  veilLight: 'rgba(0,0,0,0.2)',
+  danger: 'red',
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+} as const;
+
+export const fontSizes = {
+  small: 12,
+  body: 14,
+  large: 16,
+  title: 18,
+  heading: 22,
+} as const;
