@@ -6,6 +6,7 @@ import { seedFollows, type FollowLink, type SocialGrant } from './seed/session';
 import { seedComments, type CommentsSeed } from './seed/comments';
 import { seedNotifications, type NotificationsSeed } from './seed/notifications';
 import { seedStorage, type StorageSeed } from './seed/storage';
+import { seedMail, type MailSeed } from './seed/mail';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -37,6 +38,8 @@ export interface SeedState {
   pushTopics: Map<string, Set<string>>;
   /** Objects of the cloud-storage stand-in, by path. */
   storage: StorageSeed;
+  /** Mails sent, activation links and password-reset codes. */
+  mail: MailSeed;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
@@ -56,6 +59,7 @@ export function createSeed(): SeedState {
     shortLinks: new Map(),
     pushTopics: new Map(),
     storage: seedStorage(),
+    mail: seedMail(),
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);

@@ -7,6 +7,7 @@ import { posts } from './posts';
 import { comments } from './comments';
 import { notifications } from './notifications';
 import { library } from './library';
+import { passwordReset } from './passwordReset';
 
 /** Every route family, registered in this order under the API prefix. */
 export const routeFamilies: RouteFamily[] = [
@@ -18,4 +19,5 @@ export const routeFamilies: RouteFamily[] = [
   comments,
   notifications,
   library,
+  passwordReset,
 ];

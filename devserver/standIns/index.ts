@@ -5,6 +5,7 @@ import { shortLinks } from '../routes/shortLinks';
 import { pushHub } from '../routes/pushHub';
 import { devLinkPages } from './linkPages';
 import { devStorage } from '../routes/devStorage';
+import { devMailbox } from './mailbox';
 
 /**
  * Stand-ins for the platform services the browser build needs, registered at the root under
@@ -17,4 +18,5 @@ export const standIns: RouteFamily[] = [
   pushHub,
   devLinkPages,
   devStorage,
+  devMailbox,
 ];
