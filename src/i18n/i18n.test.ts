@@ -418,6 +418,8 @@ const KEYS = [
   'activateNotifForThisPost',
   'deactivateNotifForThisPost',
   'tooShort',
+  'showPassword',
+  'hidePassword',
   'retryAction',
   'youHaveNoGroup',
   'actual',
@@ -712,7 +714,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(499);
+    expect(Object.keys(en)).toHaveLength(501);
   });
 
   it.each(['en', 'fr'] as const)(

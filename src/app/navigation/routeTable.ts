@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
+import { Sign } from '../../auth/Sign/Sign';
 import { Accueil } from '../../feed/home/Accueil';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
@@ -27,7 +28,7 @@ export const AUTH_INITIAL: AuthRouteName = 'Login';
 export const AUTH_ROUTES: Record<AuthRouteName, RouteEntry> = {
   Login: { screen: Login, header: none },
   CompleterProfil: { screen: placeholder, header: none },
-  Sign: { screen: placeholder, header: none },
+  Sign: { screen: Sign, header: none },
   Reinitialize: { screen: placeholder, header: none },
   Confirm: { screen: placeholder, header: none },
   Reset: { screen: placeholder, header: none },
