@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
 import { Sign } from '../../auth/Sign/Sign';
+import { CompleterProfil } from '../../auth/CompleterProfil/CompleterProfil';
 import { Accueil } from '../../feed/home/Accueil';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
@@ -27,7 +28,7 @@ export const AUTH_INITIAL: AuthRouteName = 'Login';
 
 export const AUTH_ROUTES: Record<AuthRouteName, RouteEntry> = {
   Login: { screen: Login, header: none },
-  CompleterProfil: { screen: placeholder, header: none },
+  CompleterProfil: { screen: CompleterProfil, header: none },
   Sign: { screen: Sign, header: none },
   Reinitialize: { screen: placeholder, header: none },
   Confirm: { screen: placeholder, header: none },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../data/store/store';
-import { translate } from '../../i18n/i18n';
+import { setI18nConfig, translate } from '../../i18n/i18n';
 import { LocalisationProvider } from '../../i18n/LocalisationContext';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
 import {
@@ -25,6 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const server = startTestServer();
+beforeAll(() => setI18nConfig('fr'));
 let store: AppStore;
 const fr = (key: string) => translate(key, { locale: 'fr' });
 const CHECK_WAIT = { timeout: 3000 };

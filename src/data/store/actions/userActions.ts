@@ -21,6 +21,7 @@ import type { User } from '../../services/records/user';
 import { someServices } from '../../services/someServices';
 import { subscribedIds, userServices, type PhotoName } from '../../services/userServices';
 import { sessionTypes, userConstants } from '../constants/userConstants';
+import { failedWith, succeeded, type Outcome } from '../outcome';
 import type { AppDispatch, AppThunk } from '../types';
 import { alertActions } from './alertActions';
 
@@ -344,18 +345,19 @@ export const userActions = {
       sex: boolean | string,
       photo?: PhotoName,
       profession?: string,
-    ): AppThunk<Promise<void>> =>
+    ): AppThunk<Promise<Outcome<User>>> =>
     async (dispatch) => {
       let user: User;
       try {
         user = await userServices.complete(idclass, country, sex, photo, profession);
       } catch (err) {
         dispatch({ type: userConstants.COMPLETE_FAILURE, err });
-        return;
+        return failedWith(err);
       }
       void storeUser(user);
       dispatch({ type: userConstants.COMPLETE_SUCCESS, user });
       dispatch({ type: sessionTypes.STORE_TOKEN, user });
+      return succeeded(user);
     },
 
   clear: () => ({ type: sessionTypes.CLEAR_COMPLETE }),
