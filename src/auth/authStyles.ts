@@ -4,6 +4,7 @@ import { colors, fontSizes, spacing } from '../ui/tokens';
 /** The look the sign-up, profile and password-reset forms share. */
 export const authStyles = StyleSheet.create({
   body: { flexGrow: 1, padding: spacing.xl, backgroundColor: colors.white },
+  centred: { justifyContent: 'center' },
   label: { fontWeight: '600', marginTop: spacing.md, marginBottom: spacing.xs, color: colors.text },
   input: {
     borderWidth: 1,

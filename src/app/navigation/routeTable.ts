@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { Login } from '../../auth/Login';
 import { Sign } from '../../auth/Sign/Sign';
 import { CompleterProfil } from '../../auth/CompleterProfil/CompleterProfil';
+import { Confirm } from '../../auth/Confirm/Confirm';
+import { Reinitialize } from '../../auth/Reinitialize/Reinitialize';
+import { Reset } from '../../auth/Reset/Reset';
 import { Accueil } from '../../feed/home/Accueil';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
@@ -30,9 +33,9 @@ export const AUTH_ROUTES: Record<AuthRouteName, RouteEntry> = {
   Login: { screen: Login, header: none },
   CompleterProfil: { screen: CompleterProfil, header: none },
   Sign: { screen: Sign, header: none },
-  Reinitialize: { screen: placeholder, header: none },
-  Confirm: { screen: placeholder, header: none },
-  Reset: { screen: placeholder, header: none },
+  Reinitialize: { screen: Reinitialize, header: none },
+  Confirm: { screen: Confirm, header: none },
+  Reset: { screen: Reset, header: none },
 };
 
 export const APP_INITIAL: AppRouteName = 'Accueil';
