@@ -125,7 +125,11 @@ describe('the browser build page', () => {
       expect(res.headers.get('content-type')).toContain('text/html');
       const policy = directives(res.headers.get('content-security-policy'));
       expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-      expect(policy.get('connect-src')).toEqual(["'self'", `ws://${new URL(server.url).host}`]);
+      expect(policy.get('connect-src')).toEqual([
+        "'self'",
+        'blob:',
+        `ws://${new URL(server.url).host}`,
+      ]);
       expect(policy.get('object-src')).toEqual(["'none'"]);
       expect(policy.get('default-src')).toEqual(["'self'"]);
     },
