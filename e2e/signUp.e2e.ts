@@ -44,6 +44,7 @@ async function completeProfile(page: Page, name: string, withPhoto: boolean) {
     const photo = makePng(64, 64, [30, 120, 200]);
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
     await expect(page.getByTestId('avatar-picture')).toBeVisible();
+    await expect(page.getByTestId('image-source-sheet')).toBeHidden();
   }
   await snap(page, `${name}-completion`);
   await page.getByTestId('completer-submit').click();

@@ -11,6 +11,7 @@ function page(title: string, body: string): string {
 body { font-family: sans-serif; margin: 16px; }
 article { border-bottom: 1px solid #ccc; padding: 8px 0; }
 small { color: #555; }
+a { word-break: break-all; }
 </style></head>
 <body>
 <h1>${escapeHtml(title)}</h1>
