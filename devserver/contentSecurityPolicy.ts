@@ -2,8 +2,9 @@
  * The Content-Security-Policy of the browser build's page: the one place it is written. The
  * page runs only its own bundled scripts (and sql.js's WebAssembly), talks only to the origin
  * that serves it (the API, the stand-ins and the push hub's WebSocket), and shows files it
- * made itself as blob: addresses (pictures, voice clips, the PDF frame). Pictures may also
- * come from any https address: link previews show the picture a linked page names.
+ * made itself as blob: addresses (pictures, voice clips, the PDF frame), which uploads read
+ * back. Pictures may also come from any https address: link previews show the picture a
+ * linked page names.
  */
 export function contentSecurityPolicy(origin: string, reportPath?: string): string {
   const { host, protocol } = new URL(origin);

@@ -11,6 +11,7 @@ import { seedTips, type TipsSeed } from './seed/tips';
 import { seedGeneratedFollows, seedGeneratedUsers } from './seed/followers';
 import { seedGroups, type GroupsSeed } from './seed/groups';
 import { syncAllAccounts } from './groupRights';
+import { seedMail, type MailSeed } from './seed/mail';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -47,6 +48,8 @@ export interface SeedState {
   tips: TipsSeed;
   /** Groups and virtual classes, their members, board, library, reviews and payments. */
   groups: GroupsSeed;
+  /** Mails sent, activation links and password-reset codes. */
+  mail: MailSeed;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
@@ -71,6 +74,7 @@ export function createSeed(): SeedState {
     pushTopics: new Map(),
     storage: seedStorage(),
     groups: seedGroups(Date.now()),
+    mail: seedMail(),
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);

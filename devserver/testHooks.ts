@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { DevContext, ScriptedAnswer } from './context';
 import { scenarios } from './scenarios';
+import { mailsTo } from './mailbox';
 
 /** Replaces the account's refresh token, so the one the app holds is refused (550). */
 export function expireRefreshToken(ctx: DevContext, email: string): boolean {
@@ -39,6 +40,8 @@ export function registerTestHooks(app: FastifyInstance, ctx: DevContext): void {
   });
   app.get('/_test/csp-reports', async () => ctx.cspReports);
   app.get('/_test/log', async () => ctx.log);
+  // The mails sent to one address, oldest first.
+  app.get('/_test/mail', async (req) => mailsTo(ctx, (req.query as { to?: string }).to ?? ''));
   app.delete('/_test/log', async () => {
     ctx.log.length = 0;
     return { ok: true };

@@ -106,8 +106,8 @@ test.describe('sign-in through the providers’ consent pages', () => {
     const consent = await popup;
     await snap(consent, 'session-google-consent');
     await consent.getByRole('button', { name: /contributor@duvra\.test/ }).click();
-    await expect(page.getByTestId('placeholder-CompleterProfil')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText('"social": true');
+    await expect(page.getByTestId('completer-screen')).toBeVisible();
+    await expect(page.getByTestId('completer-class')).toHaveValue('9');
   });
 
   test('closing the consent page stops the sign-in', async ({ page }) => {

@@ -9,6 +9,7 @@ import { readForm } from '../multipart';
 import { checkPassword } from '../passwords';
 import type { FollowLink } from '../seed/session';
 import type { SeedUser } from '../seed/users';
+import { servedLink } from '../storageLinks';
 
 const DIGITS = /^\d+$/;
 
@@ -163,7 +164,7 @@ export const session: RouteFamily = (app, ctx) => {
     const profession = form.get('profession');
     if (profession !== undefined) user.profession = profession;
     const photo = form.get('profil');
-    if (photo !== undefined) user.pp = photo;
+    if (photo !== undefined) user.pp = servedLink(ctx, photo, ctx.served.origin);
     return publicUser(ctx, account);
   });
 

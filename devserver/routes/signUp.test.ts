@@ -52,6 +52,38 @@ describe('sign-up helpers', () => {
     expect((await signUp(form(fields))).status).toBe(400);
   });
 
+  it('mails an activation link that activates the account once, and keeps the photo and profession', async () => {
+    server.ctx.state.storage.set('image_v3_1.jpeg', {
+      data: Buffer.from('jpeg'),
+      contentType: 'image/jpeg',
+      timeCreated: new Date(0).toISOString(),
+    });
+    const fields = { ...valid, profil: 'image_v3_1.jpeg', profession: 'Teacher' };
+    expect((await signUp(form(fields))).status).toBe(201);
+    expect(server.ctx.state.users.at(-1)?.user).toMatchObject({
+      pp: `${server.url}/_dev/storage/o/image_v3_1.jpeg?alt=media`,
+      profession: 'Teacher',
+    });
+
+    const mails = await (await fetch(`${server.url}/_test/mail?to=NEW@duvra.test`)).json();
+    expect(mails).toHaveLength(1);
+    const link: string = mails[0].link;
+    expect(link).toMatch(new RegExp(`^${server.url}/_dev/activate/[\\w-]{20,}$`));
+    const page = await (await fetch(`${server.url}/_dev/mailbox`)).text();
+    expect(page).toContain(`href="${link}"`);
+
+    expect((await fetch(link)).status).toBe(200);
+    expect(server.ctx.state.users.at(-1)?.activated).toBe(true);
+    expect((await fetch(link)).status).toBe(404);
+  });
+
+  it('shows mailed text escaped on the mailbox page', async () => {
+    await signUp(form({ ...valid, email: '<b>x</b>@duvra.test' }));
+    const page = await (await fetch(`${server.url}/_dev/mailbox`)).text();
+    expect(page).not.toContain('<b>x</b>');
+    expect(page).toContain('&#60;b&#62;x&#60;/b&#62;@duvra.test');
+  });
+
   it('refuses a form sent as JSON', async () => {
     const res = await signUp(JSON.stringify(valid), { 'content-type': 'application/json' });
     expect(res.status).toBe(415);

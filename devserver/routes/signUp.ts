@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../context';
 import { readForm } from '../multipart';
 import { hashPassword } from '../passwords';
+import { mailActivationLink } from '../mailbox';
+import type { SeedUser } from '../seed/users';
+import { servedLink } from '../storageLinks';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -49,7 +52,8 @@ export const signUp: RouteFamily = (app, ctx) => {
       return reply.code(409).send({ message: 'Email already used' });
     }
     const iduser = Math.max(0, ...ctx.state.users.map((u) => u.user.iduser)) + 1;
-    ctx.state.users.push({
+    const profession = form.get('profession');
+    const account: SeedUser = {
       user: {
         iduser,
         email,
@@ -58,7 +62,9 @@ export const signUp: RouteFamily = (app, ctx) => {
         phone: form.get('phone') ?? '',
         sex: form.get('sex') === 'true',
         country: form.get('country') ?? '',
-        pp: form.get('profil') ?? '',
+        // The stored photo's download address, as the real server keeps it.
+        pp: servedLink(ctx, form.get('profil') ?? '', ctx.served.origin),
+        ...(profession ? { profession } : {}),
         idclass: level,
         idgroupe: { idgroupe: 1000 + iduser },
         simpleuser: true,
@@ -73,7 +79,9 @@ export const signUp: RouteFamily = (app, ctx) => {
       // The account waits for its activation link.
       activated: false,
       refreshToken: randomBytes(24).toString('base64url'),
-    });
+    };
+    ctx.state.users.push(account);
+    mailActivationLink(ctx, account);
     return reply.code(201).send('');
   });
 };

@@ -6,6 +6,7 @@ import { pushHub } from '../routes/pushHub';
 import { devLinkPages } from './linkPages';
 import { devStorage } from '../routes/devStorage';
 import { devGateway } from './gateway';
+import { devMailbox } from './mailbox';
 
 /**
  * Stand-ins for the platform services the browser build needs, registered at the root under
@@ -19,4 +20,5 @@ export const standIns: RouteFamily[] = [
   devLinkPages,
   devStorage,
   devGateway,
+  devMailbox,
 ];

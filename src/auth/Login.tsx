@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -20,35 +20,18 @@ import type { AuthStackParamList } from '../data/store/navigation/params';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../ui/backButton';
 import { clearStoredSession } from '../data/session/storedUser';
 import type { User } from '../data/services/records/user';
-import { googleSignInOptions, userActions } from '../data/store/actions/userActions';
+import { userActions } from '../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../data/store/hooks';
-import type { RootState } from '../data/store/types';
-import { useOutcome } from '../data/store/useOutcome';
 import { useLocalization } from '../i18n/LocalisationContext';
 import { showAlert } from '../platform/dialogs';
 import { replaceScreen } from '../platform/screenHistory';
 import { placeholderTextColor } from '../ui/tokens';
-import {
-  checkGooglePlayServices,
-  configureGoogleSignIn,
-  FacebookLoginButton,
-  getFacebookAccessToken,
-  googleSignIn,
-  GoogleSignInButton,
-  type FacebookLoginOutcome,
-} from '../platform/socialSignIn';
+import { FacebookLoginButton, GoogleSignInButton } from '../platform/socialSignIn';
 import { PasswordEyeIcon, type EyeIconName } from './PasswordEyeIcon';
+import { FACEBOOK_PERMISSIONS, useSocialSignIn } from './useSocialSignIn';
 import { colors } from '../ui/tokens';
 
 const BLUE = colors.brand;
-const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
-
-const isContributor = (user: User) =>
-  user.idclass?.name === 'Contributeur' || user.idclass?.name === 'Contributor';
-
-const signedIn = (state: RootState) =>
-  state.authentication.loggedIn === true && state.authentication.user !== undefined;
-const failed = (state: RootState) => state.authentication.failed === true;
 
 function homeParams(user: User): { email: string; groupe?: number } {
   const groupe = user.idgroupe?.idgroupe;
@@ -57,7 +40,7 @@ function homeParams(user: User): { email: string; groupe?: number } {
 
 /** The sign-in screen: e-mail and password, Facebook Login or Google Sign-In. */
 export function Login() {
-  const { localizationContext, localizationChange } = useLocalization();
+  const { localizationContext } = useLocalization();
   const { t } = localizationContext;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<AuthStackParamList, 'Login'>>();
@@ -68,33 +51,16 @@ export function Login() {
   const [password, setPassword] = useState('');
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [iconName, setIconName] = useState<EyeIconName>('md-eye');
-  const [submitted, setSubmittedState] = useState(false);
+  const { submitted, setSubmitted, begin, onFacebookFinished, signInWithGoogle } =
+    useSocialSignIn(homeParams);
   // Shown in place of the store's message after a press with an empty field.
   const [refusal, setRefusal] = useState<string>();
-  // Read by handlers in the same tick as they change, so kept beside the drawn state.
-  const busy = useRef(false);
-  const social = useRef(false);
-  const native = useRef(false);
   const passwordField = useRef<TextInput>(null);
-
-  const setSubmitted = useCallback((value: boolean) => {
-    busy.current = value;
-    setSubmittedState(value);
-  }, []);
-
-  /** Starts one sign-in; a press while another one runs is ignored. */
-  const begin = (isSocial: boolean): boolean => {
-    if (busy.current) return false;
-    social.current = isSocial;
-    native.current = !isSocial;
-    return true;
-  };
 
   // What the screen was opened with: the alerts show once, when it opens.
   const opening = useRef({ params: route.params, t });
   useEffect(() => {
     const backHandle = handleAndroidBackButton(() => BackHandler.exitApp());
-    configureGoogleSignIn(googleSignInOptions());
     const { params, t: translate } = opening.current;
     if (params?.created) {
       showAlert('', translate('linkSentTo', { email: params.email }));
@@ -114,22 +80,6 @@ export function Login() {
     return () => removeAndroidBackButtonHandler(backHandle);
   }, []);
 
-  // Once per entry into the signed-in state: the account's language, then the next screen.
-  useOutcome(signedIn, (_rise, state) => {
-    const user = state.authentication.user as User;
-    void localizationChange(user.language);
-    setSubmitted(false);
-    if (!isContributor(user)) {
-      navigation.navigate('Accueil', homeParams(user));
-    } else if (social.current) {
-      social.current = false;
-      navigation.navigate('CompleterProfil', { social: true });
-    } else if (native.current) {
-      navigation.navigate('Accueil', homeParams(user));
-    }
-  });
-  useOutcome(failed, () => setSubmitted(false));
-
   const signInByPassword = () => {
     if (!begin(false)) return;
     if (email === '' || password === '') {
@@ -139,44 +89,6 @@ export function Login() {
     setRefusal(undefined);
     setSubmitted(true);
     void dispatch(userActions.login(email, password));
-  };
-
-  const onFacebookFinished = (outcome: FacebookLoginOutcome) => {
-    // A cancelled or failed log-in on the phone only stops the spinner.
-    if (!begin(true) || outcome !== 'success') return;
-    setSubmitted(true);
-    getFacebookAccessToken().then(
-      (token) => {
-        if (token) void dispatch(userActions.loginWithFacebook(token));
-        else setSubmitted(false);
-      },
-      () => setSubmitted(false),
-    );
-  };
-
-  const signInWithGoogle = async () => {
-    if (!begin(true)) return;
-    setSubmitted(true);
-    try {
-      await checkGooglePlayServices();
-      const account = await googleSignIn();
-      if (!account) {
-        setSubmitted(false);
-        return;
-      }
-      void dispatch(
-        userActions.loginWithGoogle({
-          email: account.email,
-          firstname: account.givenName ?? '',
-          lastname: account.familyName ?? '',
-          username: account.name ?? '',
-          photo: account.photo ?? '',
-          idToken: account.idToken,
-        }),
-      );
-    } catch {
-      setSubmitted(false);
-    }
   };
 
   const togglePassword = () => {

@@ -396,6 +396,8 @@ export const en = {
   activateNotifForThisPost: 'Turn on notifications for this post',
   deactivateNotifForThisPost: 'Turn off notifications for this post',
   tooShort: 'Too short',
+  showPassword: 'Show the password',
+  hidePassword: 'Hide the password',
   retryAction: 'Retry',
   youHaveNoGroup: 'You have no group yet',
   actual: 'Current',

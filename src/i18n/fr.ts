@@ -408,6 +408,8 @@ export const fr = {
   activateNotifForThisPost: 'Activer les notifications de cette publication',
   deactivateNotifForThisPost: 'Désactiver les notifications de cette publication',
   tooShort: 'Trop court',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
   retryAction: 'Réessayer',
   youHaveNoGroup: "Vous n'avez encore aucun groupe",
   actual: 'Actuel',

@@ -418,6 +418,8 @@ const KEYS = [
   'activateNotifForThisPost',
   'deactivateNotifForThisPost',
   'tooShort',
+  'showPassword',
+  'hidePassword',
   'retryAction',
   'youHaveNoGroup',
   'actual',
@@ -713,7 +715,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(500);
+    expect(Object.keys(en)).toHaveLength(502);
   });
 
   it.each(['en', 'fr'] as const)(

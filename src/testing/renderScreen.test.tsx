@@ -18,7 +18,7 @@ describe('renderScreen', () => {
       name: 'Reinitialize',
       params: { email: 'pupil@duvra.test' },
     });
-    expect(placeholderParams('Reinitialize')).toEqual({ email: 'pupil@duvra.test' });
+    expect(screen.getByTestId('reinitialize-email').props.value).toBe('pupil@duvra.test');
   });
 
   it('opens a route with its parameters, over the route given below it', () => {

@@ -3,4 +3,14 @@
  * (plain imports on the phone, fetched on first use in the browser) must name each of them.
  */
 export type LaterScreenName =
-  'PlaceholderScreen' | 'RImage' | 'MyPDFViewer' | 'Publication' | 'Repondre' | 'Comments';
+  | 'PlaceholderScreen'
+  | 'RImage'
+  | 'MyPDFViewer'
+  | 'Publication'
+  | 'Repondre'
+  | 'Comments'
+  | 'Sign'
+  | 'CompleterProfil'
+  | 'Reinitialize'
+  | 'Confirm'
+  | 'Reset';

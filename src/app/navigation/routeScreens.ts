@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { CompleterProfil } from '../../auth/CompleterProfil/CompleterProfil';
+import { Confirm } from '../../auth/Confirm/Confirm';
+import { Reinitialize } from '../../auth/Reinitialize/Reinitialize';
+import { Reset } from '../../auth/Reset/Reset';
+import { Sign } from '../../auth/Sign/Sign';
 import { Comments } from '../../feed/comments/Comments';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
@@ -18,6 +23,11 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Publication,
   Repondre,
   Comments,
+  Sign,
+  CompleterProfil,
+  Reinitialize,
+  Confirm,
+  Reset,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

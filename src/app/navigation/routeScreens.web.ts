@@ -13,6 +13,14 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Publication: screenModule(() => import('../../feed/Publication/Publication'), 'Publication'),
   Repondre: screenModule(() => import('../../feed/Repondre/Repondre'), 'Repondre'),
   Comments: screenModule(() => import('../../feed/comments/Comments'), 'Comments'),
+  Sign: screenModule(() => import('../../auth/Sign/Sign'), 'Sign'),
+  CompleterProfil: screenModule(
+    () => import('../../auth/CompleterProfil/CompleterProfil'),
+    'CompleterProfil',
+  ),
+  Reinitialize: screenModule(() => import('../../auth/Reinitialize/Reinitialize'), 'Reinitialize'),
+  Confirm: screenModule(() => import('../../auth/Confirm/Confirm'), 'Confirm'),
+  Reset: screenModule(() => import('../../auth/Reset/Reset'), 'Reset'),
 };
 
 // Routes that share a screen share its load.

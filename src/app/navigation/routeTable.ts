@@ -26,11 +26,11 @@ export const AUTH_INITIAL: AuthRouteName = 'Login';
 
 export const AUTH_ROUTES: Record<AuthRouteName, RouteEntry> = {
   Login: { screen: Login, header: none },
-  CompleterProfil: { screen: placeholder, header: none },
-  Sign: { screen: placeholder, header: none },
-  Reinitialize: { screen: placeholder, header: none },
-  Confirm: { screen: placeholder, header: none },
-  Reset: { screen: placeholder, header: none },
+  CompleterProfil: { screen: routeScreen('CompleterProfil'), header: none },
+  Sign: { screen: routeScreen('Sign'), header: none },
+  Reinitialize: { screen: routeScreen('Reinitialize'), header: none },
+  Confirm: { screen: routeScreen('Confirm'), header: none },
+  Reset: { screen: routeScreen('Reset'), header: none },
 };
 
 export const APP_INITIAL: AppRouteName = 'Accueil';

@@ -95,6 +95,14 @@ describe('createUser', () => {
     expect(account?.user.idclass?.idclass).toBe(4);
   });
 
+  it.each([
+    ['a profession after the other fields', 'Teacher', { name: 'profession', value: 'Teacher' }],
+    ['no profession field for an empty one', '', { name: 'country', value: '(+237) Cameroun' }],
+  ])('sends %s', async (_case, profession, last) => {
+    await someServices.createUser({ ...newUser, profession });
+    expect(server.requests('/users/sign-up')[0].fields?.at(-1)).toEqual(last);
+  });
+
   it('sends an empty profil without photo, and fails with the status for a taken address', async () => {
     await someServices.createUser(newUser);
     expect(server.requests('/users/sign-up')[0].fields?.[0]).toEqual({ name: 'profil', value: '' });

@@ -33,6 +33,8 @@ export interface NewUser {
   password: string;
   sex: string | boolean;
   country: string;
+  /** Sent after the other fields, and only when not empty. */
+  profession?: string;
 }
 
 /** The picked profile photo: its storage name and extension. */
@@ -57,9 +59,9 @@ export const someServices = {
     return classesOf(branche);
   },
 
-  /** Resolves with the status when the address is taken; fails when it is free. */
-  async isEmailUsed(email: string): Promise<number> {
-    const res = await http.get(chemins.isEmailUsed, { params: { email } });
+  /** Resolves with the status when the address is taken; fails when it is free or cancelled. */
+  async isEmailUsed(email: string, signal?: AbortSignal): Promise<number> {
+    const res = await http.get(chemins.isEmailUsed, { params: { email }, signal });
     return res.status;
   },
 
@@ -75,6 +77,7 @@ export const someServices = {
       ['password', user.password],
       ['sex', String(user.sex)],
       ['country', user.country],
+      ...(user.profession ? [['profession', user.profession] as [string, string]] : []),
     ]);
     const res = await http.post(chemins.signUp, form);
     return res.status;

@@ -428,7 +428,10 @@ describe('refresh, completion and the device token', () => {
   it('complete stores the completed user and hands it over', async () => {
     await dispatch(userActions.login('contributor@duvra.test', 'duvra-contributor'));
     recorded.length = 0;
-    await dispatch(userActions.complete(1, '(+237) Cameroun', false, undefined, 'Élève'));
+    const outcome = await dispatch(
+      userActions.complete(1, '(+237) Cameroun', false, undefined, 'Élève'),
+    );
+    expect(outcome).toMatchObject({ ok: true, value: { idclass: { idclass: 1 } } });
     expect(types()).toEqual(['COMPLETE_SUCCESS', 'STORE_TOKEN']);
     expect(state().authentication).toMatchObject({
       finish: true,
@@ -444,8 +447,9 @@ describe('refresh, completion and the device token', () => {
   it('complete reports a refusal', async () => {
     await dispatch(userActions.login(DEMO, 'duvra-demo'));
     recorded.length = 0;
-    await dispatch(userActions.complete(999, 'x', true));
+    const outcome = await dispatch(userActions.complete(999, 'x', true));
     expect(recorded).toEqual([{ type: 'COMPLETE_FAILURE', err: { message: 'Unknown class' } }]);
+    expect(outcome).toMatchObject({ ok: false });
   });
 
   it('saveDeviceToken dispatches only on failure', async () => {

@@ -412,18 +412,19 @@ export const userActions = {
       sex: boolean | string,
       photo?: PhotoName,
       profession?: string,
-    ): AppThunk<Promise<void>> =>
+    ): AppThunk<Promise<Outcome<User>>> =>
     async (dispatch) => {
       let user: User;
       try {
         user = await userServices.complete(idclass, country, sex, photo, profession);
       } catch (err) {
         dispatch({ type: userConstants.COMPLETE_FAILURE, err });
-        return;
+        return failedWith(err);
       }
       void storeUser(user);
       dispatch({ type: userConstants.COMPLETE_SUCCESS, user });
       dispatch({ type: sessionTypes.STORE_TOKEN, user });
+      return succeeded(user);
     },
 
   clear: () => ({ type: sessionTypes.CLEAR_COMPLETE }),

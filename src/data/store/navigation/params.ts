@@ -125,7 +125,7 @@ export type AuthStackParamList = {
   Sign: Params;
   Reinitialize: Params<{ email?: string }>;
   Confirm: Params<{ email?: string }>;
-  Reset: Params<{ email?: string }>;
+  Reset: Params<{ email?: string; code?: string }>;
 };
 
 type GroupForm = {

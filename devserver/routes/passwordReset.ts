@@ -1,0 +1,88 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyReply } from 'fastify';
+import { accountByEmail } from '../accounts';
+import type { DevContext, RouteFamily } from '../context';
+import { sendMail } from '../mailbox';
+import { hashPassword } from '../passwords';
+import type { ResetCode } from '../seed/mail';
+
+export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_WRONG_TRIES = 5;
+
+const key = (email: string) => email.trim().toLowerCase();
+
+type Check = { ok: true; entry: ResetCode } | { ok: false; status: 404 | 409 };
+
+/**
+ * Checks a code against the address's current one: 409 when there is none (never asked or
+ * spent), when the code was voided by a newer one, has expired, or too many wrong codes were
+ * tried; 404 for a wrong code, which counts as a try.
+ */
+function checkCode(ctx: DevContext, email: string, code: string): Check {
+  const entry = ctx.state.mail.resetCodes.get(key(email));
+  if (
+    !entry ||
+    ctx.now() - entry.issuedAt >= RESET_CODE_LIFETIME_MS ||
+    entry.wrongTries >= MAX_WRONG_TRIES ||
+    entry.voided.includes(code)
+  ) {
+    return { ok: false, status: 409 };
+  }
+  if (entry.code !== code) {
+    entry.wrongTries += 1;
+    return { ok: false, status: 404 };
+  }
+  return { ok: true, entry };
+}
+
+function refuse(reply: FastifyReply, status: 404 | 409): FastifyReply {
+  return reply
+    .code(status)
+    .send({ message: status === 404 ? 'Invalid code' : 'This code is no longer valid' });
+}
+
+/** Password reset by a 4-digit code mailed to the account's address. */
+export const passwordReset: RouteFamily = (app, ctx) => {
+  app.get('/users/init-function', async (req, reply) => {
+    const { email } = req.query as { email?: string };
+    const account = email ? accountByEmail(ctx, email) : undefined;
+    if (!account) return reply.code(404).send({ message: 'E-mail not found' });
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    // A new code voids the previous one.
+    const previous = ctx.state.mail.resetCodes.get(key(account.user.email));
+    const voided = previous ? [...previous.voided, previous.code].filter((c) => c !== code) : [];
+    ctx.state.mail.resetCodes.set(key(account.user.email), {
+      code,
+      issuedAt: ctx.now(),
+      wrongTries: 0,
+      voided,
+    });
+    sendMail(ctx, {
+      to: account.user.email,
+      subject: 'Your Duvra password reset code',
+      text: `Your code is ${code}. It is valid for 10 minutes.`,
+    });
+    return reply.send({ message: 'Code sent' });
+  });
+
+  app.get('/users/code-auth', async (req, reply) => {
+    const { email, code } = req.query as { email?: string; code?: string };
+    const check = checkCode(ctx, email ?? '', code ?? '');
+    return check.ok ? reply.send({ message: 'Code accepted' }) : refuse(reply, check.status);
+  });
+
+  app.post('/users/reset-password', async (req, reply) => {
+    const { email, password, code } = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof email !== 'string' || typeof password !== 'string' || typeof code !== 'string') {
+      return reply.code(400).send({ message: 'email, password and code expected' });
+    }
+    if (password === '') return reply.code(400).send({ message: 'Empty password' });
+    const account = accountByEmail(ctx, email);
+    const check = checkCode(ctx, email, code);
+    if (!check.ok) return refuse(reply, check.status);
+    if (!account) return refuse(reply, 409);
+    account.passwordHash = hashPassword(password);
+    ctx.state.mail.resetCodes.delete(key(email));
+    return reply.send({ message: 'Password changed' });
+  });
+};

@@ -1,0 +1,48 @@
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput } from 'react-native';
+import { colors } from '../../ui/tokens';
+import { authStyles } from '../authStyles';
+import { useReinitialize } from './useReinitialize';
+
+/** Asks for the address that the reset code is sent to. */
+export function Reinitialize() {
+  const { t, email, setEmail, running, send } = useReinitialize();
+  return (
+    <ScrollView
+      contentContainerStyle={[authStyles.body, authStyles.centred]}
+      keyboardShouldPersistTaps="handled"
+      testID="reinitialize-screen"
+    >
+      <Text style={authStyles.label}>{t('enterMail')}</Text>
+      <TextInput
+        testID="reinitialize-email"
+        style={authStyles.input}
+        value={email}
+        onChangeText={setEmail}
+        accessibilityLabel={t('enterMail')}
+        placeholder="name@example.com"
+        placeholderTextColor={colors.textFaint}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="send"
+        onSubmitEditing={send}
+      />
+      {running && (
+        <ActivityIndicator
+          color={colors.brand}
+          style={authStyles.spinner}
+          accessibilityLabel={t('loading')}
+        />
+      )}
+      <Pressable
+        testID="reinitialize-continue"
+        accessibilityRole="button"
+        accessibilityLabel={t('continue')}
+        onPress={send}
+        style={authStyles.button}
+      >
+        <Text style={authStyles.buttonText}>{t('continue')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}

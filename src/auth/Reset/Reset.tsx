@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, type TextInput } from 'react-native';
+import { colors } from '../../ui/tokens';
+import { authStyles } from '../authStyles';
+import { PasswordField } from '../PasswordField';
+import { useReset } from './useReset';
+
+/** Sets the new password. */
+export function Reset() {
+  const reset = useReset();
+  const { t } = reset;
+  const repetition = useRef<TextInput>(null);
+  return (
+    <ScrollView
+      contentContainerStyle={[authStyles.body, authStyles.centred]}
+      keyboardShouldPersistTaps="handled"
+      testID="reset-screen"
+    >
+      <PasswordField
+        testID="reset-password"
+        label={`${t('newPassword')}*`}
+        value={reset.password}
+        onChangeText={reset.changePassword}
+        placeholder={t('password')}
+        hint={reset.msg1}
+        returnKeyType="next"
+        onSubmitEditing={() => repetition.current?.focus()}
+      />
+      <PasswordField
+        ref={repetition}
+        testID="reset-cpassword"
+        label={`${t('confirmPassword')}*`}
+        value={reset.cpassword}
+        onChangeText={reset.setCpassword}
+        placeholder={t('repeatPassword')}
+        returnKeyType="done"
+        onSubmitEditing={reset.submit}
+      />
+      {reset.submitted && (
+        <ActivityIndicator
+          testID="reset-spinner"
+          color={colors.brand}
+          style={authStyles.spinner}
+          accessibilityLabel={t('loading')}
+        />
+      )}
+      <Pressable
+        testID="reset-submit"
+        accessibilityRole="button"
+        accessibilityLabel={t('submit')}
+        onPress={reset.submit}
+        style={authStyles.button}
+      >
+        <Text style={authStyles.buttonText}>{t('submit')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}

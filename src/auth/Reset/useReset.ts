@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { resetPasswordService } from '../../data/services/resetPasswordService';
+import { useT } from '../../i18n/LocalisationContext';
+import { showToast } from '../../platform/dialogs';
+import { useAuthNavigation, useSingleRequest, useTextParam } from '../resetChain';
+import { passwordHint } from '../Sign/signRules';
+import { newPasswordAccepted } from './resetRules';
+
+/** The last step of a password reset: the new password, sent with the accepted code. */
+export function useReset() {
+  const t = useT();
+  const navigation = useAuthNavigation();
+  const email = useTextParam('email');
+  const code = useTextParam('code');
+  const [password, setPasswordText] = useState('');
+  const [cpassword, setCpassword] = useState('');
+  const [msg1, setMsg1] = useState<string | undefined>(undefined);
+  const request = useSingleRequest();
+
+  const changePassword = (text: string) => {
+    setPasswordText(text);
+    setMsg1(passwordHint(text));
+  };
+
+  const submit = () => {
+    if (request.running) return;
+    if (!newPasswordAccepted(password, cpassword)) {
+      showToast(t('notSamePassword'), 'short');
+      return;
+    }
+    void request.run(async () => {
+      try {
+        await resetPasswordService.reinitialize(email, password, code);
+      } catch {
+        showToast(t('errorRetry'), 'short');
+        return;
+      }
+      setPasswordText('');
+      setCpassword('');
+      showToast(t('passwordEdited'), 'short');
+      navigation.replace('Login');
+    });
+  };
+
+  return {
+    t,
+    password,
+    cpassword,
+    msg1,
+    changePassword,
+    setCpassword,
+    submitted: request.running,
+    submit,
+  };
+}
