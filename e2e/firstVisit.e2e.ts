@@ -80,22 +80,25 @@ test('sign-in: grey placeholders, a refusal for empty fields, the app name as ta
   await expect(page.getByText(en.enterAllField)).toHaveCount(0);
 });
 
-test('sign-up and password reset return to sign-in with the back arrow and the browser Back', async ({
+test('sign-up and password reset return to sign-in with their link and the browser Back', async ({
   page,
 }) => {
   await page.goto('/');
-  for (const [link, route] of [
-    [`${en.signUp}`, 'Sign'],
-    [`${en.forgotPassword} ?`, 'Reinitialize'],
+  const login = page.getByRole('button', { name: en.login, exact: true });
+  for (const [link, screenId] of [
+    [`${en.signUp}`, 'sign-screen'],
+    [`${en.forgotPassword} ?`, 'reinitialize-screen'],
   ]) {
     await page.getByRole('link', { name: link }).tap();
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    await expect(page.getByTestId(screenId)).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('button', { name: en.login, exact: true })).toBeVisible();
-    await page.getByRole('link', { name: link }).tap();
-    await page.getByRole('button', { name: controlLabels.en.labelBack }).tap();
-    await expect(page.getByRole('button', { name: en.login, exact: true })).toBeVisible();
+    await expect(login).toBeVisible();
   }
+  // The sign-up form's own link back to sign-in.
+  await page.getByRole('link', { name: en.signUp }).tap();
+  await page.getByTestId('sign-login').tap();
+  await expect(login).toBeVisible();
+  await expect(page.getByTestId('sign-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/Login$/);
 });
 

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { returnToScreen } from '../../platform/screenHistory';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { ClassLevel } from '../../data/services/records/user';
@@ -174,7 +175,7 @@ export function useCompleterProfil() {
     }
     setLoad(false);
     showToast(`${t('finished')}!`, 'short');
-    navigation.replace('Login', { created: true, email: record.email });
+    returnToScreen(navigation, 'Login', { created: true, email: record.email });
   };
 
   return {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { returnToScreen } from '../../platform/screenHistory';
 import { resetPasswordService } from '../../data/services/resetPasswordService';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
@@ -14,7 +15,7 @@ export function useReinitialize() {
 
   // The later steps have no handler: Back there goes one step back through this one.
   useHardwareBack(() => {
-    if (navigation.isFocused()) navigation.replace('Login');
+    if (navigation.isFocused()) returnToScreen(navigation, 'Login');
     else navigation.goBack();
   });
 

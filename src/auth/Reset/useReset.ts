@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { returnToScreen } from '../../platform/screenHistory';
 import { resetPasswordService } from '../../data/services/resetPasswordService';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
@@ -38,7 +39,7 @@ export function useReset() {
       setPasswordText('');
       setCpassword('');
       showToast(t('passwordEdited'), 'short');
-      navigation.replace('Login');
+      returnToScreen(navigation, 'Login');
     });
   };
 

@@ -1,4 +1,5 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { returnToScreen } from '../../platform/screenHistory';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { someServices } from '../../data/services/someServices';
@@ -41,7 +42,7 @@ export function useSign() {
   }, []);
 
   useHardwareBack(() => {
-    if (navigation.isFocused()) navigation.replace('Login');
+    if (navigation.isFocused()) returnToScreen(navigation, 'Login');
     else navigation.goBack();
   });
 
@@ -78,6 +79,6 @@ export function useSign() {
     changePassword,
     setCpassword,
     next,
-    toLogin: () => navigation.replace('Login'),
+    toLogin: () => returnToScreen(navigation, 'Login'),
   };
 }

@@ -6,3 +6,13 @@ export type { ScreenHistoryFacility, ScreenOpener } from './types';
 // the current entry, and Back would leave the app.
 export const replaceScreen: ScreenHistoryFacility['replaceScreen'] = (navigation, name, params) =>
   navigation.push(name, params);
+
+export const returnToScreen: ScreenHistoryFacility['returnToScreen'] = (
+  navigation,
+  name,
+  params,
+) => {
+  const below = navigation.getState()?.routes.some((route) => route.name === name);
+  if (below) navigation.reset({ index: 0, routes: [{ name, params }] });
+  else navigation.replace(name, params);
+};

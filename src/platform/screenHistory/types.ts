@@ -2,6 +2,8 @@
 export interface ScreenOpener {
   replace(name: string, params?: object): void;
   push(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  getState(): { routes: readonly { name: string }[] } | undefined;
 }
 
 export interface ScreenHistoryFacility {
@@ -11,4 +13,11 @@ export interface ScreenHistoryFacility {
    * leave the new screen) returns to it rather than out of the app.
    */
   replaceScreen(navigation: ScreenOpener, name: string, params?: object): void;
+  /**
+   * Returns to `name` from a screen `replaceScreen` opened. In the browser the copy left below
+   * goes too and a fresh one opens with `params` (no second copy in the stack, and it reads its
+   * new parameters as it opens); on the phone, or when it is not below, `name` replaces the
+   * current screen.
+   */
+  returnToScreen(navigation: ScreenOpener, name: string, params?: object): void;
 }
