@@ -137,7 +137,7 @@ describe('Reset', () => {
     fireEvent.changeText(screen.getByTestId('reset-password'), 'abc');
     expect(screen.getByTestId('reset-password-hint')).toHaveTextContent(fr('tooShort'));
     submit('abc', 'abc');
-    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('Login'));
+    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('Login', undefined));
     expect(lastToast()).toBe(fr('passwordEdited'));
     expect(server.requests('/users/reset-password').map((r) => r.body)).toEqual([
       { email: DEMO, password: 'abc', code },

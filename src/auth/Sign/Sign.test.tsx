@@ -142,7 +142,7 @@ describe('the sign-up form', () => {
   it('goes back to the sign-in screen by its link', () => {
     show();
     fireEvent.press(field('login'));
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Login');
+    expect(mockNavigation.replace).toHaveBeenCalledWith('Login', undefined);
   });
 
   it('opens profile completion for a contributor signed in with Google', async () => {
