@@ -181,23 +181,26 @@ export const exams: RouteFamily = (app, ctx) => {
     return { account, c };
   }
 
+  function newAttempt(c: SeedChallenge, iduser: number): SeedAttempt {
+    const attempt: SeedAttempt = {
+      id: seed().nextAttemptId++,
+      num: c.challenge.num,
+      iduser,
+      startedAt: ctx.now(),
+      answers: [],
+      editable: true,
+      corrected: false,
+      updatedAt: ctx.now(),
+    };
+    seed().attempts.push(attempt);
+    return attempt;
+  }
+
   /** The running attempt of a quiz or exam, opened at the first look while it is open. */
   function runningAttempt(c: SeedChallenge, account: SeedUser): SeedAttempt | undefined {
     const iduser = account.user.iduser;
     let attempt = attemptOf(c.challenge.num, iduser);
-    if (!attempt && stateOf(c, ctx.now()) === 1) {
-      attempt = {
-        id: seed().nextAttemptId++,
-        num: c.challenge.num,
-        iduser,
-        startedAt: ctx.now(),
-        answers: [],
-        editable: true,
-        corrected: false,
-        updatedAt: ctx.now(),
-      };
-      seed().attempts.push(attempt);
-    }
+    if (!attempt && stateOf(c, ctx.now()) === 1) attempt = newAttempt(c, iduser);
     // Past its deadline an attempt ends and is corrected with what was saved.
     if (attempt && !attempt.corrected && ctx.now() > deadlineOf(c, attempt)) correct(c, attempt);
     return attempt;
@@ -223,6 +226,13 @@ export const exams: RouteFamily = (app, ctx) => {
       return reply.code(400).send({ message: 'rTime must be a whole number or -1' });
     }
     const attempt = attemptOf(c.challenge.num, account.user.iduser);
+    // A closed challenge is taken again at will: each submission is corrected at once.
+    if (submit && stateOf(c, ctx.now()) < 0) {
+      const again = attempt ?? newAttempt(c, account.user.iduser);
+      again.answers = answers;
+      correct(c, again);
+      return progressOf(c, again);
+    }
     if (attempt?.editable && ctx.now() > deadlineOf(c, attempt)) {
       correct(c, attempt);
       return reply.code(409).send({ message: 'Time is over' });

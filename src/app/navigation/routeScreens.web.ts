@@ -12,6 +12,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   MyPDFViewer: screenModule(() => import('../../ui/MyPDFViewer'), 'MyPDFViewer'),
   Publication: screenModule(() => import('../../feed/Publication/Publication'), 'Publication'),
   Repondre: screenModule(() => import('../../feed/Repondre/Repondre'), 'Repondre'),
+  Temp: screenModule(() => import('../../learning/Temp/Temp'), 'Temp'),
 };
 
 // Routes that share a screen share its load.

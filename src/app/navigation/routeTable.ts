@@ -40,7 +40,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Faq: { screen: placeholder, header: blue('FAQ') },
   Bibliotheque: { screen: placeholder, header: own },
   Epreuves: { screen: placeholder, header: own },
-  Temp: { screen: placeholder, header: { type: 'quizHub' } },
+  Temp: { screen: routeScreen('Temp'), header: { type: 'quizHub' } },
   ExamProfil: { screen: placeholder, header: own },
   QcmExam: { screen: placeholder, header: blue('Correction') },
   PassExam: { screen: placeholder, header: blue('Qcm') },

@@ -86,7 +86,8 @@ export interface ChallengeFromCard {
   duration?: number;
   startat?: string;
   endat?: string;
-  iduser?: Id;
+  /** The creator, whose `username` the page shows. */
+  iduser?: { iduser?: number; username?: string } | Id;
   state?: number;
   associatedUserNote?: number;
   total?: number;
