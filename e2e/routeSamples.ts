@@ -78,4 +78,5 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Publication: 'publication',
   Repondre: 'repondre',
   Temp: 'temp',
+  ExamProfil: 'exam-profil',
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
+import { ExamProfil } from '../../learning/ExamProfil/ExamProfil';
 import { Temp } from '../../learning/Temp/Temp';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -18,6 +19,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Publication,
   Repondre,
   Temp,
+  ExamProfil,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

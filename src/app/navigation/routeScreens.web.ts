@@ -13,6 +13,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Publication: screenModule(() => import('../../feed/Publication/Publication'), 'Publication'),
   Repondre: screenModule(() => import('../../feed/Repondre/Repondre'), 'Repondre'),
   Temp: screenModule(() => import('../../learning/Temp/Temp'), 'Temp'),
+  ExamProfil: screenModule(() => import('../../learning/ExamProfil/ExamProfil'), 'ExamProfil'),
 };
 
 // Routes that share a screen share its load.

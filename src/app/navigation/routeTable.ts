@@ -41,7 +41,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Bibliotheque: { screen: placeholder, header: own },
   Epreuves: { screen: placeholder, header: own },
   Temp: { screen: routeScreen('Temp'), header: { type: 'quizHub' } },
-  ExamProfil: { screen: placeholder, header: own },
+  ExamProfil: { screen: routeScreen('ExamProfil'), header: own },
   QcmExam: { screen: placeholder, header: blue('Correction') },
   PassExam: { screen: placeholder, header: blue('Qcm') },
   Classements: { screen: placeholder, header: own },

@@ -44,6 +44,8 @@ export interface CommentsParams {
   idclass?: Id;
   username?: string;
   userNeedToJoin?: boolean;
+  /** The signed-in user's address, from a challenge's forum tile. */
+  email?: string;
 }
 
 export interface PublicationParams {
