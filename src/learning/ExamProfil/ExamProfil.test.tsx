@@ -93,7 +93,7 @@ describe('ExamProfil', () => {
       view.navigation.setParams({ no: 12, notif: true } as never);
     });
     await waitFor(() => expect(examServices.getExam).toHaveBeenCalledWith(12));
-    const stack = view.navigation.getRootState().routes[0].state;
+    const stack = view.navigation.getRootState()?.routes[0]?.state;
     expect(stack?.routes.map((r) => [r.name, r.params])).toEqual([
       ['ExamProfil', { no: 12, notif: true }],
       ['ExamProfil', { no: 12, notif: true }],
