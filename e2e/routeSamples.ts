@@ -79,4 +79,5 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Repondre: 'repondre',
   Temp: 'temp',
   ExamProfil: 'exam-profil',
+  PassExam: 'pass-exam',
 };

@@ -9,4 +9,5 @@ export type LaterScreenName =
   | 'Publication'
   | 'Repondre'
   | 'Temp'
-  | 'ExamProfil';
+  | 'ExamProfil'
+  | 'PassExam';

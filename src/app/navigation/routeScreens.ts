@@ -3,6 +3,7 @@ import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
 import { ExamProfil } from '../../learning/ExamProfil/ExamProfil';
+import { PassExam } from '../../learning/PassExam/PassExam';
 import { Temp } from '../../learning/Temp/Temp';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -20,6 +21,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Repondre,
   Temp,
   ExamProfil,
+  PassExam,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

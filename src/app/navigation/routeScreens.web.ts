@@ -14,6 +14,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Repondre: screenModule(() => import('../../feed/Repondre/Repondre'), 'Repondre'),
   Temp: screenModule(() => import('../../learning/Temp/Temp'), 'Temp'),
   ExamProfil: screenModule(() => import('../../learning/ExamProfil/ExamProfil'), 'ExamProfil'),
+  PassExam: screenModule(() => import('../../learning/PassExam/PassExam'), 'PassExam'),
 };
 
 // Routes that share a screen share its load.

@@ -43,7 +43,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Temp: { screen: routeScreen('Temp'), header: { type: 'quizHub' } },
   ExamProfil: { screen: routeScreen('ExamProfil'), header: own },
   QcmExam: { screen: placeholder, header: blue('Correction') },
-  PassExam: { screen: placeholder, header: blue('Qcm') },
+  PassExam: { screen: routeScreen('PassExam'), header: blue('Qcm') },
   Classements: { screen: placeholder, header: own },
   Notes: { screen: placeholder, header: blue('Notes') },
   Results: { screen: placeholder, header: { type: 'searchField' } },
