@@ -80,4 +80,7 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Temp: 'temp',
   ExamProfil: 'exam-profil',
   PassExam: 'pass-exam',
+  QcmExam: 'qcm-exam',
+  Classements: 'classements',
+  Notes: 'notes',
 };

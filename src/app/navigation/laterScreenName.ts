@@ -10,4 +10,7 @@ export type LaterScreenName =
   | 'Repondre'
   | 'Temp'
   | 'ExamProfil'
-  | 'PassExam';
+  | 'PassExam'
+  | 'QcmExam'
+  | 'Classements'
+  | 'Notes';

@@ -3,6 +3,9 @@ import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
 import { ExamProfil } from '../../learning/ExamProfil/ExamProfil';
+import { Classements } from '../../learning/Classements/Classements';
+import { Notes } from '../../learning/Notes/Notes';
+import { QcmExam } from '../../learning/QcmExam/QcmExam';
 import { PassExam } from '../../learning/PassExam/PassExam';
 import { Temp } from '../../learning/Temp/Temp';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
@@ -22,6 +25,9 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Temp,
   ExamProfil,
   PassExam,
+  QcmExam,
+  Classements,
+  Notes,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

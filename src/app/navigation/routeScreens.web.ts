@@ -15,6 +15,9 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Temp: screenModule(() => import('../../learning/Temp/Temp'), 'Temp'),
   ExamProfil: screenModule(() => import('../../learning/ExamProfil/ExamProfil'), 'ExamProfil'),
   PassExam: screenModule(() => import('../../learning/PassExam/PassExam'), 'PassExam'),
+  QcmExam: screenModule(() => import('../../learning/QcmExam/QcmExam'), 'QcmExam'),
+  Classements: screenModule(() => import('../../learning/Classements/Classements'), 'Classements'),
+  Notes: screenModule(() => import('../../learning/Notes/Notes'), 'Notes'),
 };
 
 // Routes that share a screen share its load.
