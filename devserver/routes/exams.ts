@@ -25,6 +25,15 @@ function stateOf(c: SeedChallenge, now: number): number {
   return now > c.endMs ? -1 : 1;
 }
 
+/**
+ * The state the app is told: a quiz is never run against the clock, so once started it is
+ * "closed" (taken and corrected at will, retaken as often as wanted).
+ */
+function shownState(c: SeedChallenge, now: number): number {
+  const state = stateOf(c, now);
+  return c.challenge.type.toUpperCase() === 'QUIZZ' && state > 0 ? -1 : state;
+}
+
 /** When an attempt's time is over: its start plus the allowed time, capped by the closing. */
 function deadlineOf(c: SeedChallenge, attempt: SeedAttempt): number {
   const duration = c.challenge.duration ?? 0;
@@ -101,7 +110,7 @@ export const exams: RouteFamily = (app, ctx) => {
     const shown = attempt?.corrected && (!isHomework(c) || c.challenge.isranked);
     return {
       ...structuredClone(c.challenge),
-      state: stateOf(c, ctx.now()),
+      state: shownState(c, ctx.now()),
       associatedUserNote: shown ? (attempt.points ?? 0) : -1,
       associatedUserRank: shown ? ranking(c).find((r) => r.iduser === iduser)?.rank : undefined,
       ...(isHomework(c) && shown && attempt.comment ? { associatedComment: attempt.comment } : {}),
@@ -227,7 +236,7 @@ export const exams: RouteFamily = (app, ctx) => {
     }
     const attempt = attemptOf(c.challenge.num, account.user.iduser);
     // A closed challenge is taken again at will: each submission is corrected at once.
-    if (submit && stateOf(c, ctx.now()) < 0) {
+    if (submit && shownState(c, ctx.now()) < 0) {
       const again = attempt ?? newAttempt(c, account.user.iduser);
       again.answers = answers;
       correct(c, again);
