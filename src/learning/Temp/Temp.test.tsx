@@ -66,6 +66,29 @@ describe('Temp', () => {
     await waitFor(() => expect(quizzes().getByTestId('card-quizz-1')).toBeTruthy());
   });
 
+  it('labels exam ranks and opens the ranking from the label alone', async () => {
+    const view = openHub();
+    const exams = () => within(screen.getByTestId('exam-home-exam'));
+    await waitFor(() => expect(screen.getByTestId('temp-tabs-tab-second')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('temp-tabs-tab-second'));
+    await waitFor(() => expect(exams().getByTestId('card-exam-6')).toBeTruthy());
+    fireEvent.press(exams().getByTestId('exam-home-exam-past-header'));
+    expect(within(exams().getByTestId('card-exam-4')).getByText('#2')).toBeTruthy();
+    expect(within(exams().getByTestId('card-exam-11')).getByText(`#${t('notRank')}`)).toBeTruthy();
+    fireEvent.press(exams().getByTestId('card-exam-rank-4'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Classements'));
+    expect(view.currentRoute()?.params).toMatchObject({ no: 4, idclass: 1 });
+  });
+
+  it('tells from the header how challenges are made, and closes with "Ok"', async () => {
+    openHub();
+    await waitFor(() => expect(quizzes().getByTestId('card-quizz-1')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('header-info'));
+    expect(screen.getByText(t('howToCreate'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('how-to-create-ok'));
+    expect(screen.queryByTestId('how-to-create')).toBeNull();
+  });
+
   it('opens a quiz card on the challenge page with the card form', async () => {
     const view = openHub();
     await waitFor(() => expect(quizzes().getByTestId('card-quizz-1')).toBeTruthy());
