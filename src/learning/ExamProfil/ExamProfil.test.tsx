@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { examServices } from '../../data/services/examServices';
 import type { Progress } from '../../data/services/records/exam';
 import { t } from '../../i18n/i18n';
-import { shownToasts } from '../../platform/testing/dialogs';
+import { pressAlertButton, shownAlerts, shownToasts } from '../../platform/testing/dialogs';
 import { sharedTexts } from '../../platform/testing/share';
 import { makeChallenge } from '../../testing/challenges';
 import { signedIn } from '../../testing/examples';
@@ -75,6 +75,16 @@ describe('ExamProfil', () => {
     for (const text of texts) {
       expect(await screen.findByText(text)).toBeTruthy();
     }
+  });
+
+  it('hides the action panel once the not-granted alert is answered', async () => {
+    jest.spyOn(examServices, 'getProgress').mockRejectedValue({ status: 401 });
+    open(quizCardParams(makeChallenge(3, { state: -1 })));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(startTile()).toBeTruthy();
+    await act(async () => pressAlertButton('Ok'));
+    expect(screen.queryByTestId('exam-profil-start')).toBeNull();
+    expect(screen.getByTestId('exam-profil-notes')).toBeTruthy();
   });
 
   it('refuses a short form whose number is not whole digits, asking nothing', async () => {

@@ -35,7 +35,10 @@ export function ExamProfil(): React.JSX.Element {
                 <Text style={styles.discText}>{formatDuration(challenge.duration) ?? ''}</Text>
               </View>
             ) : (
-              <Text style={styles.quiz}>QUIZ</Text>
+              <View style={styles.quizBlock}>
+                <Text style={styles.brandName}> Duvra</Text>
+                <Text style={styles.quiz}>QUIZ</Text>
+              </View>
             )}
             <Text style={styles.course} numberOfLines={1}>
               {challenge.course}
@@ -156,6 +159,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discText: { color: colors.white, fontSize: fontSizes.heading, fontWeight: 'bold' },
+  quizBlock: { alignItems: 'center' },
+  brandName: { color: colors.text, fontSize: 32, fontWeight: 'bold' },
   quiz: { color: colors.brand, fontSize: 48, fontWeight: 'bold' },
   course: { color: colors.brand, fontSize: fontSizes.heading, marginTop: spacing.md },
   title: {

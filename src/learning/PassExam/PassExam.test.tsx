@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { examServices } from '../../data/services/examServices';
 import type { Exercise, Progress } from '../../data/services/records/exam';
 import { answersFor } from '../../data/store/slices/examsSelectors';
@@ -106,6 +107,18 @@ describe('PassExam countdown', () => {
     expect(saves()).toEqual([-1]);
     expect(shownToasts).toContainEqual({ text: 'Progression saved', duration: 'long' });
     expect(view.currentRoute()?.name).toBe('Faq');
+  });
+
+  it('reads the time left again when the app comes back to the foreground', async () => {
+    const listeners: Array<(status: string) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (status: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await open({ remainingTime: 900 });
+    clockMs += 120_000;
+    await act(async () => listeners.forEach((l) => l('active')));
+    expect(shown()).toBe('00h : 13m : 00s');
   });
 
   it('is blue with 301 s left, then red', async () => {
