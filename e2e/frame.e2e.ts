@@ -44,12 +44,7 @@ test.describe('share links opened in the browser with a session', () => {
   test('a challenge link reaches the quiz page target', async ({ page }) => {
     await signInAsDemoPupil(page);
     await page.goto('/challenge/?no=5');
-    expect(await paramsOn(page, 'ExamProfil')).toEqual({
-      path: 'ExamProfil',
-      no: '5',
-      t: 'd_link',
-      next: 'Couverture',
-    });
+    await expect(page.getByTestId('exam-profil').getByText('Examen de mi-trimestre')).toBeVisible();
     await snap(page, 'frame-challenge-link');
   });
 

@@ -78,4 +78,10 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Publication: 'publication',
   Repondre: 'repondre',
   Comments: 'comments-screen',
+  Temp: 'temp',
+  ExamProfil: 'exam-profil',
+  PassExam: 'pass-exam',
+  QcmExam: 'qcm-exam',
+  Classements: 'classements',
+  Notes: 'notes',
 };

@@ -25,6 +25,15 @@ function stateOf(c: SeedChallenge, now: number): number {
   return now > c.endMs ? -1 : 1;
 }
 
+/**
+ * The state the app is told: a quiz is never run against the clock, so once started it is
+ * "closed" (taken and corrected at will, retaken as often as wanted).
+ */
+function shownState(c: SeedChallenge, now: number): number {
+  const state = stateOf(c, now);
+  return c.challenge.type.toUpperCase() === 'QUIZZ' && state > 0 ? -1 : state;
+}
+
 /** When an attempt's time is over: its start plus the allowed time, capped by the closing. */
 function deadlineOf(c: SeedChallenge, attempt: SeedAttempt): number {
   const duration = c.challenge.duration ?? 0;
@@ -101,7 +110,7 @@ export const exams: RouteFamily = (app, ctx) => {
     const shown = attempt?.corrected && (!isHomework(c) || c.challenge.isranked);
     return {
       ...structuredClone(c.challenge),
-      state: stateOf(c, ctx.now()),
+      state: shownState(c, ctx.now()),
       associatedUserNote: shown ? (attempt.points ?? 0) : -1,
       associatedUserRank: shown ? ranking(c).find((r) => r.iduser === iduser)?.rank : undefined,
       ...(isHomework(c) && shown && attempt.comment ? { associatedComment: attempt.comment } : {}),
@@ -181,23 +190,26 @@ export const exams: RouteFamily = (app, ctx) => {
     return { account, c };
   }
 
+  function newAttempt(c: SeedChallenge, iduser: number): SeedAttempt {
+    const attempt: SeedAttempt = {
+      id: seed().nextAttemptId++,
+      num: c.challenge.num,
+      iduser,
+      startedAt: ctx.now(),
+      answers: [],
+      editable: true,
+      corrected: false,
+      updatedAt: ctx.now(),
+    };
+    seed().attempts.push(attempt);
+    return attempt;
+  }
+
   /** The running attempt of a quiz or exam, opened at the first look while it is open. */
   function runningAttempt(c: SeedChallenge, account: SeedUser): SeedAttempt | undefined {
     const iduser = account.user.iduser;
     let attempt = attemptOf(c.challenge.num, iduser);
-    if (!attempt && stateOf(c, ctx.now()) === 1) {
-      attempt = {
-        id: seed().nextAttemptId++,
-        num: c.challenge.num,
-        iduser,
-        startedAt: ctx.now(),
-        answers: [],
-        editable: true,
-        corrected: false,
-        updatedAt: ctx.now(),
-      };
-      seed().attempts.push(attempt);
-    }
+    if (!attempt && stateOf(c, ctx.now()) === 1) attempt = newAttempt(c, iduser);
     // Past its deadline an attempt ends and is corrected with what was saved.
     if (attempt && !attempt.corrected && ctx.now() > deadlineOf(c, attempt)) correct(c, attempt);
     return attempt;
@@ -223,6 +235,13 @@ export const exams: RouteFamily = (app, ctx) => {
       return reply.code(400).send({ message: 'rTime must be a whole number or -1' });
     }
     const attempt = attemptOf(c.challenge.num, account.user.iduser);
+    // A closed challenge is taken again at will: each submission is corrected at once.
+    if (submit && shownState(c, ctx.now()) < 0) {
+      const again = attempt ?? newAttempt(c, account.user.iduser);
+      again.answers = answers;
+      correct(c, again);
+      return progressOf(c, again);
+    }
     if (attempt?.editable && ctx.now() > deadlineOf(c, attempt)) {
       correct(c, attempt);
       return reply.code(409).send({ message: 'Time is over' });

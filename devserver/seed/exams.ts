@@ -6,6 +6,7 @@ import type {
   Question,
 } from '../../src/data/services/records/exam';
 import { makePdf } from '../files/pdf';
+import { SEED_GROUP_THREAD_POST, SEED_THREAD_POST } from './comments';
 import { localStamp, SEED_GROUP } from './posts';
 import type { StorageSeed } from './storage';
 
@@ -58,6 +59,9 @@ export interface ExamsSeed {
 
 const PUPIL = 1;
 const TEACHER = 2;
+/** A classmate of the demo pupil, ranked in exam 4. */
+const CLASSMATE = 201;
+const MINUTE = 60_000;
 const CLASS_ID = 1;
 
 interface QuestionSpec {
@@ -105,6 +109,20 @@ function mathsSheet(firstId: number, firstQuestion: number, withPicture: boolean
     points: 10,
     questionsList: questions.slice(e * 3, e * 3 + 3),
   }));
+}
+
+/** Explanations of three kinds: text only, with an https picture, with a plain-http one. */
+function withExplanations(sheet: Exercise[]): Exercise[] {
+  const kinds = [null, '/_dev/files/photo-2.png', 'http://example.invalid/figure.png'];
+  sheet
+    .flatMap((e) => e.questionsList)
+    .forEach((q, i) => {
+      const [text] = Object.keys(q.description ?? {});
+      const picture = kinds[i % 3];
+      // The first kind of picture is served over https by the real server.
+      q.description = { [text]: picture === kinds[1] ? `https://127.0.0.1${picture}` : picture };
+    });
+  return sheet;
 }
 
 /** The ticks that choose the option at `index` of a question. */
@@ -182,7 +200,7 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
   add(
     1,
     'QUIZZ',
-    { title: 'Quiz de mathématiques' },
+    { title: 'Quiz de mathématiques', idpost: SEED_THREAD_POST },
     startedAt - DAY,
     startedAt + 30 * DAY,
     mathsSheet(11, 101, true),
@@ -207,17 +225,51 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
     5,
     'EXAM',
     { title: 'Examen de mi-trimestre', duration: 3600 },
-    startedAt + DAY,
-    startedAt + DAY + 2 * HOUR,
+    startedAt + 2 * MINUTE,
+    startedAt + 2 * MINUTE + 2 * HOUR,
     mathsSheet(51, 501, false),
   );
   add(
     6,
     'EXAM',
-    { title: 'Examen en cours', duration: 3600 },
+    { title: 'Examen en cours', duration: 3600, idpost: SEED_THREAD_POST },
     startedAt - 10 * 60_000,
     startedAt + 3 * HOUR,
     mathsSheet(61, 601, false),
+  );
+
+  add(
+    9,
+    'QUIZZ',
+    { title: 'Quiz de calcul mental', course: 'mathématiques' },
+    startedAt - 3 * DAY,
+    startedAt + 10 * DAY,
+    mathsSheet(91, 901, false),
+  );
+  add(
+    10,
+    'QUIZZ',
+    { title: 'Quiz des fonctions', idpost: SEED_THREAD_POST },
+    startedAt - 30 * DAY,
+    startedAt - 2 * DAY,
+    withExplanations(mathsSheet(101, 1001, false)),
+  );
+  add(
+    11,
+    'EXAM',
+    { title: 'Examen de rattrapage', duration: 5400 },
+    startedAt - 4 * DAY,
+    startedAt - 3 * DAY,
+    mathsSheet(111, 1101, false),
+  );
+  add(
+    12,
+    'QUIZZ',
+    { title: 'Quiz du club', idpost: SEED_GROUP_THREAD_POST },
+    startedAt - DAY,
+    startedAt + 5 * DAY,
+    mathsSheet(121, 1201, false),
+    true,
   );
 
   const subjectSize = pdfObject(storage, SUBJECT, 'Devoir 2: fonctions', startedAt);
@@ -298,12 +350,46 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
     points: 20,
     updatedAt: startedAt - 7 * DAY + HOUR,
   });
-  // Exam 6 running since five minutes, two answers saved.
+  attempt({
+    num: 4,
+    iduser: CLASSMATE,
+    startedAt: startedAt - 7 * DAY,
+    answers: exam4.map((q, i) => ticks(q, i < 3 ? rightIndex(q) : (rightIndex(q) + 1) % 4)),
+    editable: false,
+    corrected: true,
+    points: 10,
+    updatedAt: startedAt - 7 * DAY + HOUR,
+  });
+  // Quiz 9 done with nothing right.
+  attempt({
+    num: 9,
+    iduser: PUPIL,
+    startedAt: startedAt - 2 * DAY,
+    answers: questionsOf(9).map((q) => ticks(q, (rightIndex(q) + 1) % 4)),
+    editable: false,
+    corrected: true,
+    points: 0,
+    updatedAt: startedAt - 2 * DAY,
+  });
+  // Quiz 10 closed, taken three times (last 9/20), to retake.
+  attempt({
+    num: 10,
+    iduser: PUPIL,
+    startedAt: startedAt - 4 * DAY,
+    answers: questionsOf(10).map((q, i) =>
+      ticks(q, i < 3 ? rightIndex(q) : (rightIndex(q) + 1) % 4),
+    ),
+    editable: false,
+    corrected: true,
+    points: 9,
+    updatedAt: startedAt - 4 * DAY,
+  });
+  // Exam 6 running for 45 of its 60 minutes (900 s left), two answers saved.
   const exam6 = questionsOf(6);
   attempt({
     num: 6,
     iduser: PUPIL,
-    startedAt: startedAt - 5 * 60_000,
+    startedAt: startedAt - 45 * MINUTE,
     answers: [ticks(exam6[0], 1), ticks(exam6[1], 0)],
     editable: true,
     corrected: false,
@@ -366,6 +452,10 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
     { num: 3, iduser: PUPIL, points: 13, at: startedAt - 7 * DAY },
     { num: 3, iduser: PUPIL, points: 16, at: startedAt - 5 * DAY },
     { num: 4, iduser: PUPIL, points: 14, at: startedAt - 7 * DAY + HOUR },
+    { num: 9, iduser: PUPIL, points: 0, at: startedAt - 2 * DAY },
+    { num: 10, iduser: PUPIL, points: 7.5, at: startedAt - 8 * DAY },
+    { num: 10, iduser: PUPIL, points: 12, at: startedAt - 6 * DAY },
+    { num: 10, iduser: PUPIL, points: 9, at: startedAt - 4 * DAY },
   ];
   return { challenges, attempts, marks, nextNum: 100, nextAttemptId: id };
 }

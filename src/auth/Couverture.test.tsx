@@ -141,7 +141,7 @@ describe('Couverture', () => {
     act(() => ref.dispatch(navigateWithKey('Comments', { p: '9' }, 'Comments9')));
     await screen.findByTestId('placeholder-Comments');
     act(() => navigationService.navigate('ExamProfil', { no: '5', notif: true }));
-    await screen.findByTestId('placeholder-ExamProfil');
+    await screen.findByTestId('exam-profil');
     expect(stackShown()).toEqual([
       ['Accueil', undefined],
       ['ExamProfil', { no: '5', notif: true, next: 'ExamProfil' }],

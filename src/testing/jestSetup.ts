@@ -9,6 +9,8 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The pager of swiped tabs is native: every page is drawn, and a jump selects its page.
+jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
 jest.mock('../platform/dialogs', () => jest.requireActual('../platform/testing/dialogs'));
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/testing/secureStore'));
 jest.mock('../platform/locale', () => jest.requireActual('../platform/testing/locale'));

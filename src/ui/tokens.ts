@@ -50,3 +50,25 @@ export const fontSizes = {
 
 /** The colour of the placeholder of every text field, apart from the typed text's. */
 export const placeholderTextColor = 'grey';
+
+/** Colours of the quiz and exam screens: state strips, countdown, correction, marks. */
+export const challengeColors = {
+  /** A challenge still open (to do, running). */
+  current: '#30ea2c',
+  /** A challenge taken, or ranked on a teacher's card. */
+  taken: 'grey',
+  /** A closed challenge the user did not take. */
+  missed: 'orange',
+  /** The countdown while more than five minutes are left, and the floating buttons. */
+  countdown: '#0f88f3',
+  /** The countdown in its last five minutes, wrong ticks, marks below the warning line. */
+  late: 'red',
+  /** The right option, rising marks, the user's own row. */
+  right: 'green',
+  /** Behind a question's explanation. */
+  explanation: '#e8f5e9',
+  /** Behind an exercise's statement and a question's content. */
+  panel: '#f2f2f2',
+  /** The group theme. */
+  maroon: 'maroon',
+} as const;

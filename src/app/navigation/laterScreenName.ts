@@ -13,4 +13,10 @@ export type LaterScreenName =
   | 'CompleterProfil'
   | 'Reinitialize'
   | 'Confirm'
-  | 'Reset';
+  | 'Reset'
+  | 'Temp'
+  | 'ExamProfil'
+  | 'PassExam'
+  | 'QcmExam'
+  | 'Classements'
+  | 'Notes';

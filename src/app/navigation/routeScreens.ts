@@ -8,6 +8,12 @@ import { Comments } from '../../feed/comments/Comments';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
+import { ExamProfil } from '../../learning/ExamProfil/ExamProfil';
+import { Classements } from '../../learning/Classements/Classements';
+import { Notes } from '../../learning/Notes/Notes';
+import { QcmExam } from '../../learning/QcmExam/QcmExam';
+import { PassExam } from '../../learning/PassExam/PassExam';
+import { Temp } from '../../learning/Temp/Temp';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
@@ -28,6 +34,12 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Reinitialize,
   Confirm,
   Reset,
+  Temp,
+  ExamProfil,
+  PassExam,
+  QcmExam,
+  Classements,
+  Notes,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -21,6 +21,12 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Reinitialize: screenModule(() => import('../../auth/Reinitialize/Reinitialize'), 'Reinitialize'),
   Confirm: screenModule(() => import('../../auth/Confirm/Confirm'), 'Confirm'),
   Reset: screenModule(() => import('../../auth/Reset/Reset'), 'Reset'),
+  Temp: screenModule(() => import('../../learning/Temp/Temp'), 'Temp'),
+  ExamProfil: screenModule(() => import('../../learning/ExamProfil/ExamProfil'), 'ExamProfil'),
+  PassExam: screenModule(() => import('../../learning/PassExam/PassExam'), 'PassExam'),
+  QcmExam: screenModule(() => import('../../learning/QcmExam/QcmExam'), 'QcmExam'),
+  Classements: screenModule(() => import('../../learning/Classements/Classements'), 'Classements'),
+  Notes: screenModule(() => import('../../learning/Notes/Notes'), 'Notes'),
 };
 
 // Routes that share a screen share its load.

@@ -152,12 +152,30 @@ describe('taking a quiz or an exam', () => {
 
   it('counts the time on the server clock: past the deadline nothing is left and a save times out', async () => {
     const before = await examServices.getProgress(6, 1);
-    expect(before.remainingTime).toBeGreaterThan(50 * 60);
+    expect(before.remainingTime).toBeGreaterThan(14 * 60);
     expect(before.questions).toHaveLength(2);
     server.ctx.setClockOffset(60 * 60_000);
     await expect(examServices.save(6, 0, [], 1)).rejects.toEqual({ message: 'Time is over' });
     const after = await examServices.getProgress(6, 1);
     expect(after).toMatchObject({ remainingTime: 0, editable: false, corrected: true });
+  });
+
+  it('corrects a closed quiz taken again and adds the mark to its history', async () => {
+    const sheet = await examServices.loadQcm(10, 1);
+    const first = sheet[0].questionsList[0];
+    const corrected = await examServices.submit(
+      10,
+      [{ idquestion: first.idquestion, options: { ...first.options, '14': true } }],
+      1,
+    );
+    expect(corrected).toMatchObject({ corrected: true, points: 3 });
+    const notes = await examServices.getNotes(10, 1);
+    expect(typeof notes === 'object' && notes.instants?.map((i) => [i.points, i.state])).toEqual([
+      [7.5, 0],
+      [12, 1],
+      [9, -1],
+      [3, -1],
+    ]);
   });
 
   it('fails with {status: 401} outside the group of a homework', async () => {

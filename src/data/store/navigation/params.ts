@@ -44,6 +44,8 @@ export interface CommentsParams {
   idclass?: Id;
   username?: string;
   userNeedToJoin?: boolean;
+  /** The signed-in user's address, from a challenge's forum tile. */
+  email?: string;
 }
 
 export interface PublicationParams {
@@ -86,7 +88,8 @@ export interface ChallengeFromCard {
   duration?: number;
   startat?: string;
   endat?: string;
-  iduser?: Id;
+  /** The creator, whose `username` the page shows. */
+  iduser?: { iduser?: number; username?: string } | Id;
   state?: number;
   associatedUserNote?: number;
   total?: number;

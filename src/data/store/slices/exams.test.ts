@@ -237,6 +237,8 @@ describe('exams slice', () => {
         opts(false, false),
       ]);
       expect(state).toMatchObject({ reset: true, hasBeenReset: true, nextNum: 1 });
+      // The held answers are unticked, so that a retake sends none of the earlier ticks.
+      expect(answersFor(root(state), 1)).toEqual([{ idquestion: 11, options: opts(false, false) }]);
       expect(run([{ type: 'LOAD_QCM_REQUEST' }], state)).not.toHaveProperty('reset');
     });
   });

@@ -207,9 +207,16 @@ function resetProgress(state: ExamsState, num: Id): ExamsState {
     progression: 0,
     questions: [],
   };
+  // The held answers of this challenge are unticked too, or a retake would send earlier ticks.
+  const holdsAnswers = state.nextNum !== undefined && idKey(state.nextNum) === idKey(num);
+  const cleared = (state.nextProgress ?? []).map((a) => ({
+    idquestion: a.idquestion,
+    options: Object.fromEntries(Object.keys(a.options).map((o) => [o, false])),
+  }));
   return {
     ...state,
     ...flags,
+    ...(holdsAnswers && { nextProgress: cleared }),
     exercises: setEntry<Exercise[]>(state.exercises, String(num), unticked),
     ...(emptied && {
       c_progression: emptied,

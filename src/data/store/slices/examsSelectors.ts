@@ -19,3 +19,14 @@ export function answersFor(state: RootState, num: number | string): Answer[] {
 export function sheetFor(state: RootState, num: number | string): Exercise[] | undefined {
   return holdsAnswersOf(state, num) ? state.exams.exercises?.[String(num)] : undefined;
 }
+
+/** The list of one kind as the hub shows it; none until it arrived. */
+export const challengeListOf = (state: RootState, type: 'QUIZZ' | 'EXAM') =>
+  state.exams.exams_list?.[type];
+
+/** The user's attempt at challenge `num`, once loaded. */
+export const progressOf = (state: RootState, num: number | undefined) =>
+  num === undefined ? undefined : state.exams.progressions?.[String(num)];
+
+export const rankingOf = (state: RootState) => state.exams.ranking;
+export const notesOf = (state: RootState) => state.exams.notes;

@@ -1,0 +1,170 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { settings } from '../../config/settings';
+import { examServices } from '../../data/services/examServices';
+import { examActions } from '../../data/store/actions/examActions';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
+import type { AppStackParamList, ChallengeRouteParams } from '../../data/store/navigation/params';
+import { progressOf } from '../../data/store/slices/examsSelectors';
+import { useT } from '../../i18n/LocalisationContext';
+import { parseId } from '../../lib/parseId';
+import { showToast } from '../../platform/dialogs';
+import { shareText } from '../../platform/share';
+import { isReached } from '../challengeFormat';
+import {
+  fromCard,
+  fromRecord,
+  isShortForm,
+  secondRow,
+  shortFormNumber,
+  startTile,
+  type PageChallenge,
+} from './examProfilRules';
+
+/** How often the page looks whether the start or the end was reached. */
+export const READINESS_CHECK_MS = 5000;
+
+type Nav = NativeStackNavigationProp<AppStackParamList, 'ExamProfil'>;
+
+export function useExamProfil() {
+  const t = useT();
+  const navigation = useNavigation<Nav>();
+  const params = useRoute().params as ChallengeRouteParams | undefined;
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((s) => s.authentication.user?.email);
+  const signedIn = useAppSelector((s) => s.authentication.user !== undefined);
+  const [challenge, setChallenge] = useState<PageChallenge | undefined>(undefined);
+  const [now, setNow] = useState(() => Date.now());
+  const [notGranted, setNotGranted] = useState(false);
+  const progression = useAppSelector((s) => progressOf(s, challenge?.num));
+  const numRef = useRef<number | undefined>(undefined);
+
+  const known = (c: PageChallenge) => {
+    numRef.current = c.num;
+    setChallenge(c);
+    setNow(Date.now());
+    void dispatch(examActions.getProgress(c.num, t, c.idclass, () => setNotGranted(true)));
+  };
+
+  useEffect(() => {
+    if (!isShortForm(params)) {
+      const card = fromCard(params);
+      if (card) known(card);
+      else showToast(t('faileOpenExam'), 'short');
+      return;
+    }
+    const num = shortFormNumber(params);
+    if (num === undefined) {
+      showToast(t('faileOpenExam'), 'short');
+      return;
+    }
+    numRef.current = num;
+    examServices.getExam(num).then(
+      (record) => known(fromRecord(record)),
+      () => showToast(t('faileOpenExam'), 'short'),
+    );
+    // The page opens once; new parameters push another page (below).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Readiness check: the start and the end looked at again, a scheduled challenge opened.
+  const hasChallenge = challenge !== undefined;
+  useEffect(() => {
+    if (!hasChallenge) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), READINESS_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [hasChallenge]);
+
+  const ready = challenge !== undefined && isReached(challenge.startat, now);
+  const ended = challenge !== undefined && isReached(challenge.endat, now);
+  const state = challenge?.state === 0 && ready && !ended ? 1 : challenge?.state;
+
+  // A notification or a link for another challenge while this page is open pushes its page.
+  const p = (params ?? {}) as { no?: unknown; t?: unknown; notif?: unknown };
+  useEffect(() => {
+    const next = parseId(p.no);
+    if (next === undefined || numRef.current === undefined || next === numRef.current) return;
+    if (p.t === undefined && p.notif === undefined) return;
+    numRef.current = next;
+    navigation.push('ExamProfil', {
+      no: next,
+      ...(p.t === true || p.t === 'd_link' ? { t: p.t } : {}),
+      ...(p.notif === true ? { notif: true } : {}),
+    } as ChallengeRouteParams);
+  }, [navigation, p.no, p.t, p.notif]);
+
+  const c = challenge;
+  const start = c ? startTile({ ...c, state }, ready, ended, progression) : undefined;
+
+  return {
+    t,
+    challenge: c,
+    state,
+    notGranted,
+    progression,
+    row: c ? secondRow(c, progression) : undefined,
+    start,
+    onStart: () => {
+      if (!c || !start?.enabled) return;
+      navigation.dispatch(
+        navigateWithKey(
+          'PassExam',
+          {
+            no: c.num,
+            state,
+            duration: c.duration,
+            title: c.title,
+            total: c.total,
+            type: c.type,
+            idclass: c.idclass,
+          },
+          `PassExam${c.num}`,
+        ),
+      );
+    },
+    onForum: () => {
+      if (!c || !signedIn || c.idpost === undefined || c.idpost === 0) {
+        showToast(t('unavailable'), 'short');
+        return;
+      }
+      navigation.navigate(c.noclass ? 'NoClassComments' : 'Comments', {
+        p: c.idpost,
+        works: false,
+        notif: true,
+        email,
+        group: c.idclass,
+      });
+    },
+    onMark: () => {
+      if (!c) return;
+      navigation.dispatch(
+        navigateWithKey(
+          'QcmExam',
+          { no: c.num, title: c.title, idclass: c.idclass },
+          `QcmExam${c.num}`,
+        ),
+      );
+    },
+    onNotes: () => {
+      if (!c) return;
+      navigation.navigate('Notes', {
+        no: c.num,
+        total: c.total,
+        title: c.title,
+        idclass: c.idclass,
+      });
+    },
+    onShare: () => {
+      if (!c) return;
+      const link = `${settings.webFrontEnd}/challenge/?no=${c.num}`;
+      void shareText(t('openLinkExam', { link }), {
+        title: t('shareAction'),
+        copyLink: t('copyLink'),
+      });
+    },
+  };
+}
+
+export type ExamProfilController = ReturnType<typeof useExamProfil>;

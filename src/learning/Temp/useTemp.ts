@@ -1,0 +1,64 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { examActions } from '../../data/store/actions/examActions';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import type { AppStackParamList, TempParams } from '../../data/store/navigation/params';
+import { useT } from '../../i18n/LocalisationContext';
+import { parseId } from '../../lib/parseId';
+import type { SwipeTab } from '../../ui/SwipeTabs';
+import { colors } from '../../ui/tokens';
+
+export type ChallengeKind = 'QUIZZ' | 'EXAM';
+const KINDS: readonly ChallengeKind[] = ['QUIZZ', 'EXAM'];
+
+export function useTemp() {
+  const t = useT();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Temp'>>();
+  const params = (useRoute().params ?? {}) as TempParams;
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.authentication.user !== undefined);
+  const color = typeof params.color === 'string' && params.color ? params.color : colors.brand;
+  const idclass = parseId(params.idclass);
+  const [opened, setOpened] = useState(false);
+  const [howToShown, setHowToShown] = useState(false);
+  const [failed, setFailed] = useState<Partial<Record<ChallengeKind, boolean>>>({});
+
+  const load = useCallback(
+    async (type: ChallengeKind) => {
+      if (idclass === undefined) return;
+      setFailed((f) => ({ ...f, [type]: false }));
+      const outcome = await dispatch(examActions.listByClass(idclass, type));
+      if (!outcome.ok) setFailed((f) => ({ ...f, [type]: true }));
+    },
+    [dispatch, idclass],
+  );
+
+  useEffect(() => {
+    navigation.setParams({ color, howToCreate: () => setHowToShown(true) });
+    if (signedIn && idclass !== undefined) {
+      dispatch(examActions.resetListOfExam());
+      KINDS.forEach((type) => void load(type));
+    }
+    setOpened(true);
+    // The hub opens once; later changes of its parameters do not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tabs: SwipeTab[] = [
+    { key: 'first', title: 'Quizz' },
+    { key: 'second', title: 'Exam' },
+    ...(opened && params.showDevoir === true ? [{ key: 'thirth', title: 'Devoir' }] : []),
+  ];
+
+  return {
+    t,
+    color,
+    tabs,
+    opened,
+    failed,
+    retry: (type: ChallengeKind) => void load(type),
+    howToShown,
+    closeHowTo: () => setHowToShown(false),
+  };
+}
