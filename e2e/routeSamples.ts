@@ -77,4 +77,10 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   MyPDFViewer: 'pdf-viewer',
   Publication: 'publication',
   Repondre: 'repondre',
+  Profil: 'profil',
+  ProfilAll: 'profil-all',
+  Modifier: 'modifier',
+  Abonnes: 'abonnes',
+  Abonnements: 'abonnements',
+  Suggestion: 'suggestion',
 };

@@ -143,7 +143,7 @@ describe('the signed-in account', () => {
     const followers = (await (
       await call(token, '/users/followers?idgroupe=1001')
     ).json()) as User[];
-    expect(followers.map((u) => u.iduser)).toEqual([2]);
+    expect(followers.map((u) => u.iduser)).toEqual([2, 5]);
     const follows = (await (
       await call(token, `/users/follows?email=${DEMO_ACCOUNT.email}`)
     ).json()) as User[];

@@ -26,6 +26,8 @@ export const colors = {
   /** The lighter veil behind a bottom sheet. */
   veilLight: 'rgba(0,0,0,0.2)',
   danger: 'red',
+  /** The sign-out dialog and icon. */
+  maroon: 'maroon',
 } as const;
 
 export const spacing = {

@@ -3,6 +3,11 @@ import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
+import { Abonnements, Abonnes } from '../../profile/followLists/FollowList';
+import { Modifier } from '../../profile/Modifier/Modifier';
+import { Profil } from '../../profile/Profil/Profil';
+import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
+import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -16,6 +21,12 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   MyPDFViewer,
   Publication,
   Repondre,
+  Profil,
+  ProfilAll,
+  Modifier,
+  Abonnes,
+  Abonnements,
+  Suggestion,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

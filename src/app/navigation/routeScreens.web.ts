@@ -12,6 +12,12 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   MyPDFViewer: screenModule(() => import('../../ui/MyPDFViewer'), 'MyPDFViewer'),
   Publication: screenModule(() => import('../../feed/Publication/Publication'), 'Publication'),
   Repondre: screenModule(() => import('../../feed/Repondre/Repondre'), 'Repondre'),
+  Profil: screenModule(() => import('../../profile/Profil/Profil'), 'Profil'),
+  ProfilAll: screenModule(() => import('../../profile/ProfilAll/ProfilAll'), 'ProfilAll'),
+  Modifier: screenModule(() => import('../../profile/Modifier/Modifier'), 'Modifier'),
+  Abonnes: screenModule(() => import('../../profile/followLists/FollowList'), 'Abonnes'),
+  Abonnements: screenModule(() => import('../../profile/followLists/FollowList'), 'Abonnements'),
+  Suggestion: screenModule(() => import('../../profile/Suggestion/Suggestion'), 'Suggestion'),
 };
 
 // Routes that share a screen share its load.

@@ -1,0 +1,4 @@
+import { Screen } from '../../ui/Screen';
+export function Modifier() {
+  return <Screen testID="modifier" />;
+}
