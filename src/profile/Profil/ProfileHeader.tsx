@@ -111,7 +111,9 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
         {t('joinAt', { joinDate: joinDate(record?.createdat) })}
       </InfoLine>
       {line ? (
-        <InfoLine d="M3 9 L12 4 L21 9 L12 14 Z M7 11 V16 H17 V11">{line.text}</InfoLine>
+        <InfoLine d="M3 9 L12 4 L21 9 L12 14 Z M7 11 V16 H17 V11" testID={line.testID}>
+          {line.text}
+        </InfoLine>
       ) : null}
       {record && edit ? (
         <InfoLine d="M4 20 V10 L12 4 L20 10 V20 Z">
@@ -154,9 +156,9 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
   );
 }
 
-function InfoLine({ d, children }: { d: string; children: string }) {
+function InfoLine({ d, children, testID }: { d: string; children: string; testID?: string }) {
   return (
-    <View style={styles.info}>
+    <View style={styles.info} testID={testID}>
       <LineIcon size={16} color={colors.textMuted} d={d} />
       <Text style={styles.infoText}>{children}</Text>
     </View>
