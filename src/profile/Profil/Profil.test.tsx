@@ -55,20 +55,24 @@ beforeEach(() => resetDialogs());
 describe('profile page', () => {
   it('on one own profile: the logout icon, the edit button, the school line and the camera badge', async () => {
     const view = await open(PUPIL);
-    expect(typeof view.currentRoute()?.params).toBe('object');
-    expect((view.currentRoute()?.params as { headerRight?: unknown }).headerRight).toBeInstanceOf(
-      Function,
-    );
+    expect(view.currentRoute()?.params).toMatchObject({ headerTitle: 'Profil' });
     const header = within(screen.getByTestId('profile-header'));
     expect(header.getByTestId('profile-edit')).toBeTruthy();
     expect(header.getByTestId('avatar-accessory')).toBeTruthy();
     expect(header.getByText('Étudie à Lycée de Douala')).toBeTruthy();
     expect(header.queryByTestId('profile-follow')).toBeNull();
+
+    await press('profile-logout');
+    await press('logout-cancel');
+    expect(view.currentRoute()?.name).toBe('Profil');
+    await press('profile-logout');
+    await press('logout-yes');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
   });
 
   it("another's profile: the follow button instead, no badge, no school line", async () => {
-    const view = await open(CLASSMATE);
-    expect((view.currentRoute()?.params as { headerRight?: unknown }).headerRight).toBeUndefined();
+    await open(CLASSMATE);
+    expect(screen.queryByTestId('profile-logout')).toBeNull();
     expect(screen.queryByTestId('avatar-accessory')).toBeNull();
     expect(screen.queryByTestId('profile-edit')).toBeNull();
     expect(screen.queryByText(/Étudie à/)).toBeNull();

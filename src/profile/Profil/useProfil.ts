@@ -62,7 +62,9 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const t = useT();
-  const navigation = useNavigation<CardNavigation & { setParams(p: object): void }>();
+  const navigation = useNavigation<
+    CardNavigation & { setParams(p: object): void; setOptions(o: object): void }
+  >();
   const params = (useRoute().params ?? {}) as ProfilRouteParams;
   const email = params.email ?? '';
 
@@ -109,10 +111,11 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   const opened = useAfterOpening(() => {
     if (!email) return;
     const me = store.getState().authentication.user;
-    navigation.setParams({
-      headerTitle: t('profil'),
-      headerRight: me?.email === email ? () => renderLogoutIcon(openDialog) : undefined,
-    });
+    navigation.setParams({ headerTitle: t('profil') });
+    // A function in the route's parameters could not be kept with the navigation state: the
+    // logout icon goes into the header's options.
+    if (me?.email === email)
+      navigation.setOptions({ headerRight: () => renderLogoutIcon(openDialog) });
     void dispatch(userActions.getUser(email));
     paging.open();
   });
