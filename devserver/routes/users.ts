@@ -174,7 +174,8 @@ export const users: RouteFamily = (app, ctx) => {
     } catch {
       return reply.code(400).send({ message: 'Bad photo name' });
     }
-    account.user.pp = profil === 'null' ? '' : `/_dev/storage/o/${encodeURIComponent(name)}`;
+    account.user.pp =
+      profil === 'null' ? '' : `/_dev/storage/o/${encodeURIComponent(name)}?alt=media`;
     return reply.type('text/plain').send(account.user.pp);
   });
 

@@ -14,7 +14,7 @@ export function LogoutDialog({
 }): React.JSX.Element {
   const t = useT();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.veil}
         onPress={onClose}
