@@ -155,6 +155,24 @@ describe('profile form', () => {
     await waitFor(() => expect(updates()).toHaveLength(1));
   });
 
+  it("fills the form with one's own values after another user's details were read", async () => {
+    const { token, user } = server.session(PUPIL);
+    const other = server.ctx.state.users.find((u) => u.user.email === 'teacher@duvra.test')?.user;
+    renderScreen(
+      'Modifier',
+      { email: PUPIL },
+      {
+        preload: [
+          { type: sessionTypes.STORE_TOKEN, token, user },
+          { type: userConstants.LOGGED_SUCCESS },
+          { type: userConstants.GET_CP_SUCCESS, user: other },
+          { type: userConstants.GET_SUCCESS, email: PUPIL, user },
+        ],
+      },
+    );
+    expect(await screen.findByTestId('edit-lastname')).toHaveProp('value', 'Ngono');
+  });
+
   it("shows a contributor's profession field after the school", async () => {
     await open('contributor@duvra.test');
     await waitFor(() => expect(screen.getByTestId('edit-profession')).toBeTruthy());

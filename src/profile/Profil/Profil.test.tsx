@@ -102,6 +102,23 @@ describe('profile page', () => {
     expect(server.requests('/users/follows').filter((r) => r.method === 'DELETE')).toHaveLength(0);
   });
 
+  it('opened with only the e-mail, the counter links wait for the record, then open its lists', async () => {
+    server.ctx.scripted.push({ path: '/users/profil', status: 500, body: {}, times: 1 });
+    const failed = renderScreen('Profil', { email: CLASSMATE }, { preload: signIn() });
+    await waitFor(() => expect(failed.types()).toContain('USERS_GET_FAILURE'));
+    expect(screen.getByTestId('profile-followers')).toHaveTextContent('calcul...');
+    await press('profile-followers');
+    expect(failed.currentRoute()?.name).toBe('Profil');
+    failed.unmount();
+
+    const view = await open(CLASSMATE);
+    await press('profile-followers');
+    expect(view.currentRoute()).toMatchObject({
+      name: 'Abonnes',
+      params: { email: CLASSMATE, groupe: 1005 },
+    });
+  });
+
   it.each([
     ['writer@duvra.test', 'profile-profession', 'Profession n/a'],
     ['contributor@duvra.test', 'profile-profession', 'Profession Ingénieure'],
