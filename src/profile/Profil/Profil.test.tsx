@@ -183,6 +183,44 @@ describe('profile page', () => {
   });
 });
 
+describe('comment bar', () => {
+  it('comments a listed post from the bar, toasts once and gives a refused comment back', async () => {
+    const view = await open(CLASSMATE);
+    const cardsShown = await screen.findAllByTestId('card-leave-comment');
+    await act(async () => {
+      fireEvent.press(cardsShown[0]);
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('quick-comment-input'), '  Merci !  ');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-comment-send'));
+    });
+    await waitFor(() => expect(toasts()).toContain('envoyé'));
+    expect(screen.queryByTestId('quick-comment-input')).toBeNull();
+    const sent = server.requests(/^\/comments/).filter((r) => r.method === 'POST');
+    expect(sent).toHaveLength(1);
+    view.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(toasts().filter((text) => text === 'envoyé')).toHaveLength(1);
+
+    server.ctx.scripted.push({ path: sent[0].path, status: 500, body: {}, times: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('card-leave-comment')[0]);
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('quick-comment-input'), 'Encore');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quick-comment-send'));
+    });
+    await waitFor(() => expect(view.types()).toContain('COMMENTS_FAILURE'));
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('card-leave-comment')[0]);
+    });
+    expect(screen.getByTestId('quick-comment-input').props.value).toBe('Encore');
+  });
+});
+
 describe('profile photo', () => {
   const PHOTO = { mime: 'image/jpeg', path: 'file:///c/IMG_9.jpg', size: 2048 };
   const photoUpdates = () => server.requests('/users/update/image');
