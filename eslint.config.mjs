@@ -18,8 +18,14 @@ const layers = [
   ['src/app'],
 ];
 const features = layers[6];
-// Feature folders share only the feed's post card and list with one another.
-const sharedFeedParts = ['./postCard', './postList'];
+// Feature folders share only the feed's post card and list (with its quick-comment bar) with
+// one another.
+const sharedFeedParts = [
+  './postCard',
+  './postList',
+  './home/QuickCommentBar.tsx',
+  './home/useQuickComment.ts',
+];
 
 const layerZones = layers.slice(0, -1).flatMap((layer, level) => {
   const above = layers.slice(level + 1).flat();

@@ -26,3 +26,12 @@ export function publicUser(ctx: DevContext, account: SeedUser): User {
   copy.nbfollower = ctx.state.follows.filter((f) => f.followed === id).length;
   return copy;
 }
+
+/** A profile record: the public account with the number of posts it wrote. */
+export function profileRecord(ctx: DevContext, account: SeedUser): User {
+  const id = account.user.iduser;
+  return {
+    ...publicUser(ctx, account),
+    nbposts: ctx.state.posts.posts.filter((p) => p.post.iduser.iduser === id).length,
+  };
+}

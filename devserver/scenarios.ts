@@ -1,5 +1,6 @@
 import type { DevContext } from './context';
 import { localStamp, type SeedPost } from './seed/posts';
+import { CLASSMATE_EMAIL } from './seed/users';
 
 /** Where a scenario left the state, for the test to find what it made. */
 export interface ScenarioResult {
@@ -47,4 +48,30 @@ export const scenarios: Record<string, (ctx: DevContext, args: Args) => Scenario
       ids_likers: [],
     }),
   }),
+
+  /** A post of the demo pupil's classmate at the head of her class feed. */
+  classmatePostOnTop: (ctx) => {
+    const author = ctx.state.users.find((u) => u.user.email === CLASSMATE_EMAIL)?.user;
+    if (!author) throw new Error('no classmate in the seed');
+    return {
+      idpost: newestOfClass(ctx, 1, {
+        content: 'Fiche de révision : les nombres complexes',
+        iduser: {
+          iduser: author.iduser,
+          email: author.email,
+          firstname: author.firstname,
+          lastname: author.lastname,
+          pp: author.pp,
+          idclass: author.idclass ? { name: author.idclass.name } : undefined,
+          idgroupe: author.idgroupe,
+        },
+        simpleuser: author.simpleuser,
+        pieceList: [],
+        viewconfig: null,
+        nbcomment: 0,
+        likes: 0,
+        ids_likers: [],
+      }),
+    };
+  },
 };

@@ -84,4 +84,10 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   QcmExam: 'qcm-exam',
   Classements: 'classements',
   Notes: 'notes',
+  Profil: 'profil',
+  ProfilAll: 'profil-all',
+  Modifier: 'modifier',
+  Abonnes: 'abonnes',
+  Abonnements: 'abonnements',
+  Suggestion: 'suggestion',
 };

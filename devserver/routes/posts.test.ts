@@ -28,11 +28,11 @@ describe('devserver posts', () => {
     for (let offset = 0; offset < 5; offset += 1) {
       pages.push(await json<Post[]>(`/posts/class/by?idclass=1&offset=${offset}&limit=30`));
     }
-    expect(pages.map((p) => p.length)).toEqual([30, 30, 30, 5, 0]);
+    expect(pages.map((p) => p.length)).toEqual([30, 30, 30, 6, 0]);
     const all = pages.flat();
     const created = all.map((p) => p.createdat);
     expect([...created].sort().reverse()).toEqual(created);
-    expect(new Set(all.map((p) => p.idpost)).size).toBe(95);
+    expect(new Set(all.map((p) => p.idpost)).size).toBe(96);
     const pieces = all.flatMap((p) => p.pieceList ?? []);
     expect(pieces.some((p) => p.type === 'image/png' && p.link.includes('/tr:w-598,h-598/'))).toBe(
       true,

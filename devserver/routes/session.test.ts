@@ -143,7 +143,7 @@ describe('the signed-in account', () => {
     const followers = (await (
       await call(token, '/users/followers?idgroupe=1001')
     ).json()) as User[];
-    expect(followers.map((u) => u.iduser)).toEqual([2]);
+    expect(followers.map((u) => u.iduser)).toEqual([2, 5]);
     const follows = (await (
       await call(token, `/users/follows?email=${DEMO_ACCOUNT.email}`)
     ).json()) as User[];
@@ -188,5 +188,47 @@ describe('the signed-in account', () => {
       `${server.apiUrl}/token/refresh?iduser=1&refreshToken=${user?.token ?? ''}`,
     );
     expect(refresh.status).toBe(550);
+  });
+});
+
+describe('profiles', () => {
+  const json = async <T>(token: string, path: string) =>
+    (await (await call(token, path)).json()) as T;
+
+  it('counts the posts of a profile and leaves private fields out of the details for others', async () => {
+    const { token } = await login();
+    const classmate = await json<User>(token, '/users/profil?email=classmate@duvra.test');
+    expect(classmate).toMatchObject({ nbposts: 21, nbfollower: 0, nbfollow: 1 });
+    const details = await json<User>(token, '/users/details?email=classmate@duvra.test');
+    expect(details).not.toHaveProperty('email');
+    expect(details).not.toHaveProperty('phone');
+    expect(details).toMatchObject({ firstname: 'Bruno', country: '(+237) Cameroun' });
+    const own = await json<User>(token, `/users/details?email=${DEMO_ACCOUNT.email}`);
+    expect(own).toMatchObject({ email: DEMO_ACCOUNT.email, phone: '690000001' });
+  });
+
+  it('suggests people of the caller class whom the caller does not follow', async () => {
+    const { token } = await login();
+    const suggested = await json<User[]>(token, '/users/suggestions');
+    const emails = suggested.map((u) => u.email);
+    expect(emails).toContain('classmate@duvra.test');
+    expect(emails).not.toContain(DEMO_ACCOUNT.email);
+    expect(emails).not.toContain('teacher@duvra.test');
+    expect(suggested.every((u) => u.idclass?.idclass === 1)).toBe(true);
+  });
+
+  it('refuses a profile update with a class that does not exist', async () => {
+    const { token } = await login();
+    const form = new FormData();
+    for (const [name, value] of [
+      ['iduser', '1'],
+      ['firstname', 'Awa'],
+      ['lastname', 'Ngono'],
+      ['idclass', JSON.stringify({ idclass: 999 })],
+    ]) {
+      form.append(name, value);
+    }
+    const res = await call(token, '/users/update', { method: 'POST', body: form });
+    expect(res.status).toBe(400);
   });
 });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { GOOGLE_ID_TOKEN_FIELD } from '../../src/config/signIn';
-import { accountByEmail, accountById, publicUser } from '../accounts';
+import { accountByEmail, accountById, profileRecord, publicUser } from '../accounts';
 import { issueAccessToken, requireUser } from '../auth';
 import { groupById } from '../groupRights';
 import type { DevContext, RouteFamily } from '../context';
@@ -81,6 +81,9 @@ function subscribedAnswer(account: SeedUser, ids: number[], reply: FastifyReply)
 }
 
 /** Sign-in, the signed-in account, its follow lists, its device and its feed topics. */
+/** Profile fields shown to others only when the account made them public. */
+const PRIVATE_FIELDS = ['email', 'phone', 'school'] as const;
+
 export const session: RouteFamily = (app, ctx) => {
   const signedIn = (req: FastifyRequest, reply: FastifyReply) => requireUser(ctx, req, reply);
 
@@ -116,15 +119,29 @@ export const session: RouteFamily = (app, ctx) => {
     return publicUser(ctx, account);
   });
 
-  for (const path of ['/users/profil', '/users/details']) {
-    app.get(path, async (req, reply) => {
-      if (!signedIn(req, reply)) return reply;
-      const { email } = req.query as { email?: string };
-      const account = email ? accountByEmail(ctx, email) : undefined;
-      if (!account) return reply.code(404).send({ message: 'User not found' });
-      return publicUser(ctx, account);
-    });
-  }
+  app.get('/users/profil', async (req, reply) => {
+    if (!signedIn(req, reply)) return reply;
+    const { email } = req.query as { email?: string };
+    const account = email ? accountByEmail(ctx, email) : undefined;
+    if (!account) return reply.code(404).send({ message: 'User not found' });
+    return profileRecord(ctx, account);
+  });
+
+  // The details leave out the fields the account keeps private, except to its owner.
+  app.get('/users/details', async (req, reply) => {
+    const caller = signedIn(req, reply);
+    if (!caller) return reply;
+    const { email } = req.query as { email?: string };
+    const account = email ? accountByEmail(ctx, email) : undefined;
+    if (!account) return reply.code(404).send({ message: 'User not found' });
+    const record = profileRecord(ctx, account);
+    if (caller.user.iduser === account.user.iduser) return record;
+    for (const field of PRIVATE_FIELDS) {
+      const entry = account.user.sheet?.informations?.find((i) => i.label === field);
+      if (String(entry?.visibility) !== 'true') delete record[field];
+    }
+    return record;
+  });
 
   app.get('/users/followers', async (req, reply) => {
     if (!signedIn(req, reply)) return reply;

@@ -21,6 +21,7 @@ const SUBJECTS = [
 ].map((name, i) => ({ idcourse: i + 1, name }));
 
 const MAX_SUGGESTIONS = 10;
+const MAX_SUGGESTED = 50;
 const FEED_SOURCES = ['-1', '0', '1', '2'];
 
 const fold = (text: string) =>
@@ -87,6 +88,21 @@ export const users: RouteFamily = (app, ctx) => {
     if (!target || index < 0) return reply.code(404).send({ message: 'Not followed' });
     ctx.state.follows.splice(index, 1);
     return { unfollowed: target.user.email };
+  });
+
+  // People of the caller's class whom the caller does not follow yet.
+  app.get('/users/suggestions', async (req, reply) => {
+    const account = requireUser(ctx, req, reply);
+    if (!account) return reply;
+    const me = account.user.iduser;
+    const followed = new Set(
+      ctx.state.follows.filter((f) => f.follower === me).map((f) => f.followed),
+    );
+    return ctx.state.users
+      .filter((u) => u.activated && u.user.iduser !== me && !followed.has(u.user.iduser))
+      .filter((u) => u.user.idclass?.idclass === account.user.idclass?.idclass)
+      .slice(0, MAX_SUGGESTED)
+      .map((u) => publicUser(ctx, u));
   });
 
   app.get('/users/username', async (req, reply) => {
@@ -158,7 +174,8 @@ export const users: RouteFamily = (app, ctx) => {
     } catch {
       return reply.code(400).send({ message: 'Bad photo name' });
     }
-    account.user.pp = profil === 'null' ? '' : `/_dev/storage/o/${encodeURIComponent(name)}`;
+    account.user.pp =
+      profil === 'null' ? '' : `/_dev/storage/o/${encodeURIComponent(name)}?alt=media`;
     return reply.type('text/plain').send(account.user.pp);
   });
 

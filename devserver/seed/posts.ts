@@ -4,7 +4,7 @@ import { makePdf } from '../files/pdf';
 import { makePng } from '../files/png';
 import { makeWav } from '../files/wav';
 import { seedClasses } from './classes';
-import { seedUsers } from './users';
+import { CLASSMATE_EMAIL, seedUsers, type SeedUser } from './users';
 
 /** A post as the server keeps it: the record it serves, and what only the server knows. */
 export interface SeedPost {
@@ -52,6 +52,9 @@ export const SEED_GROUP: PostPlace = {
 /** Posts of the demo pupil's class: four pages of 30 and a few more. */
 const CLASS_FEED_SIZE = 95;
 const HOUR = 60 * 60 * 1000;
+const FEED_AUTHORS = 3;
+/** The classmate's posts: one in the demo class (the oldest of its feed), the rest elsewhere. */
+const CLASSMATE_POSTS = 21;
 
 /** Subjects and their chapters: the tags of the seed posts and the lists of the pickers. */
 export const SUBJECTS: Array<[string, string[]]> = [
@@ -149,14 +152,16 @@ function pdfPiece(index: number, idpiece: number, start: number): Piece {
 /** Builds the demo posts, newest first within each place, and two saves of the demo pupil. */
 export function seedPosts(startedAt: number): PostsSeed {
   const classes = seedClasses();
-  const authors = seedUsers().filter((u) => u.activated);
+  // The first accounts write the feeds; the classmate's posts come after them.
+  const all = seedUsers();
+  const authors = all.filter((u) => u.activated && u.user.iduser <= FEED_AUTHORS);
   const posts: SeedPost[] = [];
   let idpost = 1;
   let idpiece = 1;
 
   const place = (level: ClassLevel): PostPlace => ({ idclass: level.idclass, name: level.name });
-  const add = (where: PostPlace, age: number, index: number) => {
-    const author = authors[index % authors.length].user;
+  const add = (where: PostPlace, age: number, index: number, by?: SeedUser) => {
+    const author = (by ?? authors[index % authors.length]).user;
     const [subject, chapters] = SUBJECTS[index % SUBJECTS.length];
     const created = startedAt - age * HOUR;
     const pieceList: Piece[] = [];
@@ -214,9 +219,18 @@ export function seedPosts(startedAt: number): PostsSeed {
   for (let i = 11; i >= 0; i -= 1) add(place(classes[1]), i * 3 + 2, i + 1);
   for (let i = 5; i >= 0; i -= 1) add(place(classes[2]), i * 5 + 3, i + 2);
   for (let i = 7; i >= 0; i -= 1) add(SEED_GROUP, i * 4 + 1, i + 3);
+  const classmate = all.find((u) => u.user.email === CLASSMATE_EMAIL);
+  if (classmate) {
+    for (let i = CLASSMATE_POSTS - 2; i >= 0; i -= 1) {
+      add(place(classes[1]), i * 3 + 1, i + 4, classmate);
+    }
+    add(place(classes[0]), CLASS_FEED_SIZE * 2 + 1, 1, classmate);
+  }
 
   const demo = authors[0].user.iduser;
-  const firstOfClass = posts.filter((p) => p.post.idclass.idclass === classes[0].idclass);
+  const firstOfClass = posts.filter(
+    (p) => p.post.idclass.idclass === classes[0].idclass && p.post.iduser.email !== CLASSMATE_EMAIL,
+  );
   const saves: SeedSave[] = [
     { idsave: 1, iduser: demo, idpost: firstOfClass[firstOfClass.length - 3].post.idpost },
     { idsave: 2, iduser: demo, idpost: firstOfClass[10].post.idpost },

@@ -15,5 +15,6 @@ export function seedFollows(): FollowLink[] {
     { follower: 1, followed: 2 },
     { follower: 1, followed: 3 },
     { follower: 2, followed: 1 },
+    { follower: 5, followed: 1 },
   ];
 }

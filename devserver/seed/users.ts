@@ -23,6 +23,9 @@ function hashOnce(password: string): string {
   return hash;
 }
 
+/** The demo pupil's classmate: a photo, posts of his own, and he follows her. */
+export const CLASSMATE_EMAIL = 'classmate@duvra.test';
+
 export function seedUsers(): SeedUser[] {
   const classes = seedClasses();
   const account = (
@@ -40,6 +43,7 @@ export function seedUsers(): SeedUser[] {
       sex: iduser % 2 === 1,
       country: '(+237) Cameroun',
       school: 'Lycée de Douala',
+      createdat: '2025-09-01T08:00:00.000',
       language: 'fr',
       idgroupe: { idgroupe: 1000 + iduser },
       simpleuser: true,
@@ -87,5 +91,25 @@ export function seedUsers(): SeedUser[] {
       { firstname: 'Jean', lastname: 'Kamga', idclass: classes[1] },
       false,
     ),
+    // A classmate of the demo pupil with a photo and posts, who follows her.
+    account(5, CLASSMATE_EMAIL, 'duvra-classmate', {
+      firstname: 'Bruno',
+      lastname: 'Tchoua',
+      pp: '/_dev/files/photo-2.png',
+      idclass: classes[0],
+    }),
+    account(6, 'writer@duvra.test', 'duvra-writer', {
+      firstname: 'Odile',
+      lastname: 'Manga',
+      idclass: classes[8],
+      profession: '',
+      simpleuser: false,
+    }),
+    account(7, 'nosex@duvra.test', 'duvra-nosex', {
+      firstname: 'Kevin',
+      lastname: 'Abena',
+      idclass: classes[3],
+      sex: undefined,
+    }),
   ];
 }

@@ -224,10 +224,10 @@ describe('the app stack', () => {
     act(() =>
       ref.dispatch(navigateWithKey('Profil', { email: 'b@x.test', groupe: 5 }, 'userb@x.test')),
     );
-    await screen.findByTestId('placeholder-Profil');
+    await screen.findByTestId('profil');
     expect(stackShown()).toEqual([
       ['Accueil', undefined],
-      ['Profil', { email: 'b@x.test', groupe: 5 }],
+      ['Profil', expect.objectContaining({ email: 'b@x.test', groupe: 5 })],
     ]);
   });
 

@@ -19,4 +19,10 @@ export type LaterScreenName =
   | 'PassExam'
   | 'QcmExam'
   | 'Classements'
-  | 'Notes';
+  | 'Notes'
+  | 'Profil'
+  | 'ProfilAll'
+  | 'Modifier'
+  | 'Abonnes'
+  | 'Abonnements'
+  | 'Suggestion';

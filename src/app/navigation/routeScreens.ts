@@ -15,6 +15,11 @@ import { QcmExam } from '../../learning/QcmExam/QcmExam';
 import { PassExam } from '../../learning/PassExam/PassExam';
 import { Temp } from '../../learning/Temp/Temp';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
+import { Abonnements, Abonnes } from '../../profile/followLists/FollowList';
+import { Modifier } from '../../profile/Modifier/Modifier';
+import { Profil } from '../../profile/Profil/Profil';
+import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
+import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -40,6 +45,12 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   QcmExam,
   Classements,
   Notes,
+  Profil,
+  ProfilAll,
+  Modifier,
+  Abonnes,
+  Abonnements,
+  Suggestion,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -27,6 +27,12 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   QcmExam: screenModule(() => import('../../learning/QcmExam/QcmExam'), 'QcmExam'),
   Classements: screenModule(() => import('../../learning/Classements/Classements'), 'Classements'),
   Notes: screenModule(() => import('../../learning/Notes/Notes'), 'Notes'),
+  Profil: screenModule(() => import('../../profile/Profil/Profil'), 'Profil'),
+  ProfilAll: screenModule(() => import('../../profile/ProfilAll/ProfilAll'), 'ProfilAll'),
+  Modifier: screenModule(() => import('../../profile/Modifier/Modifier'), 'Modifier'),
+  Abonnes: screenModule(() => import('../../profile/followLists/FollowList'), 'Abonnes'),
+  Abonnements: screenModule(() => import('../../profile/followLists/FollowList'), 'Abonnements'),
+  Suggestion: screenModule(() => import('../../profile/Suggestion/Suggestion'), 'Suggestion'),
 };
 
 // Routes that share a screen share its load.

@@ -52,11 +52,9 @@ export function useHomeFeed() {
       ...pageSource,
       load: (load: FeedLoad) => {
         const idclass = opened?.idclass ?? 0;
-        return dispatch(
-          load.kind === 'first'
-            ? postActions.getAllByClass(idclass, 0, load.limit)
-            : postActions.getOlderThan(idclass, load.offset, load.limit),
-        );
+        return load.kind === 'first'
+          ? dispatch(postActions.getAllByClass(idclass, 0, load.limit))
+          : dispatch(postActions.getOlderThan(idclass, load.offset, load.limit));
       },
       onFailed: () => showToast(t('loadPostFailedRetry'), 'short'),
     },

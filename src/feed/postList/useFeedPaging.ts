@@ -41,6 +41,9 @@ export interface FeedPagingControls {
   homeTab(): void;
 }
 
+const failedOutcome = (result: unknown) =>
+  typeof result === 'object' && result !== null && (result as { ok?: unknown }).ok === false;
+
 type Rule = (paging: FeedPaging, signedIn: boolean) => PagingStep;
 
 /** The paging marks, read and changed at once by the handlers, drawn through a subscription. */
@@ -86,7 +89,15 @@ export function useFeedPaging(source: FeedPagingSource, signedIn: boolean): Feed
   const step = useLatestCallback((rule: Rule) => {
     const { next, load } = rule(holder.get(), signedIn);
     holder.set(next);
-    if (load) void loads.track(source.load(load)).catch(() => undefined);
+    if (!load) return;
+    // A load whose failure raises no flag of the slice ends the marks through its outcome, so
+    // the pull spinner or the foot spinner never turns for good.
+    void loads
+      .track(source.load(load))
+      .then((result) => {
+        if (failedOutcome(result)) holder.set(onLoadEnded(holder.get(), false));
+      })
+      .catch(() => undefined);
   });
   const open = useLatestCallback(() => step(onOpen));
   const pull = useLatestCallback(() => step(onPull));

@@ -37,6 +37,10 @@ export interface User {
   simpleuser?: boolean;
   nbfollow?: number;
   nbfollower?: number;
+  /** Posts the user wrote (profile records). */
+  nbposts?: number;
+  /** When the account was made, in the server's local time. */
+  createdat?: string;
   /** Feed source: -1 own class, 1 classes of the same level, 0 all classes, 2 groups only. */
   large_visibility?: number;
   old_large_visibility?: number;

@@ -11,7 +11,7 @@ const DEMO = 'pupil@duvra.test';
 const server = startTestServer();
 let recording: ReturnType<typeof createRecordingStore>;
 
-const run = (thunk: AppThunk<Promise<void> | void>) => recording.store.dispatch(thunk);
+const run = (thunk: AppThunk<Promise<unknown> | void>) => recording.store.dispatch(thunk);
 const types = () => recording.types();
 const posts = () => recording.store.getState().posts;
 const script = (...answers: ScriptedAnswer[]) => server.ctx.scripted.push(...answers);
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('post action creators', () => {
   describe('feed loads', () => {
-    it.each<[string, () => AppThunk<Promise<void>>, string[]]>([
+    it.each<[string, () => AppThunk<Promise<unknown>>, string[]]>([
       [
         'getAllByClass',
         () => postActions.getAllByClass(1, 0, 30),

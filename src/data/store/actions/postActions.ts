@@ -8,6 +8,7 @@ import type { PickedFile } from '../../services/upload/pickedFile';
 import type { Piece, Post, PostMeta, ViewConfig } from '../../services/records/post';
 import { updateMarkOf } from '../../services/updateMark';
 import { postBareTypes, postConstants } from '../constants/postConstants';
+import { failedWith, succeeded, type Outcome } from '../outcome';
 import type { AppDispatch, AppThunk } from '../types';
 import { alertActions } from './alertActions';
 
@@ -44,7 +45,7 @@ function pageLoad(
   call: () => Promise<Post[]>,
   success: (posts: Post[]) => Record<string, unknown> & { type: string },
   failure: (error: unknown) => Record<string, unknown> & { type: string },
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<Outcome<Post[]>>> {
   return async (dispatch) => {
     if (request) dispatch(request);
     let posts: Post[];
@@ -53,10 +54,11 @@ function pageLoad(
     } catch (error) {
       dispatch(failure(error));
       alert(dispatch, error);
-      return;
+      return failedWith(error);
     }
     dispatch(success(posts));
     dispatch({ type: postBareTypes.GO_TO });
+    return succeeded(posts);
   };
 }
 

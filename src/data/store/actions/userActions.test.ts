@@ -149,7 +149,7 @@ describe('logged: the restore at start', () => {
       expect(auth).toMatchObject({ loggedIn: true, splashCanHidden: true });
       expect(auth.token).not.toBe(token);
       expect(auth.follows?.map((u) => u.iduser)).toEqual([2, 3]);
-      expect(auth.followers?.map((u) => u.iduser)).toEqual([2]);
+      expect(auth.followers?.map((u) => u.iduser)).toEqual([2, 5]);
       await waitFor(async () => expect(secureStoreEntries().token).toBe(auth.token));
       await expectStoredUserWithoutToken();
     },
