@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -17,10 +18,39 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig({
+const reactNativeWeb = path.join(root, 'web/reactNativeWeb.ts');
+const reactNativeWebRequired = path.join(root, 'web/reactNativeWebRequired.ts');
+const requiresReactNative = /\brequire\(\s*["']react-native["']\s*\)/;
+
+/** Whether `file`, a library's, takes react-native through a CommonJS require. */
+function takesWholeReactNative(file: string | undefined): boolean {
+  if (!file?.includes('/node_modules/')) return false;
+  try {
+    return requiresReactNative.test(fs.readFileSync(file.split('?')[0], 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+// In the build, react-native resolves here rather than through an alias: a CommonJS require
+// takes a whole module, and the first load should carry only the parts of react-native-web it
+// imports by name, so such requires get a face of their own.
+const reactNativeForBuild: Plugin = {
+  name: 'react-native-web-faces',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (source, importer) =>
+    source === 'react-native'
+      ? takesWholeReactNative(importer)
+        ? reactNativeWebRequired
+        : reactNativeWeb
+      : null,
+};
+
+export default defineConfig(({ command }) => ({
   root: import.meta.dirname,
   base: '/',
-  plugins: [react()],
+  plugins: [reactNativeForBuild, react()],
   define: {
     __DEV__: JSON.stringify(false),
     global: 'globalThis',
@@ -28,7 +58,7 @@ export default defineConfig({
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.join(root, 'web/reactNativeWeb.ts') }],
+    alias: command === 'serve' ? [{ find: /^react-native$/, replacement: reactNativeWeb }] : [],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
@@ -40,4 +70,4 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
-});
+}));

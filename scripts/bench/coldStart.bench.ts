@@ -39,18 +39,21 @@ const OLDER_PAGE = '/v1.2/posts/class/by';
 
 /**
  * Scrolls the feed to its end until it asks for its older page: the first scroll draws more
- * of the first page, which moves the end away.
+ * of the first page, which moves the end away. Polled from here: the page's policy forbids
+ * the string evaluation that a waiting function in the page would need.
  */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.waitForFunction(
-    `(() => {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const asked = await page.evaluate((wanted) => {
       const list = document.querySelector('[data-testid="post-list"]');
       if (list) list.scrollTop = list.scrollHeight;
-      return performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(OLDER_PAGE)}));
-    })()`,
-    undefined,
-    { polling: 100 },
-  );
+      return performance.getEntriesByType('resource').some((e) => e.name.includes(wanted));
+    }, OLDER_PAGE);
+    if (asked) return;
+    if (Date.now() > deadline) throw new Error('the feed never asked for its older page');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /**

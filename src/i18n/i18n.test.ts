@@ -9,21 +9,17 @@ import { en } from './en';
 import { fr } from './fr';
 import { DEFAULT_LANGUAGE, setI18nConfig, t, translate, translationGetters } from './i18n';
 
-// Counts the lookups that reach the library, to tell remembered texts from fresh ones.
+// Counts the lookups that reach the tables, to tell remembered texts from fresh ones.
 const lookups: string[] = [];
-jest.mock('i18n-js', () => {
-  const actual = jest.requireActual<typeof import('i18n-js')>('i18n-js');
-  class CountingI18n extends actual.I18n {
-    constructor(...args: ConstructorParameters<typeof actual.I18n>) {
-      super(...args);
-      const lookup = this.t;
-      this.t = ((...args: Parameters<typeof lookup>) => {
-        lookups.push(String(args[0]));
-        return lookup.apply(this, args);
-      }) as typeof lookup;
-    }
-  }
-  return { ...actual, I18n: CountingI18n };
+jest.mock('./textLookup', () => {
+  const actual = jest.requireActual<typeof import('./textLookup')>('./textLookup');
+  return {
+    ...actual,
+    textOf: (...args: Parameters<typeof actual.textOf>) => {
+      lookups.push(args[1]);
+      return actual.textOf(...args);
+    },
+  };
 });
 
 type Entry = string | { zero?: string; one: string; other: string };
@@ -887,6 +883,11 @@ describe('translate', () => {
 
   it('marks a placeholder that has no value', () => {
     expect(t('linkSentTo')).toBe('An activation link has been sent to [missing "{{email}}" value]');
+  });
+
+  it('finds nothing when the options name a language other than the one in force', () => {
+    expect(t('home', { locale: 'fr' })).toBe('home');
+    expect(t('totalMember', { locale: 'fr', count: 2 })).toBe('totalMember');
   });
 
   it('gives a plural entry asked without a count its general form', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInOrder } from '../../lib/serialQueue';
 import type { Id } from '../services/pathId';
-import { groupActions } from './actions/groupActions';
+import { groupBadgeActions } from './actions/groupBadgeActions';
 
 /**
  * The two unread counters of each group (board items and homework), kept in the key-value store
@@ -56,18 +56,18 @@ const homeworkKey = (idgroup: Id) => `${HOMEWORK_KEY}${idgroup}`;
 
 export const groupBadgeStore = {
   updateGroupAnnounceStore: (idgroup: Id) =>
-    increment(boardKey(idgroup), idgroup, groupActions.updateBadge),
+    increment(boardKey(idgroup), idgroup, groupBadgeActions.updateBadge),
   clearGroupAnnounceStore: (idgroup: Id) =>
-    clearCounter(boardKey(idgroup), idgroup, groupActions.updateBadge),
+    clearCounter(boardKey(idgroup), idgroup, groupBadgeActions.updateBadge),
   retrieveGroupAnnounceStoreValue: (idgroup: Id) =>
-    retrieve(boardKey(idgroup), idgroup, groupActions.updateBadge),
+    retrieve(boardKey(idgroup), idgroup, groupBadgeActions.updateBadge),
   updateGroupDevoirStore: (idgroup: Id) =>
-    increment(homeworkKey(idgroup), idgroup, groupActions.updateDevoirBadge),
+    increment(homeworkKey(idgroup), idgroup, groupBadgeActions.updateDevoirBadge),
   /** A handler for the homework list's opener; its argument is ignored. */
   clearGroupDevoirStore:
     (idgroup: Id) =>
     (_event?: unknown): Promise<void> =>
-      clearCounter(homeworkKey(idgroup), idgroup, groupActions.updateDevoirBadge),
+      clearCounter(homeworkKey(idgroup), idgroup, groupBadgeActions.updateDevoirBadge),
   retrieveGroupDevoirStoreValue: (idgroup: Id) =>
-    retrieve(homeworkKey(idgroup), idgroup, groupActions.updateDevoirBadge),
+    retrieve(homeworkKey(idgroup), idgroup, groupBadgeActions.updateDevoirBadge),
 };

@@ -21,6 +21,7 @@ import type { User } from '../../services/records/user';
 import { formatUpdateMark, updateMarkOf } from '../../services/updateMark';
 import { userServices, type PhotoName } from '../../services/userServices';
 import { groupBareTypes, groupConstants } from '../constants/groupConstants';
+import { groupBadgeActions } from './groupBadgeActions';
 import { postBareTypes, postConstants } from '../constants/postConstants';
 import { sessionTypes } from '../constants/userConstants';
 import { failedWith, refused, succeeded, type Outcome } from '../outcome';
@@ -674,16 +675,8 @@ export const groupActions = {
       return succeeded(announces);
     },
 
-  updateBadge: (idgroup: Id, num: number) => ({
-    type: groupBareTypes.UPDATE_BABILLARD_BADGE,
-    idgroup,
-    num,
-  }),
-  updateDevoirBadge: (idgroup: Id, num: number) => ({
-    type: groupBareTypes.UPDATE_DEVOIR_BADGE,
-    idgroup,
-    num,
-  }),
+  updateBadge: groupBadgeActions.updateBadge,
+  updateDevoirBadge: groupBadgeActions.updateDevoirBadge,
 
   transformGroupToVitualClass:
     (
