@@ -77,4 +77,5 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   MyPDFViewer: 'pdf-viewer',
   Publication: 'publication',
   Repondre: 'repondre',
+  ProfilGroupe: 'group-page',
 };

@@ -26,6 +26,10 @@ export const colors = {
   /** The lighter veil behind a bottom sheet. */
   veilLight: 'rgba(0,0,0,0.2)',
   danger: 'red',
+  /** The theme of group screens. */
+  maroon: 'maroon',
+  /** The review star. */
+  gold: '#f5b301',
 } as const;
 
 export const spacing = {

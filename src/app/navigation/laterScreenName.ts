@@ -3,4 +3,4 @@
  * (plain imports on the phone, fetched on first use in the browser) must name each of them.
  */
 export type LaterScreenName =
-  'PlaceholderScreen' | 'RImage' | 'MyPDFViewer' | 'Publication' | 'Repondre';
+  'PlaceholderScreen' | 'RImage' | 'MyPDFViewer' | 'Publication' | 'Repondre' | 'ProfilGroupe';

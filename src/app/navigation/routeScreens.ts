@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
+import { ProfilGroupe } from '../../groups/ProfilGroupe/ProfilGroupe';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
@@ -16,6 +17,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   MyPDFViewer,
   Publication,
   Repondre,
+  ProfilGroupe,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */
