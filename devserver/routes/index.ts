@@ -11,6 +11,7 @@ import { tips } from './tips';
 import { users } from './users';
 import { groups } from './groups';
 import { library } from './library';
+import { paymentPage } from './paymentPage';
 
 /** Every route family, registered in this order under the API prefix. */
 export const routeFamilies: RouteFamily[] = [
@@ -26,4 +27,5 @@ export const routeFamilies: RouteFamily[] = [
   users,
   groups,
   library,
+  paymentPage,
 ];

@@ -208,6 +208,8 @@ export function seedPosts(startedAt: number): PostsSeed {
   for (let i = 11; i >= 0; i -= 1) add(place(classes[1]), i * 3 + 2, i + 1);
   for (let i = 5; i >= 0; i -= 1) add(place(classes[2]), i * 5 + 3, i + 2);
   for (let i = 7; i >= 0; i -= 1) add(SEED_GROUP, i * 4 + 1, i + 3);
+  // Older group posts, after the others so their ids do not move: two feed pages in all.
+  for (let i = 47; i >= 8; i -= 1) add(SEED_GROUP, i * 4 + 1, i + 3);
 
   const demo = authors[0].user.iduser;
   const firstOfClass = posts.filter((p) => p.post.idclass.idclass === classes[0].idclass);

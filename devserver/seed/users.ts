@@ -87,5 +87,11 @@ export function seedUsers(): SeedUser[] {
       { firstname: 'Jean', lastname: 'Kamga', idclass: classes[1] },
       false,
     ),
+    // In no group: every group page shows him as an outsider.
+    account(5, 'outsider@duvra.test', 'duvra-outsider', {
+      firstname: 'Serge',
+      lastname: 'Atangana',
+      idclass: classes[0],
+    }),
   ];
 }
