@@ -75,8 +75,7 @@ test('the outsider opens the public group from a link, pages its feed and joins'
   await snap(page, 'group-join-dialog');
   await page.getByTestId('dialog').getByRole('button', { name: fr.join }).click();
   await expect(action(page)).toHaveText(fr.invite, { timeout: 15000 });
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.getByText(`${fr.leaveComment}...`).first().click();
+  await page.getByTestId('group-page').getByText(`${fr.leaveComment}...`).first().click();
   await expect(page.getByTestId('quick-comment-input')).toBeVisible();
   await snap(page, 'group-joined-quick-comment');
 });
@@ -91,6 +90,9 @@ test('the paid class: a bad number, then a payment, an extension, a lapse and a 
   await expect(action(page)).toHaveText(fr.joinGroup);
 
   await action(page).click();
+  await expect(page.getByTestId('pricing-sheet')).toBeVisible();
+  // The sheet fades in.
+  await page.waitForTimeout(500);
   await snap(page, 'group-pricing-sheet');
   await pay(page, 0, '000111222');
   await expect(toast(page, fr.invalidPhone)).toBeVisible({ timeout: 15000 });
@@ -114,8 +116,7 @@ test('the paid class: a bad number, then a payment, an extension, a lapse and a 
 
   // Past the end the rank goes: a reload offers the renewal, which restores it.
   await testHook(page, 'clock', { offsetMs: 200 * DAY });
-  await page.reload();
-  await expect(page.getByTestId('group-header')).toBeVisible({ timeout: 15000 });
+  await openGroup(page, 103);
   await expect(action(page)).toHaveText(fr.renewSubscribtion, { timeout: 15000 });
   await snap(page, 'group-lapsed');
   await action(page).click();

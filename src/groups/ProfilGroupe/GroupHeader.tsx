@@ -64,8 +64,8 @@ export function GroupHeader(props: GroupHeaderProps) {
         {group.coverurl ? (
           <CachedImage uri={group.coverurl} style={styles.coverImage} testID="group-cover" />
         ) : (
-          <View style={styles.coverImage}>
-            <GroupPicture size={COVER_HEIGHT} />
+          <View style={[styles.coverImage, styles.coverDefault]}>
+            <GroupPicture size={200} />
           </View>
         )}
         {props.isfree ? (
@@ -94,7 +94,6 @@ export function GroupHeader(props: GroupHeaderProps) {
           showAccessory={canEditPictures}
           backgroundColor={colors.maroon}
           onAccessoryPress={() => props.onCamera('imageurl')}
-          style={styles.picture}
         />
         {props.note ? (
           <Pressable
@@ -186,6 +185,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.white, marginBottom: spacing.sm },
   cover: { width: '100%', maxHeight: COVER_HEIGHT, height: 200, overflow: 'hidden' },
   coverImage: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  coverDefault: { backgroundColor: colors.placeholder },
   freeBadge: {
     position: 'absolute',
     top: 14,
@@ -207,8 +207,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing.lg },
-  picture: { marginTop: -45 },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: spacing.lg,
+    marginTop: -45,
+  },
   note: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   noteText: { fontWeight: 'bold', marginRight: 4, color: colors.text },
   name: {
