@@ -212,6 +212,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: spacing.lg,
     marginTop: -45,
+    // The row lies over the cover's lower edge: its empty part lets touches reach the cover.
+    pointerEvents: 'box-none',
   },
   note: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   noteText: { fontWeight: 'bold', marginRight: 4, color: colors.text },
