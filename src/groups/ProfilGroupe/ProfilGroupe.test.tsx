@@ -199,6 +199,26 @@ describe('paying for a virtual class', () => {
     expect(screen.queryByTestId('payment-progress-dialog')).toBeNull();
   });
 
+  it('a join then an extension on the same page: each closes the dialogs', async () => {
+    await openPaymentPage();
+    await act(async () => postWebViewMessage(paymentPage(), '+237 690000009'));
+    await waitFor(() => expect(screen.getByTestId('group-action')).toHaveTextContent(t('invite')), {
+      timeout: 10000,
+    });
+    await screen.findByTestId('group-extend');
+    await press('group-extend');
+    await press('pricing-buy-0');
+    await screen.findByTestId('payment-page');
+    await act(async () => postWebViewMessage(paymentPage(), '+237 690000009'));
+    await waitFor(() => expect(groupRequests(103, 'increment-subscription')).toEqual(['POST']), {
+      timeout: 10000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('group-end')).toBeNull());
+    expect(toasts().filter((text) => text === `${t('success')}!`)).toHaveLength(2);
+    expect(screen.queryByTestId('payment-submit')).toBeNull();
+    expect(screen.queryByTestId('payment-progress-dialog')).toBeNull();
+  });
+
   it('shows each of two failures in a row and closes the dialogs', async () => {
     await openPaymentPage();
     await act(async () => postWebViewMessage(paymentPage(), '+237 000000001'));
