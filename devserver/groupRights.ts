@@ -53,13 +53,21 @@ export function roleText(idgroup: number, role: GroupRole): string {
   return `${idgroup}_${role}`;
 }
 
+/** Whether the account record holds the posting right of a running membership of the group. */
+export function holdsGroupRights(user: User, idgroup: number): boolean {
+  return (user.authorities ?? []).some((a) => a.authority === `${idgroup}_CLASS_POST_ADD`);
+}
+
 /**
  * Writes the account's group ids, rights and subscribed group topics from the memberships,
  * so the account record always agrees with the groups.
  */
 export function syncAccount(state: SeedState, user: User, now = Date.now()): void {
   const running = state.groups.groups.filter((g) => isRunning(membershipOf(g, user.iduser), now));
-  const groupIds = new Set(running.map((g) => g.idclass));
+  // A lapsed member keeps the group in `groups` (the app offers renewal); the rights go.
+  const groupIds = new Set(
+    state.groups.groups.filter((g) => membershipOf(g, user.iduser)).map((g) => g.idclass),
+  );
   const others = (user.authorities ?? []).filter(
     (a) => !/^\d+_(GROUP_DELETE|GROUP_SETTING_EDIT|CLASS_POST_ADD)$/.test(a.authority),
   );

@@ -13,6 +13,7 @@ import {
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { MULTIPART_LIMITS } from './multipart';
 import { createSeed } from './seed';
+import { syncAllAccounts } from './groupRights';
 import { routeFamilies } from './routes';
 import { acceptEmptyJson } from './emptyJson';
 import { standIns } from './standIns';
@@ -73,6 +74,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
     now: () => Date.now() + clockOffset,
     setClockOffset: (ms) => {
       clockOffset = ms;
+      // Memberships whose end the clock passed lose their rights at once.
+      syncAllAccounts(ctx.state, ctx.now());
     },
     reset: () => {
       ctx.state = createSeed();

@@ -5,13 +5,6 @@ test.beforeEach(async ({ page }) => {
   await testHook(page, 'reset');
 });
 
-/** The parameters the placeholder of `route` shows. */
-async function paramsOn(page: Page, route: string): Promise<Record<string, unknown>> {
-  const screen = page.getByTestId(`placeholder-${route}`);
-  await expect(screen).toBeVisible();
-  return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? '{}');
-}
-
 async function onLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/app\/Login$/);
@@ -29,15 +22,11 @@ test('without a session a link ends on the sign-in route', async ({ page }) => {
 });
 
 test.describe('share links opened in the browser with a session', () => {
-  test('a group link reaches the group page target with its parameters', async ({ page }) => {
+  test('a group link opens that group page', async ({ page }) => {
     await signInAsDemoPupil(page);
-    await page.goto('/group/details/?group=12&lt=vlink');
-    expect(await paramsOn(page, 'ProfilGroupe')).toEqual({
-      path: 'ProfilGroupe',
-      lt: 'vlink',
-      group: '12',
-      next: 'Couverture',
-    });
+    await page.goto('/group/details/?group=101&lt=vlink');
+    await expect(page.getByTestId('group-name')).toHaveText('Club de mathématiques');
+    await expect(page).toHaveURL(/ProfilGroupe/);
     await snap(page, 'frame-group-link');
   });
 

@@ -90,4 +90,5 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Abonnes: 'abonnes',
   Abonnements: 'abonnements',
   Suggestion: 'suggestion',
+  ProfilGroupe: 'group-page',
 };

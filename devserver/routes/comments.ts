@@ -3,6 +3,7 @@ import type { Comment } from '../../src/data/services/records/comment';
 import type { Piece } from '../../src/data/services/records/post';
 import type { DevContext, RouteFamily } from '../context';
 import { requireUser } from '../auth';
+import { holdsGroupRights } from '../groupRights';
 import { readForm } from '../multipart';
 import { servedLink } from '../storageLinks';
 import { commentAuthor, type SeedComment } from '../seed/comments';
@@ -37,7 +38,7 @@ const newestFirst = (a: SeedComment, b: SeedComment) =>
   b.comment.idcom - a.comment.idcom;
 
 function isMember(account: SeedUser, post: SeedPost): boolean {
-  return (account.user.groups ?? []).includes(post.post.idclass.idclass);
+  return holdsGroupRights(account.user, post.post.idclass.idclass);
 }
 
 /** Reading a group post's comments needs membership unless the group is public. */

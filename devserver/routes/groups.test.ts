@@ -2,6 +2,8 @@ import { issueAccessToken } from '../auth';
 import { isGroupMember, memberRole } from '../groupRights';
 import { startDevServer, type RunningDevServer } from '../server';
 
+const DAY = 24 * 60 * 60 * 1000;
+
 describe('groups family', () => {
   let server: RunningDevServer;
   beforeAll(async () => {
@@ -35,13 +37,43 @@ describe('groups family', () => {
 
   it('accounts agree with the memberships: groups, rights and the member check', () => {
     const pupil = server.ctx.state.users[0].user;
-    expect(pupil.groups).toEqual([101]);
+    // The lapsed class 105 stays in the list; its rights are gone.
+    expect(pupil.groups).toEqual([101, 105]);
     expect(pupil.authorities?.map((a) => a.authority)).toEqual(['101_CLASS_POST_ADD']);
     const teacher = server.ctx.state.users[1].user.authorities?.map((a) => a.authority);
     expect(teacher).toContain('102_GROUP_DELETE');
     expect(memberRole(server.ctx.state, 101, 3)).toBe('ADMIN');
     // The pupil's membership of 105 has lapsed.
     expect(isGroupMember(server.ctx.state, 105, 1)).toBe(false);
+  });
+
+  it('takes the rights of a paid membership once the clock passes its end', () => {
+    const outsider = server.ctx.state.users.find((u) => u.user.email === 'outsider@duvra.test');
+    expect(outsider?.user.groups).toEqual([]);
+    const paid = server.ctx.state.groups.groups.find((g) => g.idclass === 103);
+    paid?.members.push({
+      iduser: outsider?.user.iduser ?? 0,
+      role: 'MEMBER',
+      endsAt: server.ctx.now() + DAY,
+    });
+    server.ctx.setClockOffset(0);
+    expect(outsider?.user.authorities?.map((a) => a.authority)).toEqual(['103_CLASS_POST_ADD']);
+    server.ctx.setClockOffset(2 * DAY);
+    expect(outsider?.user.groups).toEqual([103]);
+    expect(outsider?.user.authorities).toEqual([]);
+  });
+
+  it('serves the payment page with the calling code and its own policy', async () => {
+    const res = await fetch(
+      `${server.apiUrl}/view/payment/?idclass=103&idtarif=2&country=${encodeURIComponent('(+237) Cameroun')}&iduser=1&locale=fr`,
+    );
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    const page = await res.text();
+    expect(page).toContain('value="+237"');
+    expect(page).toContain('<script src="payer.js"></script>');
+    const script = await fetch(`${server.apiUrl}/view/payment/payer.js`);
+    expect(await script.text()).toContain('ReactNativeWebView');
   });
 
   it.each<[string, string | FormData, string | undefined, number]>([

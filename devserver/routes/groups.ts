@@ -246,7 +246,8 @@ export const groups: RouteFamily = (app, ctx) => {
       visibility: virtual ? null : (visibility as 'public' | 'private'),
       isvisible: parsed.get('isvisible') !== 'false',
       isfree: false,
-      imageurl: typeof record.imageurl === 'string' ? `/_dev/storage/${record.imageurl}` : null,
+      imageurl:
+        typeof record.imageurl === 'string' ? `/_dev/storage/o/${record.imageurl}?alt=media` : null,
       coverurl: null,
       phonenumber: account.user.phone ?? '',
       email: account.user.email,
@@ -303,7 +304,8 @@ export const groups: RouteFamily = (app, ctx) => {
       if (!parsed) return reply;
       const photo = parsed.get('photo');
       if (!photo || photo.includes('/')) return bad(reply, 'photo must be a storage name');
-      opened.group[area] = `/_dev/storage/${photo}`;
+      // The stored object as the app's picture reads it (the name comes URL-encoded).
+      opened.group[area] = `/_dev/storage/o/${photo}?alt=media`;
       return reply.type('text/plain').send(opened.group[area]);
     });
     app.delete(`/groups/:idgroup/edit/${area}`, async (req, reply) => {

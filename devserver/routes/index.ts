@@ -12,6 +12,7 @@ import { users } from './users';
 import { groups } from './groups';
 import { library } from './library';
 import { passwordReset } from './passwordReset';
+import { paymentPage } from './paymentPage';
 
 /** Every route family, registered in this order under the API prefix. */
 export const routeFamilies: RouteFamily[] = [
@@ -28,4 +29,5 @@ export const routeFamilies: RouteFamily[] = [
   groups,
   library,
   passwordReset,
+  paymentPage,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../context';
 import { requireUser } from '../auth';
+import { holdsGroupRights } from '../groupRights';
 import { seedCourses, seedLibrary, subjectNames } from '../seed/courses';
 import { SEED_GROUP } from '../seed/posts';
 import { wholeNumber } from '../query';
@@ -59,7 +60,7 @@ export const library: RouteFamily = (app, ctx) => {
     if (id === null) return reply;
     const isGroup = id === SEED_GROUP.idclass;
     const members = ctx.state.users.filter((u) =>
-      isGroup ? (u.user.groups ?? []).includes(id) : u.user.idclass?.idclass === id,
+      isGroup ? holdsGroupRights(u.user, id) : u.user.idclass?.idclass === id,
     );
     const level = ctx.state.classes.find((c) => c.idclass === id);
     return {

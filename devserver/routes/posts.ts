@@ -4,6 +4,7 @@ import type { Piece, Post, PostMeta, PostPlace } from '../../src/data/services/r
 import type { User } from '../../src/data/services/records/user';
 import { API_PREFIX, type DevContext, type RouteFamily } from '../context';
 import { requireUser } from '../auth';
+import { holdsGroupRights } from '../groupRights';
 import { readForm } from '../multipart';
 import { servedLink } from '../storageLinks';
 import { localStamp, SEED_GROUP, type SeedPost } from '../seed/posts';
@@ -51,7 +52,9 @@ function feedPosts(ctx: DevContext, account: SeedUser, idclass: number, source: 
       .filter((c) => level && c.priority === level.priority && c.branche === level.branche)
       .map((c) => c.idclass),
   );
-  const groups = new Set(account.user.groups ?? []);
+  const groups = new Set(
+    (account.user.groups ?? []).filter((id) => holdsGroupRights(account.user, id)),
+  );
   return ctx.state.posts.posts.filter(({ post }) => {
     const place = post.idclass;
     if (source === 2) return !!place.noclass && groups.has(place.idclass);

@@ -218,6 +218,7 @@ export function seedGroups(startedAt: number): GroupsSeed {
 
   const paidClass = base(PAID_CLASS, 'Prépa concours ENSP', {
     visibility: null,
+    coverurl: '/_dev/files/photo-2.png',
     members: [{ iduser: teacher, role: 'OWNER' }, ...crowd(1130, 14)],
     tarifs: [
       { idtarification: 1, duration: 1, price: 2000 },

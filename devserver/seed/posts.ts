@@ -226,6 +226,8 @@ export function seedPosts(startedAt: number): PostsSeed {
     }
     add(place(classes[0]), CLASS_FEED_SIZE * 2 + 1, 1, classmate);
   }
+  // Older group posts, after the others so their ids do not move: two feed pages in all.
+  for (let i = 47; i >= 8; i -= 1) add(SEED_GROUP, i * 4 + 1, i + 3);
 
   const demo = authors[0].user.iduser;
   const firstOfClass = posts.filter(

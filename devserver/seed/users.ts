@@ -111,5 +111,11 @@ export function seedUsers(): SeedUser[] {
       idclass: classes[3],
       sex: undefined,
     }),
+    // In no group: every group page shows him as an outsider.
+    account(8, 'outsider@duvra.test', 'duvra-outsider', {
+      firstname: 'Serge',
+      lastname: 'Atangana',
+      idclass: classes[0],
+    }),
   ];
 }

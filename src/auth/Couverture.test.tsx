@@ -109,10 +109,10 @@ describe('Couverture', () => {
     act(() =>
       navigationService.navigate('Couverture', { path: 'ProfilGroupe', lt: 'vlink', group: '12' }),
     );
-    expect(screen.queryByTestId('placeholder-ProfilGroupe')).toBeNull();
+    expect(screen.queryByTestId('group-page')).toBeNull();
     expect(splashHideCount()).toBe(0);
     await send(...signedIn);
-    await screen.findByTestId('placeholder-ProfilGroupe');
+    await screen.findByTestId('group-page');
     expect(stackShown()).toEqual([
       ['Accueil', undefined],
       ['ProfilGroupe', { path: 'ProfilGroupe', next: 'Couverture', lt: 'vlink', group: '12' }],

@@ -13,6 +13,8 @@ export interface BuildEnvironment {
   merchantService: string;
   /** Base address of the payment gateway's API. */
   paymentGatewayUrl: string;
+  /** Where payers get help: the support phone number and e-mail address. */
+  support: { phone: string; email: string };
 }
 
 export const PRODUCTION: BuildEnvironment = {
@@ -30,4 +32,5 @@ export const PRODUCTION: BuildEnvironment = {
   // The release build writes the merchant key here; the app sends it to the gateway itself.
   merchantService: '',
   paymentGatewayUrl: 'https://api.monetbil.com',
+  support: { phone: '+237 690 000 000', email: 'support@duvra.app' },
 };

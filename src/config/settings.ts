@@ -33,6 +33,8 @@ export interface Settings {
   versionNumber: number;
   /** The merchant configuration of the payment gateway. */
   merchant: { service: string; gatewayUrl: string };
+  /** The support phone number and e-mail address shown to payers. */
+  support: { phone: string; email: string };
   /** Time-outs of the HTTP clients in ms: `default`, and one per service that differs. */
   timeouts: { default: number } & Partial<Record<string, number>>;
 }
@@ -76,6 +78,7 @@ function initialSettings(): Settings {
     appVersion: env.appVersion,
     versionNumber: 316,
     merchant: { service: env.merchantService, gatewayUrl: env.paymentGatewayUrl },
+    support: env.support,
     timeouts: {
       default: 180000,
       groupServices: 300000,

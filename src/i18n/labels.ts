@@ -10,11 +10,15 @@ export const controlLabels: Record<LanguageTag, Record<string, string>> = {
     labelLike: "J'aime",
     labelComments: 'Commentaires',
     labelPostMenu: 'Options de la publication',
+    labelHomework: 'Devoirs',
+    labelNote: 'Avis sur le groupe',
   },
   en: {
     labelBack: 'Back',
     labelLike: 'Like',
     labelComments: 'Comments',
     labelPostMenu: 'Post options',
+    labelHomework: 'Homework',
+    labelNote: 'Group reviews',
   },
 };

@@ -42,6 +42,7 @@ jest.mock('../platform/permissions', () => jest.requireActual('../platform/testi
 jest.mock('../platform/pullToRefresh', () =>
   jest.requireActual('../platform/testing/pullToRefresh'),
 );
+jest.mock('../platform/webView', () => jest.requireActual('../platform/testing/webView'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/testing/imagePicker'));
 jest.mock('../platform/documentPicker', () =>
   jest.requireActual('../platform/testing/documentPicker'),

@@ -30,8 +30,11 @@ export const colors = {
   pictureBand: 'rgba(0,0,0,0.4)',
   /** Behind a comment's text. */
   bubble: '#f0f2f5',
-  /** The sign-out dialog and icon. */
+  /** The sign-out dialog and icon, and the theme of group screens. */
   maroon: 'maroon',
+  /** The theme of group screens. */
+  /** The review star. */
+  gold: '#f5b301',
 } as const;
 
 export const spacing = {

@@ -25,4 +25,5 @@ export type LaterScreenName =
   | 'Modifier'
   | 'Abonnes'
   | 'Abonnements'
-  | 'Suggestion';
+  | 'Suggestion'
+  | 'ProfilGroupe';

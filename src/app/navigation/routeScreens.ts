@@ -14,6 +14,7 @@ import { Notes } from '../../learning/Notes/Notes';
 import { QcmExam } from '../../learning/QcmExam/QcmExam';
 import { PassExam } from '../../learning/PassExam/PassExam';
 import { Temp } from '../../learning/Temp/Temp';
+import { ProfilGroupe } from '../../groups/ProfilGroupe/ProfilGroupe';
 import { MyPDFViewer } from '../../ui/MyPDFViewer';
 import { Abonnements, Abonnes } from '../../profile/followLists/FollowList';
 import { Modifier } from '../../profile/Modifier/Modifier';
@@ -51,6 +52,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Abonnes,
   Abonnements,
   Suggestion,
+  ProfilGroupe,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -11,6 +11,10 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   RImage: screenModule(() => import('../../feed/imageViewer/RImage'), 'RImage'),
   MyPDFViewer: screenModule(() => import('../../ui/MyPDFViewer'), 'MyPDFViewer'),
   Publication: screenModule(() => import('../../feed/Publication/Publication'), 'Publication'),
+  ProfilGroupe: screenModule(
+    () => import('../../groups/ProfilGroupe/ProfilGroupe'),
+    'ProfilGroupe',
+  ),
   Repondre: screenModule(() => import('../../feed/Repondre/Repondre'), 'Repondre'),
   Comments: screenModule(() => import('../../feed/comments/Comments'), 'Comments'),
   Sign: screenModule(() => import('../../auth/Sign/Sign'), 'Sign'),

@@ -76,7 +76,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Astuce: { screen: placeholder, header: own },
   AddAstuce: { screen: placeholder, header: own },
   Groups: { screen: placeholder, header: own },
-  ProfilGroupe: { screen: placeholder, header: none },
+  ProfilGroupe: { screen: routeScreen('ProfilGroupe'), header: none },
   Groupe: { screen: placeholder, header: none },
   ModifierGroupe: { screen: placeholder, header: { type: 'nameTitle' } },
   GroupeBiblio: { screen: placeholder, header: own },

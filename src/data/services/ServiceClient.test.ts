@@ -75,6 +75,23 @@ beforeEach(() => {
   resetSecureStore();
 });
 
+describe('renewToken', () => {
+  it('uses the held refresh token after a reloaded record without one replaced the user', async () => {
+    const { client, user } = signedClient('groupServices');
+    const { token: _dropped, ...reloaded } = user;
+    client.setUser(reloaded);
+
+    const fresh = await client.renewToken();
+
+    expect(server.requests('/token/refresh')[0].query).toEqual({
+      iduser: '1',
+      refreshToken: user.token,
+    });
+    expect(client.token).toBe(fresh);
+    expect(server.ctx.state.accessTokens.has(fresh)).toBe(true);
+  });
+});
+
 describe('token refresh on 403', () => {
   it.each(AUTHENTICATED)('%s refreshes once and resends with the new token', async (name) => {
     const { client, user } = signedClient(name);

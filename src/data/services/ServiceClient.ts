@@ -90,6 +90,8 @@ export interface ServiceClient {
   setUser(user: User): void;
   /** Forgets the access token, the user and its refresh token when the session ends. */
   endSession(): void;
+  /** A new access token from the held refresh token, kept for the next requests. */
+  renewToken(): Promise<string>;
   readonly token?: string;
   readonly user?: User;
 }
@@ -160,6 +162,10 @@ export function createServiceClient(name: ServiceName): ServiceClient {
       token = undefined;
       user = undefined;
       refreshToken = undefined;
+    },
+    async renewToken() {
+      token = await getNewToken(user?.iduser ?? 0, refreshToken ?? '');
+      return token;
     },
   };
 

@@ -10,7 +10,6 @@ import {
 } from './monetbilService';
 import { pathId, type Id } from './pathId';
 import { registerFeedService, registerSessionService } from './serviceRegistry';
-import { getNewToken } from './someServices';
 import { gqlQuery, postTextQuery, type Selection } from './textQuery';
 import { formatUpdateMark } from './updateMark';
 import type { PhotoName } from './userServices';
@@ -89,11 +88,8 @@ function heldUserId(): string {
 }
 
 /** A new access token after a membership change, kept here; the creators spread it. */
-async function freshToken(): Promise<string> {
-  const user: User | undefined = client.user;
-  const token = await getNewToken(user?.iduser ?? 0, user?.token ?? '');
-  client.setToken(token);
-  return token;
+function freshToken(): Promise<string> {
+  return client.renewToken();
 }
 
 function photoName(photo: PhotoName): string {

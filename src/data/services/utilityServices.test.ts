@@ -49,7 +49,7 @@ describe('utilityServices', () => {
     await expect(utilityServices.getClass(SEED_GROUP.idclass)).resolves.toMatchObject({
       name: SEED_GROUP.name,
       nbperson: expect.any(Number),
-      nbpost: 8,
+      nbpost: 48,
     });
   });
 

@@ -17,11 +17,11 @@ import { PostList } from '../postList/PostList';
 import { dispatchFeedPing, type ForegroundPushDispatcher } from './foregroundPush';
 import { HomeListHeader } from './HomeListHeader';
 import { HomeTabBar, type HomeTab } from './HomeTabBar';
-import { QuickCommentBar } from './QuickCommentBar';
+import { QuickCommentBar } from '../postList/QuickCommentBar';
 import { useHomeFeed } from './useHomeFeed';
 import { useHomePush } from './useHomePush';
 import { useProfileButton, type HomeNavigation } from './useProfileButton';
-import { useQuickComment } from './useQuickComment';
+import { useQuickComment } from '../postList/useQuickComment';
 
 export interface AccueilProps {
   /** The foreground push rules; by default only the class-feed ping is handled. */

@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../data/store/hooks';
 import type { RootState } from '../../data/store/types';
 import { HomeTopBar } from './HomeTopBar';
-import { UploadStrip } from './UploadStrip';
+import { UploadStrip } from '../postList/UploadStrip';
 
 export interface HomeListHeaderProps {
   onTips(): void;

@@ -19,6 +19,7 @@ import { resetShare } from './share';
 import { resetFakeSocialSignIn } from './socialSignIn';
 import { resetSplash } from './splash';
 import { resetSqlite } from './sqlite';
+import { resetWebView } from './webView';
 
 /** Empties every platform fake: what tests recorded, scripted or stored in them. */
 export function resetPlatformFakes(): void {
@@ -43,4 +44,5 @@ export function resetPlatformFakes(): void {
   resetFakeSocialSignIn();
   resetSplash();
   resetSqlite();
+  resetWebView();
 }

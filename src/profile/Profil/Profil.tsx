@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../data/services/pathId';
-import { QuickCommentBar } from '../../feed/home/QuickCommentBar';
+import { QuickCommentBar } from '../../feed/postList/QuickCommentBar';
 import { usePostCardActions } from '../../feed/postCard/usePostCardActions';
 import {
   FEED_PLACEHOLDERS,

@@ -17,7 +17,7 @@ import { openKeyed } from '../../feed/postCard/cardNavigation';
 import type { CardNavigation } from '../../feed/postCard/types';
 import type { FeedLoad } from '../../feed/postList/feedPaging';
 import { useFeedPaging } from '../../feed/postList/useFeedPaging';
-import { useQuickComment } from '../../feed/home/useQuickComment';
+import { useQuickComment } from '../../feed/postList/useQuickComment';
 import { useT } from '../../i18n/LocalisationContext';
 import { avatarOptions } from '../../lib/pickerOptions';
 import { parseId } from '../../lib/parseId';

@@ -1,5 +1,5 @@
-import type { Authority, User } from '../data/services/records/user';
-import { parseId } from '../lib/parseId';
+import type { Authority, User } from '../services/records/user';
+import { parseId } from '../../lib/parseId';
 
 export type GroupRank = 'Proprietaire' | 'Admin' | 'member';
 

@@ -1,4 +1,4 @@
-import type { User } from '../data/services/records/user';
+import type { User } from '../services/records/user';
 import { deriveUserang } from './deriveUserang';
 
 const rights = (...authorities: string[]) => authorities.map((authority) => ({ authority }));

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatter } from '../../lib/formatter';
 import { CachedImage } from '../../platform/cachedImage';
 import { appColors } from '../../ui/appColors';
-import { CloseIcon, PdfPicture, UploadPicture } from './homeIcons';
+import { CloseIcon, PdfPicture, UploadPicture } from '../home/homeIcons';
 import { useT } from '../../i18n/LocalisationContext';
 
 const THUMB = 44;

@@ -1,0 +1,217 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Id } from '../../data/services/pathId';
+import { usePostCardActions } from '../../feed/postCard/usePostCardActions';
+import { PostList, type FeedItem } from '../../feed/postList/PostList';
+import { PostSkeleton } from '../../feed/postList/PostSkeleton';
+import { QuickCommentBar } from '../../feed/postList/QuickCommentBar';
+import { useT } from '../../i18n/LocalisationContext';
+import { ImageSourceSheet } from '../../ui/ImageSourceSheet';
+import { Screen } from '../../ui/Screen';
+import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { GroupBottomBar, GroupTopBar } from './GroupBars';
+import { GroupHeader } from './GroupHeader';
+import { RefreshIcon } from './groupIcons';
+import { PaymentProgressDialog, PaymentSubmitDialog } from './PaymentDialogs';
+import { PaymentWebView } from './PaymentWebView';
+import { PricingSheet } from './PricingSheet';
+import { useProfilGroupe } from './useProfilGroupe';
+
+/** What the page hands its feed list as "the screen itself"; every method is stable. */
+interface GroupReferer {
+  endReached(): void;
+  pull(): void;
+  header(): React.JSX.Element | null;
+  showQuickComment(idpost: Id, idgroup: Id): void;
+}
+
+const whenCloseToBottom = (page: GroupReferer) => page.endReached;
+const whenCloseToTop = (page: GroupReferer) => page.pull;
+const renderHeader = (page: GroupReferer) => page.header();
+const setKeyboardShow = (page: unknown, idpost: Id, idgroup: Id) =>
+  (page as GroupReferer).showQuickComment(idpost, idgroup);
+const PLACEHOLDER: readonly FeedItem[] = ['placeholder'];
+const placeholderKey = () => 'placeholder';
+
+/** The page of one group or virtual class: header, feed, bars, pictures and membership. */
+export function ProfilGroupe() {
+  const t = useT();
+  const page = useProfilGroupe();
+  const cardActions = usePostCardActions();
+  const { feedPaging, membership, pictures, group } = page;
+
+  const header = useMemo(
+    () =>
+      page.idgroup !== undefined && group ? (
+        <GroupHeader
+          idgroup={page.idgroup}
+          group={group}
+          isfree={page.isfree}
+          note={page.note}
+          canEditPictures={page.canEdit}
+          action={page.action}
+          joining={membership.joining}
+          endText={page.endText}
+          onAction={page.pressAction}
+          onExtend={membership.extend}
+          onNote={page.openNote}
+          onCamera={pictures.openSheet}
+          onCancelUpload={page.cancelUpload}
+        />
+      ) : null,
+    // The handlers change every drawing; the header redraws with what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [page.idgroup, group, page.isfree, page.canEdit, page.action, membership.joining, page.endText],
+  );
+  const { endReached, pull } = feedPaging;
+  const showQuickComment = page.comment.openFor;
+  const referer = useMemo<GroupReferer>(
+    () => ({ endReached, pull, header: () => header, showQuickComment }),
+    [endReached, pull, header, showQuickComment],
+  );
+
+  if (page.idgroup === undefined) {
+    return (
+      <Screen testID="group-page" edges={['top', 'bottom']}>
+        <GroupTopBar onBack={page.goBack} homeworkBadge={0} />
+        <Text style={styles.unavailable} testID="group-unavailable">
+          {t('unavailable')}
+        </Text>
+      </Screen>
+    );
+  }
+  if (!page.settled) {
+    return (
+      <Screen
+        testID="group-page"
+        edges={['top', 'bottom']}
+        status={
+          page.openFailed
+            ? { kind: 'error', text: t('errorRetry'), onRetry: page.retryOpen }
+            : undefined
+        }
+      >
+        <View style={styles.loading} accessibilityRole="progressbar" testID="group-loading">
+          <View style={styles.loadingBar} />
+        </View>
+      </Screen>
+    );
+  }
+
+  const renderPlaceholder = () =>
+    page.joinRequired || feedPaging.paging.firstFailed ? (
+      <View style={styles.refused} testID="group-feed-refused">
+        {page.joinRequired ? <Text style={styles.refusedText}>{page.refusedText}</Text> : null}
+        {feedPaging.paging.refreshing ? (
+          <ActivityIndicator color={colors.maroon} />
+        ) : (
+          <Pressable
+            onPress={feedPaging.pull}
+            style={styles.retry}
+            accessibilityRole="button"
+            accessibilityLabel={t('retryAction')}
+            testID="group-feed-retry"
+          >
+            <RefreshIcon size={20} color={colors.maroon} />
+            <Text style={styles.retryText}>{t('retryAction')}</Text>
+          </Pressable>
+        )}
+      </View>
+    ) : (
+      <View style={styles.skeleton}>
+        <PostSkeleton />
+      </View>
+    );
+
+  const showComment = page.comment.shown && page.quickCommentAllowed;
+  return (
+    <Screen testID="group-page" edges={['top', 'bottom']} background={colors.feedBackground}>
+      <GroupTopBar
+        onBack={page.goBack}
+        onHomework={page.openHomework}
+        homeworkBadge={page.homeworkBadge}
+      />
+      <View style={styles.feed}>
+        <PostList
+          data={page.feed ?? PLACEHOLDER}
+          renderLoader={page.feed ? undefined : renderPlaceholder}
+          keyExtractor={page.feed ? undefined : placeholderKey}
+          referer={referer}
+          loadPostsWhenCloseToBottom={whenCloseToBottom}
+          loadPostsWhenCloseToTop={whenCloseToTop}
+          _renderHeader={renderHeader}
+          _setKeyboardShow={page.quickCommentAllowed ? setKeyboardShow : undefined}
+          refreshing={feedPaging.paging.refreshing}
+          news={feedPaging.paging.news}
+          leadLoad={feedPaging.paging.leadLoad}
+          extraData={[
+            page.joinRequired,
+            feedPaging.paging.firstFailed,
+            feedPaging.paging.refreshing,
+          ]}
+          hidename
+          userNeedToJoin={page.userNeedToJoin}
+          navigation={page.navigation}
+          authentication={page.authentication}
+          {...cardActions}
+        />
+      </View>
+      {showComment ? (
+        <QuickCommentBar
+          value={page.comment.text}
+          onChangeText={page.comment.setText}
+          onSend={page.comment.send}
+        />
+      ) : (
+        <GroupBottomBar
+          shown={page.bottomButtons}
+          boardBadge={page.boardBadge}
+          onPress={page.pressTab}
+        />
+      )}
+      <ImageSourceSheet
+        choiceVisible={pictures.sheetOpen}
+        setChoiceVisible={pictures.setSheetOpen}
+        _takeImageFromCamera={pictures.fromCamera}
+        _pickImageFromGallery={pictures.fromGallery}
+        _deletePhoto={pictures.remove}
+        customText={pictures.area === 'imageurl' ? 'profilPicture' : 'coverPicture'}
+        area={pictures.area}
+        imageurl={group?.imageurl}
+        coverurl={group?.coverurl}
+      />
+      <PricingSheet
+        visible={membership.sheet !== undefined}
+        plans={page.plans}
+        onBuy={membership.buy}
+        onClose={membership.closeSheet}
+      />
+      <PaymentWebView
+        key={page.paymentAddress}
+        visible={membership.pageOpen}
+        address={page.paymentAddress}
+        onMessage={membership.onPayerMessage}
+        onClose={membership.closePage}
+      />
+      <PaymentSubmitDialog visible={membership.submitting} />
+      <PaymentProgressDialog title={membership.progressTitle} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { flex: 1 },
+  unavailable: {
+    textAlign: 'center',
+    marginTop: spacing.xl,
+    fontSize: fontSizes.large,
+    color: colors.textMuted,
+  },
+  loading: { height: 3, backgroundColor: colors.placeholder, overflow: 'hidden' },
+  loadingBar: { width: '40%', height: 3, backgroundColor: colors.maroon },
+  refused: { alignItems: 'center', padding: spacing.xl },
+  refusedText: { fontSize: fontSizes.large, color: colors.text, textAlign: 'center' },
+  retry: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, padding: spacing.sm },
+  retryText: { color: colors.maroon, marginLeft: spacing.xs, fontWeight: 'bold' },
+  skeleton: { marginHorizontal: 20 },
+});
