@@ -1,25 +1,13 @@
 import { isLoopbackHost } from '../../config/settings';
 import type { TranslateFunction } from '../../i18n/LocalisationContext';
 import { AttachmentKind, formatter2 } from '../../lib/formatter';
+import type { LocalNotification } from '../../platform/notifications';
 import type { RemotePushMessage } from '../../platform/push';
 import { mentionsAsDisplayText } from '../../ui/mentionMarkup';
 import type { EventReminderInput, HomeworkReminderInput } from './pushRules';
 
 /** A notification as the platform module shows it. */
-export interface NotificationContent {
-  id?: string;
-  channelId: string;
-  title: string;
-  /** The whole text, shown expanded. */
-  body: string;
-  /** At most 100 characters, shown collapsed. */
-  collapsed: string;
-  tag: string;
-  largeIcon?: string;
-  bigPicture?: string;
-  /** What a tap routes; absent for a reminder, whose tap only opens the app. */
-  data?: Record<string, string>;
-}
+export type NotificationContent = LocalNotification;
 
 export const PDF_ICON = '@mipmap/pdf';
 export const AUDIO_ICON = '@mipmap/audio';

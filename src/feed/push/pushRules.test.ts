@@ -247,7 +247,9 @@ describe('notificationContent', () => {
   });
 
   it('turns mention markup into the display text', () => {
-    expect(notificationContent(msg({ body: 'hi {@}[Ana Bo](ana@x.fr)' }), t).body).toBe('hi @Ana Bo');
+    expect(notificationContent(msg({ body: 'hi {@}[Ana Bo](ana@x.fr)' }), t).body).toBe(
+      'hi @Ana Bo',
+    );
   });
 
   it.each([
