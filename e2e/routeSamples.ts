@@ -78,4 +78,5 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Publication: 'publication',
   Repondre: 'repondre',
   Comments: 'comments-screen',
+  Notification: 'notification-screen',
 };

@@ -30,6 +30,8 @@ export const colors = {
   pictureBand: 'rgba(0,0,0,0.4)',
   /** Behind a comment's text. */
   bubble: '#f0f2f5',
+  /** Behind an unread notification. */
+  unread: '#e7f3ff',
 } as const;
 
 export const spacing = {

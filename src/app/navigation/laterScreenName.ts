@@ -13,4 +13,5 @@ export type LaterScreenName =
   | 'CompleterProfil'
   | 'Reinitialize'
   | 'Confirm'
-  | 'Reset';
+  | 'Reset'
+  | 'Notification';

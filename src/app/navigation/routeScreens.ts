@@ -5,6 +5,7 @@ import { Reinitialize } from '../../auth/Reinitialize/Reinitialize';
 import { Reset } from '../../auth/Reset/Reset';
 import { Sign } from '../../auth/Sign/Sign';
 import { Comments } from '../../feed/comments/Comments';
+import { Notification } from '../../feed/Notification/Notification';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
@@ -28,6 +29,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Reinitialize,
   Confirm,
   Reset,
+  Notification,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -21,6 +21,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Reinitialize: screenModule(() => import('../../auth/Reinitialize/Reinitialize'), 'Reinitialize'),
   Confirm: screenModule(() => import('../../auth/Confirm/Confirm'), 'Confirm'),
   Reset: screenModule(() => import('../../auth/Reset/Reset'), 'Reset'),
+  Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
 };
 
 // Routes that share a screen share its load.

@@ -66,7 +66,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Search: { screen: placeholder, header: none },
   Save: { screen: placeholder, header: own },
   Notification: {
-    screen: placeholder,
+    screen: routeScreen('Notification'),
     header: { type: 'fixedTitle', title: 'Notifications', color: 'blue', right: true },
   },
   Abonnements: { screen: placeholder, header: own },
