@@ -79,4 +79,5 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Repondre: 'repondre',
   Comments: 'comments-screen',
   Notification: 'notification-screen',
+  Save: 'save-screen',
 };

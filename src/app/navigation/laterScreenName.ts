@@ -14,4 +14,5 @@ export type LaterScreenName =
   | 'Reinitialize'
   | 'Confirm'
   | 'Reset'
-  | 'Notification';
+  | 'Notification'
+  | 'Save';

@@ -6,6 +6,7 @@ import { Reset } from '../../auth/Reset/Reset';
 import { Sign } from '../../auth/Sign/Sign';
 import { Comments } from '../../feed/comments/Comments';
 import { Notification } from '../../feed/Notification/Notification';
+import { Save } from '../../feed/Save/Save';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
@@ -30,6 +31,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Confirm,
   Reset,
   Notification,
+  Save,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

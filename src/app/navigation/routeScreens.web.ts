@@ -22,6 +22,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Confirm: screenModule(() => import('../../auth/Confirm/Confirm'), 'Confirm'),
   Reset: screenModule(() => import('../../auth/Reset/Reset'), 'Reset'),
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
+  Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
 };
 
 // Routes that share a screen share its load.

@@ -64,7 +64,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   About: { screen: placeholder, header: own },
   Abonnes: { screen: placeholder, header: own },
   Search: { screen: placeholder, header: none },
-  Save: { screen: placeholder, header: own },
+  Save: { screen: routeScreen('Save'), header: own },
   Notification: {
     screen: routeScreen('Notification'),
     header: { type: 'fixedTitle', title: 'Notifications', color: 'blue', right: true },
