@@ -80,4 +80,5 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Comments: 'comments-screen',
   Notification: 'notification-screen',
   Save: 'save-screen',
+  Affichepost: 'subject-screen',
 };

@@ -15,4 +15,5 @@ export type LaterScreenName =
   | 'Confirm'
   | 'Reset'
   | 'Notification'
-  | 'Save';
+  | 'Save'
+  | 'Affichepost';

@@ -23,6 +23,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Reset: screenModule(() => import('../../auth/Reset/Reset'), 'Reset'),
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
+  Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
 };
 
 // Routes that share a screen share its load.

@@ -48,7 +48,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Notes: { screen: placeholder, header: blue('Notes') },
   Results: { screen: placeholder, header: { type: 'searchField' } },
   FResults: { screen: placeholder, header: { type: 'searchField' } },
-  Affichepost: { screen: placeholder, header: own },
+  Affichepost: { screen: routeScreen('Affichepost'), header: own },
   Interest: { screen: placeholder, header: own },
   Settings: { screen: placeholder, header: blue('Menu') },
   Confidentialite: { screen: placeholder, header: own },
