@@ -57,6 +57,11 @@ export interface DevContext {
   scripted: ScriptedAnswer[];
   /** Content-Security-Policy violations the page reported (test hooks only). */
   cspReports: unknown[];
+  /**
+   * Sends a data message to a topic's subscribers or to one device token, as the push service
+   * does; gives how many open devices got it. The push hub installs it.
+   */
+  sendPush(target: { topic: string } | { token: string }, data: Record<string, string>): number;
 }
 
 export type RouteFamily = (app: FastifyInstance, ctx: DevContext) => void | Promise<void>;

@@ -86,6 +86,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
     log: [],
     scripted: [],
     cspReports: [],
+    sendPush: () => 0,
     served: { origin: '', hosts: new Set() },
   };
 

@@ -91,4 +91,7 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Abonnements: 'abonnements',
   Suggestion: 'suggestion',
   ProfilGroupe: 'group-page',
+  Notification: 'notification-screen',
+  Save: 'save-screen',
+  Affichepost: 'subject-screen',
 };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Announcement } from '../../src/data/services/records/group';
 import type { GroupAccess } from '../groupAccess';
+import { announceBoardItem } from '../groupPushes';
 import { bad, wholeNumber, type Query } from '../query';
 import { localStamp } from '../seed/posts';
 
@@ -17,7 +18,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** A group's board of announcements and events: members read it, administrators write it. */
 export function boardRoutes(app: FastifyInstance, access: GroupAccess): void {
-  const { content, ranked, form, pageParams, now, seed } = access;
+  const { ctx, content, ranked, form, pageParams, now, seed } = access;
 
   app.get('/announcements/:idgroup/', async (req, reply) => {
     const opened = content(req, reply);
@@ -83,6 +84,7 @@ export function boardRoutes(app: FastifyInstance, access: GroupAccess): void {
       viewconfig: { bgcolor: viewconfig.bgcolor, color: viewconfig.color },
     };
     opened.group.announcements.unshift(item);
+    announceBoardItem(ctx, opened.group, item, user);
     return reply.code(201).send(item);
   });
 

@@ -5,6 +5,7 @@ import type { User } from '../../src/data/services/records/user';
 import { API_PREFIX, type DevContext, type RouteFamily } from '../context';
 import { requireUser } from '../auth';
 import { holdsGroupRights } from '../groupRights';
+import { announceGroupPost } from '../groupPushes';
 import { readForm } from '../multipart';
 import { servedLink } from '../storageLinks';
 import { localStamp, SEED_GROUP, type SeedPost } from '../seed/posts';
@@ -300,6 +301,13 @@ function postRoutes(app: FastifyInstance, ctx: DevContext): void {
       lastChange: 'new post in queue',
       commenterIds: [],
     });
+    const group = ctx.state.groups.groups.find((g) => g.idclass === where.idclass);
+    if (where === SEED_GROUP && group) {
+      const origin = originOf(req);
+      announceGroupPost(ctx, group, idpost, pieces, user, (piece) =>
+        servedLink(ctx, piece.link, origin),
+      );
+    }
     return reply
       .code(201)
       .header('location', `${originOf(req)}${API_PREFIX}/posts/${idpost}`)

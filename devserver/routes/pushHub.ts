@@ -95,6 +95,28 @@ export const pushHub: RouteFamily = async (app, ctx) => {
     });
   });
 
+  const deliver = (targets: string[], message: HubMessage): number => {
+    let delivered = 0;
+    for (const target of targets) {
+      const socket = sockets.get(target);
+      if (socket?.readyState !== OPEN) continue;
+      socket.send(JSON.stringify({ type: 'message', message }));
+      delivered += 1;
+    }
+    return delivered;
+  };
+  const subscribersOf = (topic: string) =>
+    [...ctx.state.pushTopics].filter(([, topics]) => topics.has(topic)).map(([t]) => t);
+
+  ctx.sendPush = (target, data) =>
+    'topic' in target
+      ? deliver(subscribersOf(target.topic), {
+          data,
+          from: `/topics/${target.topic}`,
+          messageId: randomUUID(),
+        })
+      : deliver([target.token], { data, messageId: randomUUID() });
+
   // Listing every device and publishing to any of them are test tools: without the test
   // hooks a page on another tab could read device tokens or push to any device.
   if (!ctx.options.testHooks) return;
@@ -135,19 +157,7 @@ export const pushHub: RouteFamily = async (app, ctx) => {
       ...(collapseKey === undefined ? {} : { collapseKey }),
       messageId: randomUUID(),
     };
-    const targets =
-      typeof token === 'string'
-        ? [token]
-        : [...ctx.state.pushTopics]
-            .filter(([, topics]) => topics.has(topic as string))
-            .map(([t]) => t);
-    let delivered = 0;
-    for (const target of targets) {
-      const socket = sockets.get(target);
-      if (socket?.readyState !== OPEN) continue;
-      socket.send(JSON.stringify({ type: 'message', message }));
-      delivered += 1;
-    }
-    return { messageId: message.messageId, delivered };
+    const targets = typeof token === 'string' ? [token] : subscribersOf(topic as string);
+    return { messageId: message.messageId, delivered: deliver(targets, message) };
   });
 };

@@ -1,5 +1,10 @@
 import { AppRegistry, LogBox } from 'react-native';
-import { channels, resetNotifications } from '../platform/testing/notifications';
+import {
+  channels,
+  resetNotifications,
+  shownNotifications,
+} from '../platform/testing/notifications';
+import { deliverBackgroundMessage } from '../platform/testing/push';
 import { appEntry } from './appEntry';
 import { AppRoot } from './AppRoot';
 
@@ -48,5 +53,8 @@ describe('appEntry', () => {
       ['Duvra', AppRoot],
     ]);
     expect(ignore).toHaveBeenCalledWith(true);
+    // The background push handler is installed before any screen exists.
+    await deliverBackgroundMessage({ data: { title: 'Hi', body: 'there' } });
+    expect(shownNotifications.map((shown) => shown.title)).toEqual(['Hi']);
   });
 });

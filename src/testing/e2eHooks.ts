@@ -2,12 +2,15 @@
 import { userActions } from '../data/store/actions/userActions';
 import { navigationService } from '../data/store/navigation/navigationService';
 import type { AppStore } from '../data/store/store';
+import { subscribeToTopic } from '../platform/push';
 
 /** What the end-to-end tests may call in the page for steps that no screen offers yet. */
 export interface E2eHooks {
   logout(): Promise<void>;
   /** Opens a route as code outside a screen does (a notification tap, a link). */
   navigate(routeName: string, params?: object): void;
+  /** Subscribes the device to a push topic, as the group page does for a member's group. */
+  subscribeToTopic(topic: string): Promise<void>;
 }
 
 /**
@@ -19,6 +22,7 @@ export function installE2eHooks(store: AppStore): void {
   const hooks: E2eHooks = {
     logout: () => store.dispatch(userActions.logout()),
     navigate: (routeName, params) => navigationService.navigate(routeName, params),
+    subscribeToTopic,
   };
   (window as unknown as { duvraE2E?: E2eHooks }).duvraE2E = hooks;
 }

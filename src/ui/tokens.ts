@@ -35,6 +35,8 @@ export const colors = {
   /** The theme of group screens. */
   /** The review star. */
   gold: '#f5b301',
+  /** Behind an unread notification. */
+  unread: '#e7f3ff',
 } as const;
 
 export const spacing = {

@@ -26,4 +26,7 @@ export type LaterScreenName =
   | 'Abonnes'
   | 'Abonnements'
   | 'Suggestion'
-  | 'ProfilGroupe';
+  | 'ProfilGroupe'
+  | 'Notification'
+  | 'Save'
+  | 'Affichepost';

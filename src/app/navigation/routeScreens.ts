@@ -5,6 +5,9 @@ import { Reinitialize } from '../../auth/Reinitialize/Reinitialize';
 import { Reset } from '../../auth/Reset/Reset';
 import { Sign } from '../../auth/Sign/Sign';
 import { Comments } from '../../feed/comments/Comments';
+import { Notification } from '../../feed/Notification/Notification';
+import { Save } from '../../feed/Save/Save';
+import { Affichepost } from '../../feed/Affichepost/Affichepost';
 import { RImage } from '../../feed/imageViewer/RImage';
 import { Publication } from '../../feed/Publication/Publication';
 import { Repondre } from '../../feed/Repondre/Repondre';
@@ -53,6 +56,9 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Abonnements,
   Suggestion,
   ProfilGroupe,
+  Notification,
+  Save,
+  Affichepost,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

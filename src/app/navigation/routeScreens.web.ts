@@ -37,6 +37,9 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Abonnes: screenModule(() => import('../../profile/followLists/FollowList'), 'Abonnes'),
   Abonnements: screenModule(() => import('../../profile/followLists/FollowList'), 'Abonnements'),
   Suggestion: screenModule(() => import('../../profile/Suggestion/Suggestion'), 'Suggestion'),
+  Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
+  Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
+  Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
 };
 
 // Routes that share a screen share its load.

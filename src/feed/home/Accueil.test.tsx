@@ -4,9 +4,11 @@ import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { localStamp } from '../../../devserver/seed/posts';
 import { commentActions } from '../../data/store/actions/commentActions';
+import { postConstants } from '../../data/store/constants/postConstants';
 import { sessionTypes } from '../../data/store/constants/userConstants';
 import { setI18nConfig } from '../../i18n/i18n';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
+import { shownNotifications } from '../../platform/testing/notifications';
 import {
   deliverForegroundMessage,
   fakePushListenerCounts,
@@ -305,6 +307,30 @@ describe('push messages', () => {
     act(() => deliverForegroundMessage(message));
     await act(async () => undefined);
     expect(server.requests(/\/update$/)).toEqual([]);
+  });
+
+  it('shows and counts a group announcement, and asks for a held group feed on a group post', async () => {
+    await open();
+    act(() =>
+      deliverForegroundMessage({
+        from: '/topics/updates-group-101',
+        data: { group: 'red.evozivedozo.announcements', idclass: '101', title: 'Info', body: 'b' },
+      }),
+    );
+    await waitFor(async () => expect(await AsyncStorage.getItem('group_101')).toBe('1'));
+    act(() =>
+      recording.store.dispatch({
+        type: postConstants.GETALL_BY_USER_SUCCESS,
+        email: 101,
+        posts: [],
+      }),
+    );
+    act(() =>
+      deliverForegroundMessage({ data: { channelId: 'GroupChannel', idclass: '101', title: 'P' } }),
+    );
+    await waitFor(() => expect(shownNotifications.map((n) => n.title)).toEqual(['Info', 'P']));
+    await waitFor(() => expect(server.requests('/groups/101/update')).toHaveLength(1));
+    expect(server.requests('/groups/102/update')).toEqual([]);
   });
 
   it('hands every message to an injected dispatcher with the screen’s operations', async () => {

@@ -7,6 +7,7 @@ import { cancelAllUploadTask } from '../../data/store/upload/uploadManager';
 import { useOutcome } from '../../data/store/useOutcome';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
+import { badge } from '../../platform/notifications';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { Screen } from '../../ui/Screen';
@@ -14,7 +15,7 @@ import { colors } from '../../ui/tokens';
 import { usePostCardActions } from '../postCard/usePostCardActions';
 import { FEED_PLACEHOLDERS, placeholderKey, renderPlaceholder } from '../postList/placeholders';
 import { PostList } from '../postList/PostList';
-import { dispatchFeedPing, type ForegroundPushDispatcher } from './foregroundPush';
+import { dispatchPushMessage as pushRules, type ForegroundPushDispatcher } from './foregroundPush';
 import { HomeListHeader } from './HomeListHeader';
 import { HomeTabBar, type HomeTab } from './HomeTabBar';
 import { QuickCommentBar } from '../postList/QuickCommentBar';
@@ -24,11 +25,13 @@ import { useProfileButton, type HomeNavigation } from './useProfileButton';
 import { useQuickComment } from '../postList/useQuickComment';
 
 export interface AccueilProps {
-  /** The foreground push rules; by default only the class-feed ping is handled. */
+  /** The foreground push rules. */
   dispatchPushMessage?: ForegroundPushDispatcher;
   /** Sets the launcher badge, once per opening, to the first unread count the screen sees. */
   setLauncherBadge?: (count: number) => void;
 }
+
+const setBadge = (count: number) => void badge.set(count).catch(() => undefined);
 
 /** What the screen hands its feed list as "the screen itself"; every method is stable. */
 interface HomeReferer {
@@ -57,8 +60,8 @@ const TAB_ROUTES = {
  * messages and token refreshes, and handles the hardware Back key.
  */
 export function Accueil({
-  dispatchPushMessage = dispatchFeedPing,
-  setLauncherBadge,
+  dispatchPushMessage = pushRules,
+  setLauncherBadge = setBadge,
 }: AccueilProps) {
   const navigation = useNavigation<HomeNavigation>();
   const t = useT();

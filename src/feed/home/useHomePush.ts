@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
+import { groupActions } from '../../data/store/actions/groupActions';
 import { notifAcions } from '../../data/store/actions/notifAcions';
 import { postActions } from '../../data/store/actions/postActions';
 import { userActions } from '../../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import * as push from '../../platform/push';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
+import { schedulNotification, schedulNotification2 } from '../push/localNotifications';
 import { registerDeviceToken, registerToken } from './deviceToken';
 import type { ForegroundPushDispatcher, HomePushContext } from './foregroundPush';
 
@@ -43,11 +45,17 @@ export function useHomePush({
         user: state.authentication.user,
         postsByUser: state.posts.postsByUser,
         getUpdates: (id, offset, limit) => void dispatch(postActions.getUpdate(id, offset, limit)),
+        getUpdatesIngroup: (id, offset, limit) =>
+          void dispatch(groupActions.getUpdate(id, offset, limit)),
         refreshUser: (iduser) => void dispatch(userActions.refreshUser(iduser)),
         getUnReadeNotification: () => void dispatch(notifAcions.getUnReadeNotification()),
+        setReminder: schedulNotification,
+        setReminderExam: schedulNotification2,
       };
     };
-    const removeMessageListener = push.onForegroundMessage((message) => rules(message, context()));
+    const removeMessageListener = push.onForegroundMessage(
+      (message) => void rules(message, context()),
+    );
     const removeTokenListener = push.onTokenRefresh((token) => {
       registerToken(dispatch, token).catch(ignore);
     });

@@ -15,7 +15,7 @@ export interface QuickComment {
   text: string;
   setText(text: string): void;
   /** Opens the bar for a post of the feed. */
-  openFor(idpost: Id, idgroup: Id): void;
+  openFor(idpost: Id, idgroup?: Id): void;
   send(): void;
 }
 
@@ -28,7 +28,7 @@ export function useQuickComment(signedIn: boolean): QuickComment {
   const dispatch = useAppDispatch();
   const t = useT();
   const [shown, setShown] = useState(false);
-  const [target, setTarget] = useState<{ idpost: Id; idgroup: Id }>();
+  const [target, setTarget] = useState<{ idpost: Id; idgroup?: Id }>();
   const [text, setText] = useState('');
   const comments = useOwnRequests();
   // The text in flight, given back to the bar if it fails.
@@ -54,7 +54,7 @@ export function useQuickComment(signedIn: boolean): QuickComment {
     },
   );
 
-  const openFor = useLatestCallback((idpost: Id, idgroup: Id) => {
+  const openFor = useLatestCallback((idpost: Id, idgroup?: Id) => {
     setTarget({ idpost, idgroup });
     setShown(true);
   });

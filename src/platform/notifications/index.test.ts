@@ -58,4 +58,28 @@ describe('phone notifications', () => {
     expect(notifee.cancelNotification).toHaveBeenCalledWith('n1');
     expect(notifee.cancelDisplayedNotifications).toHaveBeenCalledWith();
   });
+
+  it('shows a picture big, a text expanded, and schedules at the given time', async () => {
+    const base = {
+      channelId: 'GroupChannel',
+      title: 'T',
+      body: 'whole',
+      collapsed: 'cut',
+      tag: 'POST',
+    };
+    await phone.show({ ...base, largeIcon: 'https://x/p.jpg', bigPicture: 'https://x/p.jpg' });
+    await phone.schedule({ ...base, largeIcon: '@mipmap/pdf' }, 5000);
+    const [[picture], [text]] = [
+      jest.mocked(notifee.displayNotification).mock.calls[0],
+      jest.mocked(notifee.createTriggerNotification).mock.calls[0],
+    ];
+    expect(picture).toMatchObject({
+      body: 'cut',
+      android: { largeIcon: 'https://x/p.jpg', style: { picture: 'https://x/p.jpg' }, tag: 'POST' },
+    });
+    expect(text.android).toMatchObject({ largeIcon: undefined, style: { text: 'whole' } });
+    expect(jest.mocked(notifee.createTriggerNotification).mock.calls[0][1]).toMatchObject({
+      timestamp: 5000,
+    });
+  });
 });

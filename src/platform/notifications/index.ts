@@ -1,11 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import notifee, {
-  type AndroidImportance,
+  AndroidImportance,
+  AndroidStyle,
+  AndroidVisibility,
   EventType,
   type Notification,
+  TriggerType,
 } from '@notifee/react-native';
-import type { NotificationEvent, NotificationsFacility } from './types';
+import { createLauncherBadge } from './launcherBadge';
+import type { LocalNotification, NotificationEvent, NotificationsFacility } from './types';
 
 export type {
+  LauncherBadge,
+  LocalNotification,
   NotificationChannel,
   NotificationEvent,
   NotificationsFacility,
@@ -68,3 +75,55 @@ export const cancel: NotificationsFacility['cancel'] = (id) => notifee.cancelNot
 
 export const removeAllDelivered: NotificationsFacility['removeAllDelivered'] = () =>
   notifee.cancelDisplayedNotifications();
+
+const SMALL_ICON = 'ic_launcher';
+// The Android project holds no document or audio icons yet: a resource icon is left out.
+function largeIconOf(address: string | undefined): string | undefined {
+  return address && !address.startsWith('@') ? address : undefined;
+}
+
+function toNotifee(notification: LocalNotification): Notification {
+  return {
+    id: notification.id,
+    title: notification.title,
+    body: notification.collapsed,
+    data: notification.data,
+    android: {
+      channelId: notification.channelId,
+      smallIcon: SMALL_ICON,
+      largeIcon: largeIconOf(notification.largeIcon),
+      style: notification.bigPicture
+        ? { type: AndroidStyle.BIGPICTURE, picture: notification.bigPicture }
+        : { type: AndroidStyle.BIGTEXT, text: notification.body },
+      tag: notification.tag || undefined,
+      autoCancel: true,
+      showTimestamp: true,
+      timestamp: Date.now(),
+      ongoing: false,
+      importance: AndroidImportance.HIGH,
+      visibility: AndroidVisibility.PRIVATE,
+      onlyAlertOnce: false,
+      pressAction: { id: 'default' },
+    },
+  };
+}
+
+export const show: NotificationsFacility['show'] = async (notification) => {
+  await notifee.displayNotification(toNotifee(notification));
+};
+
+export const schedule: NotificationsFacility['schedule'] = async (notification, at) => {
+  await notifee.createTriggerNotification(toNotifee(notification), {
+    type: TriggerType.TIMESTAMP,
+    timestamp: at,
+    alarmManager: { allowWhileIdle: true },
+  });
+};
+
+const BADGE_KEY = 'launcher-badge';
+
+export const badge = createLauncherBadge({
+  load: () => AsyncStorage.getItem(BADGE_KEY),
+  save: (count) => AsyncStorage.setItem(BADGE_KEY, String(count)),
+  mirror: (count) => notifee.setBadgeCount(count),
+});

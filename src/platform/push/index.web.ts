@@ -1,6 +1,6 @@
 import { isLoopbackHost, settings } from '../../config/settings';
 import { createHubClient, type HubSocket } from './hubClient';
-import type { PushFacility } from './types';
+import type { PushFacility, RemotePushMessage } from './types';
 
 export type { PushFacility, RemotePushMessage } from './types';
 
@@ -58,9 +58,24 @@ export const unsubscribeFromTopic: PushFacility['unsubscribeFromTopic'] = async 
   hub.unsubscribe(topic);
 };
 
-export const onForegroundMessage: PushFacility['onForegroundMessage'] = (listener) =>
-  hub.addListener(listener);
+let backgroundHandler: ((message: RemotePushMessage) => Promise<void>) | undefined;
 
-// A tab that is open is in the foreground: every message goes to the foreground listener.
-export const setBackgroundMessageHandler: PushFacility['setBackgroundMessageHandler'] = () =>
-  undefined;
+// While the tab is hidden, messages go to the background handler, as a phone's do.
+const inBackground = (): boolean =>
+  !!backgroundHandler && typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+export const onForegroundMessage: PushFacility['onForegroundMessage'] = (listener) =>
+  hub.addListener((message) => {
+    if (!inBackground()) listener(message);
+  });
+
+export const setBackgroundMessageHandler: PushFacility['setBackgroundMessageHandler'] = (
+  handler,
+) => {
+  if (!backgroundHandler) {
+    hub.addListener((message) => {
+      if (inBackground()) backgroundHandler?.(message).catch(() => undefined);
+    });
+  }
+  backgroundHandler = handler;
+};

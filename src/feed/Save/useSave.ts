@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import type { Post } from '../../data/services/records/post';
+import { postActions } from '../../data/store/actions/postActions';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import type { AppStackParamList } from '../../data/store/navigation/params';
+import { useT } from '../../i18n/LocalisationContext';
+import { openKeyed } from '../postCard/cardNavigation';
+import type { SavedPostActions } from './SavedPostRow';
+
+type SaveNavigation = NativeStackNavigationProp<AppStackParamList, 'Save'>;
+
+/** The copy of a saved post the comments screen shows at once. */
+function commentsCopy(post: Post): Post {
+  const {
+    idpost,
+    content,
+    createdat,
+    cansignal,
+    iscomment,
+    childNode,
+    metapostList,
+    nbsignal,
+    pieceList,
+    nbworks,
+    nbcomment,
+    idclass,
+    likes,
+    iduser,
+    ids_likers,
+    ids_signalers,
+    simpleuser,
+    viewconfig,
+  } = post;
+  return {
+    idpost,
+    content,
+    createdat,
+    cansignal,
+    iscomment,
+    childNode,
+    metapostList,
+    nbsignal,
+    pieceList,
+    nbworks,
+    nbcomment,
+    idclass,
+    likes,
+    iduser,
+    ids_likers,
+    ids_signalers,
+    simpleuser,
+    viewconfig,
+  } as Post;
+}
+
+/** The saved-posts screen's state and handlers. */
+export function useSave() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<SaveNavigation>();
+  const favorites = useAppSelector((state) => state.posts.favorites);
+  const failed = useAppSelector((state) => state.posts.error !== undefined);
+  const ownEmail = useAppSelector((state) => state.authentication.user?.email);
+  const ownPicture = useAppSelector((state) => state.authentication.user?.pp);
+
+  useEffect(() => {
+    navigation.setParams({ headerTitle: t('archives') });
+    void dispatch(postActions.getSaved());
+  }, [dispatch, navigation, t]);
+
+  const actions = useMemo<SavedPostActions>(
+    () => ({
+      open: (post) => {
+        dispatch(postActions.updateStore(commentsCopy(post)));
+        const author = `${post.iduser.firstname ?? ''} ${post.iduser.lastname ?? ''}`;
+        openKeyed(
+          navigation,
+          post.idclass.noclass ? 'NoClassComments' : 'Comments',
+          { p: post.idpost, username: author, group: post.idclass.idclass },
+          `Comments${post.idpost}`,
+        );
+      },
+      unsave: (post) => {
+        if (post.idsave !== undefined) void dispatch(postActions.unsave(post.idsave, t));
+      },
+    }),
+    [dispatch, navigation, t],
+  );
+
+  const authorPicture = (post: Post) =>
+    (post.iduser.email === ownEmail ? ownPicture : post.iduser.pp) ?? '';
+
+  return { favorites, failed, actions, authorPicture };
+}
