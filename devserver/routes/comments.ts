@@ -8,17 +8,11 @@ import { readForm } from '../multipart';
 import { servedLink } from '../storageLinks';
 import { commentAuthor, type SeedComment } from '../seed/comments';
 import { notifier, notify } from '../seed/notifications';
-import { localStamp, type SeedPost } from '../seed/posts';
+import { localStamp, serverStamp, type SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import { bad, pageOf, wholeNumber, type Query } from '../query';
 
 const MAX_PIECES = 5;
-/**
- * The server writes its times one hour ahead of the phones' local time (the app adds that
- * hour to its clock when it tells how long ago something was written), so a fresh comment
- * reads "now".
- */
-const SERVER_CLOCK_LEAD_MS = 60 * 60 * 1000;
 
 function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
@@ -163,7 +157,7 @@ function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
         idcom: ctx.state.comments.nextCommentId++,
         idpost: post.post.idpost,
         content,
-        createdat: localStamp(now + SERVER_CLOCK_LEAD_MS),
+        createdat: serverStamp(now),
         likes: 0,
         ids_likers: [],
         pieceList: pieces,

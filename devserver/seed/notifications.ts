@@ -1,7 +1,7 @@
 import type { InAppNotification } from '../../src/data/services/records/inAppNotification';
 import type { User } from '../../src/data/services/records/user';
 import type { CommentsSeed } from './comments';
-import { SEED_GROUP, localStamp, type PostsSeed } from './posts';
+import { SEED_GROUP, serverStamp, type PostsSeed } from './posts';
 import type { SeedUser } from './users';
 
 /** An entry of someone's notification centre. */
@@ -33,7 +33,7 @@ export function notify(
   const full: InAppNotification = {
     ...entry,
     idnotif: seed.nextId++,
-    createdat: localStamp(now),
+    createdat: serverStamp(now),
     readed: false,
   };
   seed.entries.push({ owner, entry: full });

@@ -91,6 +91,17 @@ const PHOTO_COLOURS: Array<[number, number, number]> = [
 ];
 
 /** The server's local time as "YYYY-MM-DDTHH:mm:ss.SSS", the form posts carry. */
+/**
+ * How far the server's clock runs ahead of the phone's: the app reads a fresh record's time
+ * against the phone's time plus this lead, so records stamped now carry it.
+ */
+export const SERVER_CLOCK_LEAD_MS = 60 * 60 * 1000;
+
+/** A time as the server stamps a record it makes at `ms` of the phone's clock. */
+export function serverStamp(ms: number): string {
+  return localStamp(ms + SERVER_CLOCK_LEAD_MS);
+}
+
 export function localStamp(ms: number): string {
   const d = new Date(ms);
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
