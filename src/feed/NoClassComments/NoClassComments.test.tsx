@@ -34,7 +34,7 @@ function open(params: Partial<CommentsParams>, change: Partial<User> = {}) {
 const appStack = (view: ReturnType<typeof open>) =>
   view.navigation
     .getRootState()
-    .routes.find((route) => route.name === 'App')
+    ?.routes.find((route) => route.name === 'App')
     ?.state?.routes.map((route) => route.name);
 
 const drawn = () => screen.findByTestId('comment-list', {}, { timeout: 5000 });
