@@ -115,8 +115,10 @@ test('group pushes reach the pupil as notifications, counters and centre entries
   // The post's entry opens its comments screen; back to the centre.
   const postRow = (await rows.nth(0).getAttribute('data-testid'))?.replace('-open', '');
   await rows.nth(0).click();
-  await expect(page.getByTestId('placeholder-NoClassComments')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('noclass-comments-screen')).toBeVisible();
+  await expect(page.getByTestId('comment-input')).toBeVisible();
+  await snap(page, 'push-group-comments');
+  await page.getByTestId('comments-back').click();
   await expect(page.getByTestId('notification-screen')).toBeVisible();
 
   // Mark all as read: the veil, white rows, the bell at 0, the badge cleared.

@@ -78,6 +78,7 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Publication: 'publication',
   Repondre: 'repondre',
   Comments: 'comments-screen',
+  NoClassComments: 'noclass-comments-screen',
   Temp: 'temp',
   ExamProfil: 'exam-profil',
   PassExam: 'pass-exam',

@@ -9,6 +9,7 @@ export type LaterScreenName =
   | 'Publication'
   | 'Repondre'
   | 'Comments'
+  | 'NoClassComments'
   | 'Sign'
   | 'CompleterProfil'
   | 'Reinitialize'

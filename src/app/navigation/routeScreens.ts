@@ -5,6 +5,7 @@ import { Reinitialize } from '../../auth/Reinitialize/Reinitialize';
 import { Reset } from '../../auth/Reset/Reset';
 import { Sign } from '../../auth/Sign/Sign';
 import { Comments } from '../../feed/comments/Comments';
+import { NoClassComments } from '../../feed/NoClassComments/NoClassComments';
 import { Notification } from '../../feed/Notification/Notification';
 import { Save } from '../../feed/Save/Save';
 import { Affichepost } from '../../feed/Affichepost/Affichepost';
@@ -38,6 +39,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Publication,
   Repondre,
   Comments,
+  NoClassComments,
   Sign,
   CompleterProfil,
   Reinitialize,

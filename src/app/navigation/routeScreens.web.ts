@@ -17,6 +17,10 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   ),
   Repondre: screenModule(() => import('../../feed/Repondre/Repondre'), 'Repondre'),
   Comments: screenModule(() => import('../../feed/comments/Comments'), 'Comments'),
+  NoClassComments: screenModule(
+    () => import('../../feed/NoClassComments/NoClassComments'),
+    'NoClassComments',
+  ),
   Sign: screenModule(() => import('../../auth/Sign/Sign'), 'Sign'),
   CompleterProfil: screenModule(
     () => import('../../auth/CompleterProfil/CompleterProfil'),

@@ -55,7 +55,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   ParamPublications: { screen: placeholder, header: own },
   Parametres: { screen: placeholder, header: own },
   Comments: { screen: routeScreen('Comments'), header: none },
-  NoClassComments: { screen: placeholder, header: none },
+  NoClassComments: { screen: routeScreen('NoClassComments'), header: none },
   Publication: { screen: routeScreen('Publication'), header: none },
   RImage: { screen: routeScreen('RImage'), header: { type: 'untitled', dark: true } },
   Profil: { screen: routeScreen('Profil'), header: ownRight },

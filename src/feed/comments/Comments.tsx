@@ -22,20 +22,48 @@ import { useComments } from './useComments';
 
 const EDGES = ['top', 'bottom'] as const;
 
+export interface CommentsLayoutProps {
+  controller: ReturnType<typeof useComments>;
+  /** The title, spinners, paperclip and send button. */
+  accent?: string;
+  /** Drawn above the post card (the group-post screen's join banner). */
+  banner?: React.ReactElement | null;
+  /** The text shown for parameters the screen cannot open. */
+  invalidText?: string;
+  /** Whether the screen may draw; the controller's own readiness when left out. */
+  ready?: boolean;
+  showComposer?: boolean;
+  testID?: string;
+}
+
 /** The comments of one post under its card, with the composer. */
 export function Comments() {
+  return <CommentsLayout controller={useComments()} />;
+}
+
+/** The comments screen's layout, shared with the group-post screen. */
+export function CommentsLayout({
+  controller,
+  accent = colors.brand,
+  banner,
+  invalidText,
+  ready = controller.ready,
+  showComposer = controller.showComposer,
+  testID = 'comments-screen',
+}: CommentsLayoutProps) {
   const t = useT();
-  const { listRef, inputRef, ...screen } = useComments();
+  const { listRef, inputRef, ...screen } = controller;
   const cardActions = usePostCardActions();
   const { post } = screen;
 
   const status: ScreenStatus = !screen.valid
-    ? { kind: 'empty', text: t('unknownError') }
+    ? { kind: 'empty', text: invalidText ?? t('unknownError') }
     : { kind: 'ready' };
 
   const header =
     post && screen.showPost ? (
       <View>
+        {banner}
         <PostCard
           {...post}
           navigation={screen.navigation}
@@ -60,7 +88,7 @@ export function Comments() {
     ) : null;
 
   return (
-    <Screen status={status} edges={EDGES} testID="comments-screen">
+    <Screen status={status} edges={EDGES} testID={testID}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -73,16 +101,16 @@ export function Comments() {
             hitSlop={10}
             testID="comments-back"
           >
-            <ArrowBackIcon size={24} color={colors.brand} />
+            <ArrowBackIcon size={24} color={accent} />
           </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={[styles.title, { color: accent }]} numberOfLines={1}>
             {post ? screen.title : ''}
           </Text>
         </View>
-        {!screen.ready ? (
+        {!ready ? (
           <ActivityIndicator
             size="small"
-            color={colors.brand}
+            color={accent}
             style={styles.wait}
             testID="comments-wait"
           />
@@ -97,6 +125,7 @@ export function Comments() {
                 navigation={screen.navigation}
                 idpost={screen.idpost ?? 0}
                 user={screen.user}
+                idgroup={screen.idgroup}
                 goToEdit={screen.goToEdit}
                 _addLayoutMap={screen._addLayoutMap}
                 _rmvLayoutMap={screen._rmvLayoutMap}
@@ -106,9 +135,9 @@ export function Comments() {
             </View>
             {screen.commenting ? (
               // Over the list's foot, so the list keeps its height and its scroll.
-              <ActivityIndicator size="small" color={colors.brand} style={styles.sending} />
+              <ActivityIndicator size="small" color={accent} style={styles.sending} />
             ) : null}
-            {screen.showComposer ? (
+            {showComposer ? (
               <CommentComposer
                 value={screen.comment}
                 onChangeText={screen.onChangeText}
@@ -122,6 +151,7 @@ export function Comments() {
                 recordingTime={screen.recording.timeText}
                 onCancelRecording={screen.recording.cancel}
                 inputRef={inputRef}
+                accent={accent}
               />
             ) : null}
           </>

@@ -34,6 +34,12 @@ import { useVoiceRecording } from './useVoiceRecording';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'Comments'>;
 
+/** How the group-post twin of the screen differs. */
+export interface GroupCommentsOptions {
+  /** The post's group, read strictly; undefined refuses the screen as invalid parameters. */
+  idgroup: number | undefined;
+}
+
 export interface ReplyTarget {
   username: string;
   email?: string;
@@ -62,13 +68,19 @@ function readParams(params: CommentsParams | undefined) {
  * comments, replies and voice recordings, shows a pending row while a comment upload of this
  * post runs, scrolls from the sizes the rows report, and closes on its own failures.
  */
-export function useComments() {
+export function useComments(group?: GroupCommentsOptions) {
   const t = useT();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<AppStackParamList, 'Comments'>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const params = readParams(route.params);
+  const read = readParams(route.params);
+  // A group post's screen derives the membership itself and needs a valid group id.
+  const params = group
+    ? { ...read, userNeedToJoin: false, valid: read.valid && group.idgroup !== undefined }
+    : read;
+  const idgroup = group?.idgroup;
+  const isGroupPost = group !== undefined;
 
   // What the screen opened with; a notification's new post id opens another screen instead.
   const [opened, setOpened] = useState<ReturnType<typeof readParams>>();
@@ -132,15 +144,17 @@ export function useComments() {
       if (!held || String(held.idpost) !== String(id)) {
         void postFetch.track(dispatch(postActions.get(id)));
       }
-      void dispatch(commentActions.getAll(id, 0, PAGE_SIZE, opening.works));
+      void dispatch(commentActions.getAll(id, 0, PAGE_SIZE, opening.works, idgroup));
+      lastSeenPost.current = id;
+      setOpened(opening);
+      // A group post's candidates are the group's tags, loaded by its own screen.
+      if (isGroupPost) return;
       postServices.listCommenters(id).then(
         (commenters) => {
           if (live && commenters) setUsers(mergeCandidates(follows, commenters));
         },
         () => undefined,
       );
-      lastSeenPost.current = id;
-      setOpened(opening);
     };
     openScreen();
     return () => {
@@ -155,8 +169,20 @@ export function useComments() {
     if (!opened || params.idpost === undefined || params.idpost === lastSeenPost.current) return;
     lastSeenPost.current = params.idpost;
     const { t: deepLink, notif } = route.params ?? {};
-    if (deepLink || notif) navigation.push('Comments', { p: params.idpost, t: deepLink, notif });
-  }, [opened, params.idpost, route.params, navigation]);
+    if (isGroupPost) {
+      const newGroup = parseId(route.params?.group);
+      if (newGroup !== undefined) {
+        navigation.push('NoClassComments', {
+          p: params.idpost,
+          group: newGroup,
+          t: deepLink,
+          notif,
+        });
+      }
+    } else if (deepLink || notif) {
+      navigation.push('Comments', { p: params.idpost, t: deepLink, notif });
+    }
+  }, [opened, params.idpost, route.params, navigation, isGroupPost]);
 
   // The pending row of a comment upload of this post, from the store itself: a fast upload
   // registers and ends between two renders.
@@ -228,7 +254,9 @@ export function useComments() {
     awaitingCommit.current = true;
     void comments.track(
       dispatch(
-        replyTo ? commentActions.respond(replyTo.idcom, body) : commentActions.comment(body),
+        replyTo
+          ? commentActions.respond(replyTo.idcom, body, undefined, idgroup)
+          : commentActions.comment(body, undefined, idgroup),
       ),
     );
     setComment('');
@@ -257,6 +285,8 @@ export function useComments() {
 
   const goToEdit = useLatestCallback((name: string, email?: string, idcom?: number) => {
     if (name.trim() && idcom !== undefined) setReplyTo({ username: name, email, idcom });
+    // The group-post screen takes what it receives: one's own comment drops the target.
+    else if (isGroupPost) setReplyTo(undefined);
     inputRef.current?.focus();
   });
 
@@ -295,7 +325,7 @@ export function useComments() {
 
   const seeOlder = () => {
     if (idpost === undefined) return;
-    void dispatch(commentActions.getPrevious(idpost, page, PAGE_SIZE, opened?.works));
+    void dispatch(commentActions.getPrevious(idpost, page, PAGE_SIZE, opened?.works, idgroup));
     doesNotScroll.current = true;
     setPage(page + 1);
   };
@@ -339,6 +369,7 @@ export function useComments() {
     commenting: Boolean(commenting),
     showComposer: Boolean(post?.iscomment) && !opened?.userNeedToJoin,
     users,
+    setUsers,
     comment,
     onChangeText,
     replyTo,
@@ -354,6 +385,8 @@ export function useComments() {
     user,
     alert,
     idpost,
+    idgroup,
+    postFetchPending: postFetch.pending,
     listRef,
     inputRef,
     goToEdit,
