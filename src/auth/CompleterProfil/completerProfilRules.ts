@@ -1,7 +1,6 @@
-import type { PickedFile } from '../../data/services/upload/pickedFile';
+import { pickedPhotoFile, type PickedFile } from '../../data/services/upload/pickedFile';
 import type { ClassLevel, User } from '../../data/services/records/user';
 import type { NewUser } from '../../data/services/someServices';
-import { safeExtension } from '../../lib/safeFileName';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { SignUpRecord } from '../Sign/signRules';
 
@@ -34,17 +33,7 @@ export function classInList(list: readonly ClassLevel[], classe: number | undefi
 
 /** A profile photo picked here, named for its storage object by the time it was picked. */
 export function profilePhotoFile(image: PickedImage, now: number): PickedFile {
-  const name = `image_v3_${now}`;
-  const subtype = image.mime.slice(image.mime.indexOf('/') + 1);
-  return {
-    name,
-    fname: name,
-    ext: safeExtension(subtype) || 'jpeg',
-    type: image.mime,
-    path: image.path,
-    uri: image.path,
-    size: image.size,
-  };
+  return pickedPhotoFile(`image_v3_${now}`, image);
 }
 
 /** The sign-up record as the sign-up form hands it on, or undefined for anything else. */

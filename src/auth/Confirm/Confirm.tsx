@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { colors } from '../../ui/tokens';
+import { AuthSubmit } from '../AuthSubmit';
 import { authStyles } from '../authStyles';
 import { useConfirm } from './useConfirm';
 
@@ -38,22 +32,7 @@ export function Confirm() {
         returnKeyType="done"
         onSubmitEditing={verify}
       />
-      {running && (
-        <ActivityIndicator
-          color={colors.brand}
-          style={authStyles.spinner}
-          accessibilityLabel={t('loading')}
-        />
-      )}
-      <Pressable
-        testID="confirm-verify"
-        accessibilityRole="button"
-        accessibilityLabel={t('verify')}
-        onPress={verify}
-        style={authStyles.button}
-      >
-        <Text style={authStyles.buttonText}>{t('verify')}</Text>
-      </Pressable>
+      <AuthSubmit testID="confirm-verify" label={t('verify')} running={running} onPress={verify} />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text, TextInput } from 'react-native';
 import { colors } from '../../ui/tokens';
+import { AuthSubmit } from '../AuthSubmit';
 import { authStyles } from '../authStyles';
 import { useReinitialize } from './useReinitialize';
 
@@ -27,22 +28,12 @@ export function Reinitialize() {
         returnKeyType="send"
         onSubmitEditing={send}
       />
-      {running && (
-        <ActivityIndicator
-          color={colors.brand}
-          style={authStyles.spinner}
-          accessibilityLabel={t('loading')}
-        />
-      )}
-      <Pressable
+      <AuthSubmit
         testID="reinitialize-continue"
-        accessibilityRole="button"
-        accessibilityLabel={t('continue')}
+        label={t('continue')}
+        running={running}
         onPress={send}
-        style={authStyles.button}
-      >
-        <Text style={authStyles.buttonText}>{t('continue')}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import { createServiceClient } from './ServiceClient';
+import { MEMBER_SELECTION } from './memberSelection';
 import { pathId, type Id } from './pathId';
 import { registerSessionService } from './serviceRegistry';
 import { gqlQuery, postTextQuery, type Selection } from './textQuery';
@@ -7,19 +8,11 @@ import type { User } from './records/user';
 
 const client = createServiceClient('avisServices');
 
-const AUTHOR: Selection = [
-  'email',
-  'pp',
-  'firstname',
-  'lastname',
-  ['idgroupe', ['idgroupe']],
-  ['idclass', ['idclass', 'name']],
-];
 const AVIS: Selection = [
   'note',
   'content',
   'createdat',
-  ['iduser', AUTHOR],
+  ['iduser', MEMBER_SELECTION],
   ['idclass', ['idclass', 'name']],
 ];
 

@@ -1,5 +1,6 @@
 import { getPreferredLanguages } from '../../platform/locale';
 import { createServiceClient } from './ServiceClient';
+import { MEMBER_SELECTION } from './memberSelection';
 import { countryOfCallingCode, countryOfCode } from './countries';
 import { buildForm } from './form';
 import {
@@ -33,15 +34,6 @@ const EMPTY = {};
 
 export type GroupDomain = 'my-groups' | 'inside-groups' | 'explore-groups';
 export type PictureArea = 'imageurl' | 'coverurl';
-
-const MEMBER_SELECTION: Selection = [
-  'email',
-  'pp',
-  'firstname',
-  'lastname',
-  ['idgroupe', ['idgroupe']],
-  ['idclass', ['idclass', 'name']],
-];
 
 const LIST_SELECTION: Selection = [
   'idclass',

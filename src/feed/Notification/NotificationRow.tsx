@@ -1,18 +1,11 @@
 import { memo, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InAppNotification } from '../../data/services/records/inAppNotification';
 import { useT } from '../../i18n/LocalisationContext';
 import { Avatar } from '../../ui/Avatar';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
-import { MoreIcon } from '../postCard/cardIcons';
-import { CardMenu, type MenuItem } from '../postCard/CardMenu';
+import { type MenuItem } from '../postCard/CardMenu';
+import { RowMenu } from '../postCard/RowMenu';
 import { purposeOnDate } from '../postCard/purposeOnDate';
 import { pictureOf } from './notificationRules';
 
@@ -33,9 +26,7 @@ interface NotificationRowProps {
 
 function NotificationRowView({ entry, actions }: NotificationRowProps) {
   const t = useT();
-  const { width } = useWindowDimensions();
   const [muted, setMuted] = useState(false);
-  const [anchor, setAnchor] = useState<{ x: number; y: number }>();
   if (!entry.user) return null;
 
   const items: MenuItem[] = [];
@@ -95,18 +86,7 @@ function NotificationRowView({ entry, actions }: NotificationRowProps) {
           <Text style={styles.date}>{purposeOnDate(entry.createdat, t)}</Text>
         ) : null}
       </Pressable>
-      <Pressable
-        onPress={(event: GestureResponderEvent) =>
-          setAnchor({ x: width - spacing.sm, y: event.nativeEvent.pageY })
-        }
-        hitSlop={spacing.sm}
-        accessibilityRole="button"
-        accessibilityLabel={t('menu')}
-        testID={`notification-menu-${entry.idnotif}`}
-      >
-        <MoreIcon size={22} color={colors.textMuted} />
-      </Pressable>
-      <CardMenu anchor={anchor} items={items} onClose={() => setAnchor(undefined)} />
+      <RowMenu testID={`notification-menu-${entry.idnotif}`} items={items} />
     </View>
   );
 }

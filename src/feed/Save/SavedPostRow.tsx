@@ -1,19 +1,12 @@
 import { memo, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Post } from '../../data/services/records/post';
 import { useT } from '../../i18n/LocalisationContext';
 import { CachedImage } from '../../platform/cachedImage';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { PdfFileIcon } from '../../ui/WidgetIcons';
-import { BadgeIcon, MoreIcon } from '../postCard/cardIcons';
-import { CardMenu } from '../postCard/CardMenu';
+import { BadgeIcon } from '../postCard/cardIcons';
+import { RowMenu } from '../postCard/RowMenu';
 
 export interface SavedPostActions {
   open(post: Post): void;
@@ -46,8 +39,6 @@ function CachedThumbnail({ uri, testID }: { uri: string; testID: string }) {
 
 function SavedPostRowView({ post, authorPicture, isImage, actions }: SavedPostRowProps) {
   const t = useT();
-  const { width } = useWindowDimensions();
-  const [anchor, setAnchor] = useState<{ x: number; y: number }>();
   const first = post.pieceList?.[0];
   const author = post.iduser;
   const thumbnail = first ? (
@@ -81,19 +72,8 @@ function SavedPostRowView({ post, authorPicture, isImage, actions }: SavedPostRo
           {post.content}
         </Text>
       </View>
-      <Pressable
-        onPress={(event: GestureResponderEvent) =>
-          setAnchor({ x: width - spacing.sm, y: event.nativeEvent.pageY })
-        }
-        hitSlop={spacing.sm}
-        accessibilityRole="button"
-        accessibilityLabel={t('menu')}
+      <RowMenu
         testID={`saved-menu-${post.idsave}`}
-      >
-        <MoreIcon size={22} color={colors.textMuted} />
-      </Pressable>
-      <CardMenu
-        anchor={anchor}
         items={[
           {
             label: t('unarchivateAction'),
@@ -106,7 +86,6 @@ function SavedPostRowView({ post, authorPicture, isImage, actions }: SavedPostRo
             onPress: () => actions.open(post),
           },
         ]}
-        onClose={() => setAnchor(undefined)}
       />
     </Pressable>
   );

@@ -11,48 +11,34 @@ import type { SavedPostActions } from './SavedPostRow';
 
 type SaveNavigation = NativeStackNavigationProp<AppStackParamList, 'Save'>;
 
+/** The fields of a saved post the comments screen shows at once. */
+const COMMENTS_FIELDS = [
+  'idpost',
+  'content',
+  'createdat',
+  'cansignal',
+  'iscomment',
+  'childNode',
+  'metapostList',
+  'nbsignal',
+  'pieceList',
+  'nbworks',
+  'nbcomment',
+  'idclass',
+  'likes',
+  'iduser',
+  'ids_likers',
+  'ids_signalers',
+  'simpleuser',
+  'viewconfig',
+] as const satisfies readonly (keyof Post)[];
+
 /** The copy of a saved post the comments screen shows at once. */
 function commentsCopy(post: Post): Post {
-  const {
-    idpost,
-    content,
-    createdat,
-    cansignal,
-    iscomment,
-    childNode,
-    metapostList,
-    nbsignal,
-    pieceList,
-    nbworks,
-    nbcomment,
-    idclass,
-    likes,
-    iduser,
-    ids_likers,
-    ids_signalers,
-    simpleuser,
-    viewconfig,
-  } = post;
-  return {
-    idpost,
-    content,
-    createdat,
-    cansignal,
-    iscomment,
-    childNode,
-    metapostList,
-    nbsignal,
-    pieceList,
-    nbworks,
-    nbcomment,
-    idclass,
-    likes,
-    iduser,
-    ids_likers,
-    ids_signalers,
-    simpleuser,
-    viewconfig,
-  } as Post;
+  const copy: Partial<Post> = Object.fromEntries(
+    COMMENTS_FIELDS.map((field) => [field, post[field]]),
+  );
+  return copy as Post;
 }
 
 /** The saved-posts screen's state and handlers. */

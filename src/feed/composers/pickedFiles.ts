@@ -1,4 +1,5 @@
 import { fileExtension, safeExtension, safeFileName } from '../../lib/safeFileName';
+import { pickedPhotoFile } from '../../data/services/upload/pickedFile';
 import type { PickedFile } from '../../data/store/upload/uploadManager';
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -11,17 +12,7 @@ const PDF_PREFIX: Record<AttachmentOwner, string> = { post: 'doc_v3_p', comment:
 
 /** A photo from the camera or the gallery, named by the time it was picked. */
 export function photoFile(owner: AttachmentOwner, image: PickedImage, now: number): PickedFile {
-  const name = `${PHOTO_PREFIX[owner]}${now}`;
-  const subtype = image.mime.slice(image.mime.indexOf('/') + 1);
-  return {
-    name,
-    fname: name,
-    ext: safeExtension(subtype) || 'jpeg',
-    type: image.mime,
-    path: image.path,
-    uri: image.path,
-    size: image.size,
-  };
+  return pickedPhotoFile(`${PHOTO_PREFIX[owner]}${now}`, image);
 }
 
 /**

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import type { ClassLevel, User } from '../../data/services/records/user';
-import type { PickedFile } from '../../data/services/upload/pickedFile';
-import { safeExtension } from '../../lib/safeFileName';
+import { pickedPhotoFile, type PickedFile } from '../../data/services/upload/pickedFile';
 import type { PickedImage } from '../../platform/imagePicker';
 
 /** Posts asked per page of a profile. */
@@ -75,15 +74,5 @@ export function canOpenLists(groupe: number | undefined): groupe is number {
 
 /** A photo picked for the profile, named by the time it was picked. */
 export function profilePhoto(image: PickedImage, now: number): PickedFile {
-  const name = `image_v3_${now}`;
-  const subtype = image.mime.slice(image.mime.indexOf('/') + 1);
-  return {
-    name,
-    fname: name,
-    ext: safeExtension(subtype) || 'jpeg',
-    type: image.mime,
-    path: image.path,
-    uri: image.path,
-    size: image.size,
-  };
+  return pickedPhotoFile(`image_v3_${now}`, image);
 }

@@ -1,3 +1,6 @@
+import { safeExtension } from '../../../lib/safeFileName';
+import type { PickedImage } from '../../../platform/imagePicker';
+
 /** A local file chosen for upload, as the screens that pick files build it. */
 export interface PickedFile {
   /** Storage base name ("image_v3_p" and the picking time, "doc_v3_p" + base + time, ...). */
@@ -21,6 +24,20 @@ export interface PickedFile {
   checksumString?: number;
   /** Homework files only: `name` percent-encoded, "." and `ext`. */
   nameWithExt?: string;
+}
+
+/** A picked photo under the given storage name; its extension comes from the MIME subtype. */
+export function pickedPhotoFile(name: string, image: PickedImage): PickedFile {
+  const subtype = image.mime.slice(image.mime.indexOf('/') + 1);
+  return {
+    name,
+    fname: name,
+    ext: safeExtension(subtype) || 'jpeg',
+    type: image.mime,
+    path: image.path,
+    uri: image.path,
+    size: image.size,
+  };
 }
 
 /** A recorded voice clip held in memory, as the comments screens hand it over. */

@@ -107,6 +107,16 @@ function changeFailed(dispatch: AppDispatch, type: string, failure: unknown): Ou
   return failedWith(failure);
 }
 
+/** A read the server refused because the user is not a member asks them to join; other failures are reported. */
+function groupReadFailed(dispatch: AppDispatch, idgroup: Id, type: string, failure: unknown): void {
+  if (failureStatus(failure) === OUT_OF_GROUP) {
+    dispatch({ type: groupConstants.USER_NEED_TO_JOIN, idgroup });
+  } else {
+    dispatch({ type, error: failureText(failure) });
+    alert(dispatch, failure);
+  }
+}
+
 const updateGroupList = (optT: 'ADD' | 'RMV', nb: number, idgroup: Id) => ({
   type: groupBareTypes.UPDATE_GROUP_LIST,
   optT,
@@ -192,12 +202,7 @@ export const groupActions = {
       try {
         posts = asList<Post>(await groupServices.listPostOf(idgroup, offset, limit));
       } catch (failure) {
-        if (failureStatus(failure) === OUT_OF_GROUP) {
-          dispatch({ type: groupConstants.USER_NEED_TO_JOIN, idgroup });
-        } else {
-          dispatch({ type: postConstants.GETALL_BY_USER_FAILURE, error: failureText(failure) });
-          alert(dispatch, failure);
-        }
+        groupReadFailed(dispatch, idgroup, postConstants.GETALL_BY_USER_FAILURE, failure);
         dispatch({ type: postBareTypes.GO_TO });
         return failedWith(failure);
       }
@@ -214,12 +219,7 @@ export const groupActions = {
       try {
         posts = asList<Post>(await groupServices.listPostOf(idgroup, offset, limit));
       } catch (failure) {
-        if (failureStatus(failure) === OUT_OF_GROUP) {
-          dispatch({ type: groupConstants.USER_NEED_TO_JOIN, idgroup });
-        } else {
-          dispatch({ type: postConstants.GET_OLDER_FAILURE, error: failureText(failure) });
-          alert(dispatch, failure);
-        }
+        groupReadFailed(dispatch, idgroup, postConstants.GET_OLDER_FAILURE, failure);
         return failedWith(failure);
       }
       dispatch({ type: postBareTypes.GET_USER_OLDER_SUCCESS, posts, email: idgroup });
@@ -447,15 +447,7 @@ export const groupActions = {
       try {
         users = asList<Member>(await groupServices.getMembers(idgroup, offset, limit));
       } catch (failure) {
-        if (failureStatus(failure) === OUT_OF_GROUP) {
-          dispatch({ type: groupConstants.USER_NEED_TO_JOIN, idgroup });
-        } else {
-          dispatch({
-            type: groupConstants.LIST_MEMBERS_GROUP_FAILURE,
-            error: failureText(failure),
-          });
-          alert(dispatch, failure);
-        }
+        groupReadFailed(dispatch, idgroup, groupConstants.LIST_MEMBERS_GROUP_FAILURE, failure);
         return failedWith(failure);
       }
       dispatch({
