@@ -9,15 +9,26 @@ interface AuthSubmitProps {
   label: string;
   running: boolean;
   onPress: () => void;
+  spinnerTestID?: string;
+  spinnerSize?: 'small' | 'large';
 }
 
 /** A form's main button, with the spinner above it while the request runs. */
-export function AuthSubmit({ testID, label, running, onPress }: AuthSubmitProps) {
+export function AuthSubmit({
+  testID,
+  label,
+  running,
+  onPress,
+  spinnerTestID,
+  spinnerSize,
+}: AuthSubmitProps) {
   const t = useT();
   return (
     <>
       {running && (
         <ActivityIndicator
+          testID={spinnerTestID}
+          size={spinnerSize}
           color={colors.brand}
           style={authStyles.spinner}
           accessibilityLabel={t('loading')}

@@ -1,18 +1,11 @@
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { AuthSubmit } from '../AuthSubmit';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COUNTRY_ITEMS } from '../../lib/countries';
 import { Avatar } from '../../ui/Avatar';
 import { ImageSourceSheet } from '../../ui/ImageSourceSheet';
 import { Screen } from '../../ui/Screen';
-import { colors, spacing } from '../../ui/tokens';
+import { spacing } from '../../ui/tokens';
 import { authStyles } from '../authStyles';
 import { ChoicePicker, type Choice } from './ChoicePicker';
 import { BRANCHES } from './completerProfilRules';
@@ -97,24 +90,14 @@ export function CompleterProfil() {
           onChange={profile.setSexe}
           testID="completer-sex"
         />
-        {profile.load && (
-          <ActivityIndicator
-            testID="completer-spinner"
-            size="large"
-            color={colors.brand}
-            style={authStyles.spinner}
-            accessibilityLabel={t('loading')}
-          />
-        )}
-        <Pressable
+        <AuthSubmit
           testID="completer-submit"
-          accessibilityRole="button"
-          accessibilityLabel={t('submit')}
+          spinnerTestID="completer-spinner"
+          spinnerSize="large"
+          label={t('submit')}
+          running={Boolean(profile.load)}
           onPress={profile.submit}
-          style={authStyles.button}
-        >
-          <Text style={authStyles.buttonText}>{t('submit')}</Text>
-        </Pressable>
+        />
       </ScrollView>
       <ImageSourceSheet
         choiceVisible={profile.choiceVisible}

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, type TextInput } from 'react-native';
-import { colors } from '../../ui/tokens';
+import { AuthSubmit } from '../AuthSubmit';
+import { ScrollView, type TextInput } from 'react-native';
 import { authStyles } from '../authStyles';
 import { PasswordField } from '../PasswordField';
 import { useReset } from './useReset';
@@ -36,23 +36,13 @@ export function Reset() {
         returnKeyType="done"
         onSubmitEditing={reset.submit}
       />
-      {reset.submitted && (
-        <ActivityIndicator
-          testID="reset-spinner"
-          color={colors.brand}
-          style={authStyles.spinner}
-          accessibilityLabel={t('loading')}
-        />
-      )}
-      <Pressable
+      <AuthSubmit
         testID="reset-submit"
-        accessibilityRole="button"
-        accessibilityLabel={t('submit')}
+        spinnerTestID="reset-spinner"
+        label={t('submit')}
+        running={Boolean(reset.submitted)}
         onPress={reset.submit}
-        style={authStyles.button}
-      >
-        <Text style={authStyles.buttonText}>{t('submit')}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }

@@ -1,13 +1,6 @@
 import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { AuthSubmit } from '../AuthSubmit';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FacebookLoginButton, GoogleSignInButton } from '../../platform/socialSignIn';
 import { colors, spacing } from '../../ui/tokens';
 import { authStyles } from '../authStyles';
@@ -152,15 +145,7 @@ export function Sign() {
         placeholder={t('confirmPassword')}
       />
 
-      <Pressable
-        testID="sign-next"
-        accessibilityRole="button"
-        accessibilityLabel={t('next')}
-        onPress={sign.next}
-        style={authStyles.button}
-      >
-        <Text style={authStyles.buttonText}>{t('next')}</Text>
-      </Pressable>
+      <AuthSubmit testID="sign-next" label={t('next')} running={false} onPress={sign.next} />
 
       <View style={styles.links}>
         <Text style={styles.muted}>{`${t('alreadyMember')} ?`}</Text>
