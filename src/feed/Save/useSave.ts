@@ -7,39 +7,13 @@ import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { AppStackParamList } from '../../data/store/navigation/params';
 import { useT } from '../../i18n/LocalisationContext';
 import { openKeyed } from '../postCard/cardNavigation';
+import { copyOfFields, OPENED_FIELDS } from '../postCard/goToComments';
 import type { SavedPostActions } from './SavedPostRow';
 
 type SaveNavigation = NativeStackNavigationProp<AppStackParamList, 'Save'>;
 
-/** The fields of a saved post the comments screen shows at once. */
-const COMMENTS_FIELDS = [
-  'idpost',
-  'content',
-  'createdat',
-  'cansignal',
-  'iscomment',
-  'childNode',
-  'metapostList',
-  'nbsignal',
-  'pieceList',
-  'nbworks',
-  'nbcomment',
-  'idclass',
-  'likes',
-  'iduser',
-  'ids_likers',
-  'ids_signalers',
-  'simpleuser',
-  'viewconfig',
-] as const satisfies readonly (keyof Post)[];
-
-/** The copy of a saved post the comments screen shows at once. */
-function commentsCopy(post: Post): Post {
-  const copy: Partial<Post> = Object.fromEntries(
-    COMMENTS_FIELDS.map((field) => [field, post[field]]),
-  );
-  return copy as Post;
-}
+/** A saved post opens its comments with the card's fields, but no challenge link. */
+const SAVED_FIELDS = OPENED_FIELDS.filter((field) => field !== 'exam');
 
 /** The saved-posts screen's state and handlers. */
 export function useSave() {
@@ -59,7 +33,7 @@ export function useSave() {
   const actions = useMemo<SavedPostActions>(
     () => ({
       open: (post) => {
-        dispatch(postActions.updateStore(commentsCopy(post)));
+        dispatch(postActions.updateStore(copyOfFields(post, SAVED_FIELDS)));
         const author = `${post.iduser.firstname ?? ''} ${post.iduser.lastname ?? ''}`;
         openKeyed(
           navigation,

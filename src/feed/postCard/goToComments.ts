@@ -13,7 +13,7 @@ export interface CommentsOpener {
 }
 
 /** The fields of the card's post that the comments screen draws at once. */
-const OPENED_FIELDS = [
+export const OPENED_FIELDS = [
   'idpost',
   'content',
   'createdat',
@@ -35,10 +35,15 @@ const OPENED_FIELDS = [
   'viewconfig',
 ] as const satisfies ReadonlyArray<keyof Post>;
 
+/** A copy of `post` holding only the named fields it has (none set to undefined). */
+export function copyOfFields(post: Post, fields: ReadonlyArray<keyof Post> = OPENED_FIELDS): Post {
+  const copy: Partial<Record<keyof Post, unknown>> = {};
+  for (const key of fields) if (post[key] !== undefined) copy[key] = post[key];
+  return copy as Post;
+}
+
 function openedCopy(post: Post, works: boolean): OpenedPost {
-  const copy: Record<string, unknown> = {};
-  for (const key of OPENED_FIELDS) if (post[key] !== undefined) copy[key] = post[key];
-  return { ...copy, works } as OpenedPost;
+  return { ...copyOfFields(post), works };
 }
 
 /**
