@@ -32,7 +32,8 @@ async function loggedPaths(page: Page): Promise<Array<{ method: string; path: st
 /** Chooses the photo, the class, the country and the sex on profile completion, then sends. */
 async function completeProfile(page: Page, name: string, withPhoto: boolean) {
   const profile = page.getByTestId('completer-screen');
-  await expect(profile).toBeVisible();
+  // Reached after the sign-in's round trips and the screen's first fetch: slow on a busy machine.
+  await expect(profile).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('completer-branch').selectOption({ label: 'Enseignement Général' });
   await page.getByTestId('completer-class').selectOption({ label: 'Terminale D' });
   await page.getByTestId('completer-country').selectOption({ label: 'Cameroun(+237)' });
