@@ -15,7 +15,7 @@ import { resetSplash, splashHideCount } from '../platform/testing/splash';
 
 // Routing is under test, not the sign-in, home and comments screens: they show the
 // placeholder with their params.
-jest.mock('./Login', () => ({
+jest.mock('./Login/Login', () => ({
   Login: jest.requireActual('../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../feed/home/Accueil', () => ({

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Login } from '../../auth/Login';
+import { Login } from '../../auth/Login/Login';
 import { Accueil } from '../../feed/home/Accueil';
 import type { HeaderKind } from './headers';
 import type { AppRouteName, AuthRouteName } from '../../data/store/navigation/params';

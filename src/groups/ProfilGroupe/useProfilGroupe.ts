@@ -22,13 +22,13 @@ import {
   selectMembershipEnd,
 } from '../../data/store/slices/groupsSelectors';
 import type { AuthenticationState } from '../../data/store/slices/authentication';
-import type { RootState } from '../../data/store/types';
 import { cancelAllUploadTask } from '../../data/store/upload/uploadManager';
 import { useQuickComment } from '../../feed/postList/useQuickComment';
 import { useLocalization, useT } from '../../i18n/LocalisationContext';
 import { showAlert, showToast } from '../../platform/dialogs';
 import { shareText } from '../../platform/share';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { groupShortLink, groupWebLink } from '../groupLinks';
 import { checkUserHasAutority } from '../rank/checkUserHasAutority';
 import type { AccessContext } from '../rank/groupRights';
@@ -47,8 +47,6 @@ import { useGroupPictures } from './useGroupPictures';
 import { useMembership } from './useMembership';
 
 type Navigation = NavigationProp<AppStackParamList>;
-
-const selectUser = (state: RootState) => state.authentication.user;
 
 /**
  * The group page: opening work, the group copy it settles on, the rank, the feed, the bars'
@@ -89,9 +87,9 @@ export function useProfilGroupe() {
     idgroup === undefined ? undefined : state.posts.postsByUser?.[String(idgroup)],
   );
   const priced = useAppSelector((state) => (state.groups.priced ? state.groups.tarifs : undefined));
-  const user = useAppSelector(selectUser);
-  const userCopy = useMemo(() => (user ? { ...user } : undefined), [user]);
-  const authentication = useMemo<AuthenticationState>(() => ({ user: userCopy }), [userCopy]);
+  // A new value whenever the held record changes (a listen or a mute changes it in place).
+  const user = useSessionUser();
+  const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
 
   const feedPaging = useGroupFeed(idgroup);
   const settled = opened && !!stored;
