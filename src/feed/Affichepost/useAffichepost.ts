@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
 import { postActions } from '../../data/store/actions/postActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { AppStackParamList } from '../../data/store/navigation/params';
@@ -11,16 +10,12 @@ import { parseId } from '../../lib/parseId';
 import { showToast } from '../../platform/dialogs';
 import type { FeedLoad } from '../postList/feedPaging';
 import { useFeedPaging } from '../postList/useFeedPaging';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 type SubjectNavigation = NativeStackNavigationProp<AppStackParamList, 'Affichepost'>;
 
 // French in both languages, as the feed's other subject texts.
 const LOAD_FAILED = 'Impossible de charger les posts. Reéssayer!';
-
-const userFields = (state: RootState) => {
-  const user = state.authentication.user;
-  return user ? { ...user } : undefined;
-};
 
 /**
  * The posts of one subject tag, limited to a group when the tag came from a group post. The
@@ -34,7 +29,7 @@ export function useAffichepost() {
   const course = params?.name ?? '';
   const idgroup = parseId(params?.idclass === undefined ? undefined : String(params.idclass));
   const feed = useAppSelector((state) => state.posts.postsByCourse);
-  const user = useAppSelector(userFields, shallowEqual);
+  const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
 
   const paging = useFeedPaging(

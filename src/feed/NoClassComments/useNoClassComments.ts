@@ -14,6 +14,7 @@ import { showToast } from '../../platform/dialogs';
 import { deriveUserang, type GroupRank } from '../../data/store/deriveUserang';
 import { useComments } from '../comments/useComments';
 import { groupIdOf, joinButtonKey, listsGroup, tagCandidates } from './noClassCommentsRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 /** The group's header for the join banner; counts only when the group record answered. */
 export interface GroupHeader {
@@ -34,7 +35,7 @@ export function useNoClassComments() {
   const idgroup = groupIdOf(route.params);
   const controller = useComments({ idgroup });
   const { navigation, setUsers, post } = controller;
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useSessionUser();
   const joining = useAppSelector(selectJoining);
 
   const [rank, setRank] = useState<{ userang?: GroupRank; ismember: boolean }>({

@@ -16,6 +16,7 @@ import { showToast } from '../../platform/dialogs';
 import { mentionTags, mentionTriggerConfig } from '../../ui/mentionMarkup';
 import { useAttachmentPicking } from '../composers/useAttachmentPicking';
 import { decideReply, withPhoto } from './repondreRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 export type RepondreParams = NonNullable<AppStackParamList['Repondre']>;
 
@@ -38,7 +39,7 @@ export function useRepondre() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Repondre'>>();
   const params = (useRoute().params ?? {}) as RepondreParams;
   const dispatch = useAppDispatch();
-  const ownPicture = useAppSelector((s) => s.authentication.user?.pp);
+  const ownPicture = useSessionUser()?.pp;
   const uploading = useAppSelector((s) => s.alert.progression !== undefined);
   const idpost = parseId(params.idpost);
   const idgroup = parseId(params.idgroup);

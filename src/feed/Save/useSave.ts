@@ -9,6 +9,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { openKeyed } from '../postCard/cardNavigation';
 import { copyOfFields, OPENED_FIELDS } from '../postCard/goToComments';
 import type { SavedPostActions } from './SavedPostRow';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 type SaveNavigation = NativeStackNavigationProp<AppStackParamList, 'Save'>;
 
@@ -22,8 +23,8 @@ export function useSave() {
   const navigation = useNavigation<SaveNavigation>();
   const favorites = useAppSelector((state) => state.posts.favorites);
   const failed = useAppSelector((state) => state.posts.error !== undefined);
-  const ownEmail = useAppSelector((state) => state.authentication.user?.email);
-  const ownPicture = useAppSelector((state) => state.authentication.user?.pp);
+  const ownEmail = useSessionUser()?.email;
+  const ownPicture = useSessionUser()?.pp;
 
   useEffect(() => {
     navigation.setParams({ headerTitle: t('archives') });

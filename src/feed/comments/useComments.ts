@@ -31,6 +31,7 @@ import {
   uploadsCommentOf,
 } from './commentsRules';
 import { useVoiceRecording } from './useVoiceRecording';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'Comments'>;
 
@@ -94,7 +95,7 @@ export function useComments(group?: GroupCommentsOptions) {
   const sliceList = useAppSelector((state) => state.comments.commentsList);
   const commenting = useAppSelector((state) => state.comments.commenting);
   const getError = useAppSelector((state) => state.posts.getError);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useSessionUser();
   // The card reads only the signed-in user of the session.
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
   const alert = useAppSelector(selectUploadTask, shallowEqual);

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../data/store/hooks';
 import type { RootState } from '../../data/store/types';
 import { HomeTopBar } from './HomeTopBar';
 import { UploadStrip } from '../postList/UploadStrip';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 export interface HomeListHeaderProps {
   onTips(): void;
@@ -30,7 +31,7 @@ const uploadOf = (state: RootState) => ({
 export function HomeListHeader({ onCancelUpload, ...bar }: HomeListHeaderProps) {
   const savedDot = useAppSelector((state) => state.posts.badgeS);
   const unread = useAppSelector((state) => state.notifications.notif);
-  const showSchool = useAppSelector((state) => !!state.authentication.user);
+  const showSchool = !!useSessionUser();
   const upload = useAppSelector(uploadOf, shallowEqual);
   const [thumbnailFailed, setThumbnailFailed] = useState(false);
   const uploading =

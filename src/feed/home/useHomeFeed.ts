@@ -1,4 +1,3 @@
-import { shallowEqual } from 'react-redux';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { User } from '../../data/services/records/user';
@@ -12,19 +11,13 @@ import { showToast } from '../../platform/dialogs';
 import type { FeedLoad } from '../postList/feedPaging';
 import type { FeedItem } from '../postList/PostList';
 import { useFeedPaging } from '../postList/useFeedPaging';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 /** The signed-in user and class the screen opened with. */
 export interface Opened {
   user: User | undefined;
   idclass: number;
 }
-
-// The session slice changes the user it holds in place (lists inside are replaced): a copy
-// of its fields tells the cards that something they show of the user changed.
-const userFields = (state: RootState) => {
-  const user = state.authentication.user;
-  return user ? { ...user } : undefined;
-};
 
 const pageSource = {
   loaded: (state: RootState) => state.posts.loaded,
@@ -43,7 +36,7 @@ export function useHomeFeed() {
   const t = useT();
   const [opened, setOpened] = useState<Opened>();
   const feed = useAppSelector((state) => state.posts.postsByClass);
-  const user = useAppSelector(userFields, shallowEqual);
+  const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
   const listRef = useRef<FlatList<FeedItem>>(null);
 

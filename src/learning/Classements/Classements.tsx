@@ -14,6 +14,7 @@ import { Table } from '../../ui/Table';
 import { challengeColors, colors, fontSizes, spacing } from '../../ui/tokens';
 import { formatChallengeDate, markOn20 } from '../challengeFormat';
 import { columnWidths, ownRowIndex } from './classementsRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 type Params = NonNullable<AppStackParamList['Classements']>;
 type RankLoader = (no: number, idclass: number | undefined) => UnknownAction | AppThunk<unknown>;
@@ -24,7 +25,7 @@ export function Classements(): React.JSX.Element {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const dispatch = useAppDispatch();
-  const iduser = useAppSelector((s) => s.authentication.user?.iduser);
+  const iduser = useSessionUser()?.iduser;
   const ranking = useAppSelector(rankingOf);
   const { width, height } = useWindowDimensions();
   const [failed, setFailed] = useState(false);

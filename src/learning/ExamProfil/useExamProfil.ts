@@ -22,6 +22,7 @@ import {
   startTile,
   type PageChallenge,
 } from './examProfilRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 /** How often the page looks whether the start or the end was reached. */
 export const READINESS_CHECK_MS = 5000;
@@ -33,8 +34,9 @@ export function useExamProfil() {
   const navigation = useNavigation<Nav>();
   const params = useRoute().params as ChallengeRouteParams | undefined;
   const dispatch = useAppDispatch();
-  const email = useAppSelector((s) => s.authentication.user?.email);
-  const signedIn = useAppSelector((s) => s.authentication.user !== undefined);
+  const sessionUser = useSessionUser();
+  const email = sessionUser?.email;
+  const signedIn = sessionUser !== undefined;
   const [challenge, setChallenge] = useState<PageChallenge | undefined>(undefined);
   const [now, setNow] = useState(() => Date.now());
   const [notGranted, setNotGranted] = useState(false);

@@ -2,12 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useAppDispatch } from '../../data/store/hooks';
 import type { AppStackParamList, TempParams } from '../../data/store/navigation/params';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
 import type { SwipeTab } from '../../ui/SwipeTabs';
 import { colors } from '../../ui/tokens';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 export type ChallengeKind = 'QUIZZ' | 'EXAM';
 const KINDS: readonly ChallengeKind[] = ['QUIZZ', 'EXAM'];
@@ -17,7 +18,7 @@ export function useTemp() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Temp'>>();
   const params = (useRoute().params ?? {}) as TempParams;
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.authentication.user !== undefined);
+  const signedIn = useSessionUser() !== undefined;
   const color = typeof params.color === 'string' && params.color ? params.color : colors.brand;
   const idclass = parseId(params.idclass);
   const [opened, setOpened] = useState(false);

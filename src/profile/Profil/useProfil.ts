@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 import type { PickedFile } from '../../data/services/upload/pickedFile';
 import { postActions } from '../../data/store/actions/postActions';
 import { userActions } from '../../data/store/actions/userActions';
@@ -32,6 +31,7 @@ import {
   followerGroup,
   profilePhoto,
 } from './profilRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 interface ProfilRouteParams {
   email?: string;
@@ -46,12 +46,6 @@ const pageSource = {
   loaded: (state: RootState) => state.posts.loaded,
   failed: (state: RootState) => state.posts.failed,
   news: (state: RootState) => state.posts.news,
-};
-
-// The session slice changes the user it holds in place: a copy tells the cards it changed.
-const userFields = (state: RootState) => {
-  const user = state.authentication.user;
-  return user ? { ...user } : undefined;
 };
 
 /**
@@ -70,7 +64,7 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
 
   const record = useAppSelector((state) => selectProfile(state, email));
   const posts = useAppSelector((state) => state.posts.postsByUser?.[email]);
-  const user = useAppSelector(userFields, shallowEqual);
+  const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
   const follows = useAppSelector(selectOwnFollows);
   const followers = useAppSelector(selectOwnFollowers);

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { User } from '../../data/services/records/user';
 import { userActions } from '../../data/store/actions/userActions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
-import { selectSignedInUser } from '../../data/store/slices/userSelectors';
+import { useAppDispatch, useAppStore } from '../../data/store/hooks';
 import { openProfile } from '../../feed/postCard/cardNavigation';
 import type { CardNavigation } from '../../feed/postCard/types';
 import { useT } from '../../i18n/LocalisationContext';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 
 const sameEmail = (a: string | undefined, b: string | undefined) =>
   !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -18,7 +18,7 @@ export function useRowActions() {
   const store = useAppStore();
   const navigation = useNavigation<CardNavigation>();
   const t = useT();
-  const me = useAppSelector(selectSignedInUser);
+  const me = useSessionUser();
   const myEmail = me?.email;
 
   const onOpen = useLatestCallback((person: User) => {
