@@ -83,7 +83,7 @@ interface BrokenLink {
 /** Everything the root starts and draws, inside the store and the localisation context. */
 function AppFrame() {
   const { localizationContext, localizationChange } = useLocalization();
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const [checkingLink, setCheckingLink] = useState(false);
   const [broken, setBroken] = useState<BrokenLink>({ showBreakLink: false });
   const launchLinkOpened = useRef(false);

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { User } from '../data/services/records/user';
 import { googleSignInOptions, userActions } from '../data/store/actions/userActions';
@@ -14,6 +12,7 @@ import {
   googleSignIn,
   type FacebookLoginOutcome,
 } from '../platform/socialSignIn';
+import { useAuthNavigation } from '../ui/hooks/useAppNavigation';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
@@ -43,7 +42,7 @@ export interface SocialSignIn {
  */
 export function useSocialSignIn(homeParams: (user: User) => object | undefined): SocialSignIn {
   const { localizationChange } = useLocalization();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const [submitted, setSubmittedState] = useState(false);
   // Read by handlers in the same tick as they change, so kept beside the drawn state.

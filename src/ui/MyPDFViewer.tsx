@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/LocalisationContext';
@@ -7,14 +6,16 @@ import { showToast } from '../platform/dialogs';
 import { PdfView } from '../platform/pdfView';
 import { appColors } from './appColors';
 import { ArrowBackIcon } from './WidgetIcons';
+import { useScreenParams } from './hooks/useScreenParams';
+import { useAppNavigation } from './hooks/useAppNavigation';
 
 const FADE_IN_MS = 250;
 
 /** The full-screen viewer of a local PDF file, route "MyPDFViewer" with {`path`}. */
 export function MyPDFViewer() {
   const t = useT();
-  const navigation = useNavigation();
-  const path = (useRoute().params as { path?: string } | undefined)?.path;
+  const navigation = useAppNavigation();
+  const path = useScreenParams<'MyPDFViewer'>()?.path;
   const [opacity] = useState(() => new Animated.Value(0));
   const failed = useRef(false);
 

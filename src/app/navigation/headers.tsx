@@ -52,7 +52,8 @@ type HeaderParams = {
 };
 
 function paramsOf(route: RouteProp<ParamListBase>): HeaderParams {
-  return (route.params ?? {}) as HeaderParams;
+  const params: object | undefined = route.params;
+  return params ?? {};
 }
 
 function text(value: unknown): string {

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArrowBackIcon } from '../../ui/WidgetIcons';
 import { useT } from '../../i18n/LocalisationContext';
 import { colors } from '../../ui/tokens';
 import { HeaderKindContext } from '../navigation/headers';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** Parameters as JSON text; functions that screens put in their params are left out. */
 function describeParams(params: unknown): string {
@@ -19,7 +20,7 @@ function describeParams(params: unknown): string {
  */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const headerKind = useContext(HeaderKindContext);
   const ownBar = headerKind.type === 'none';
   const t = useT();

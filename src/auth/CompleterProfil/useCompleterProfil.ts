@@ -1,6 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { returnToScreen } from '../../platform/screenHistory';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { ClassLevel } from '../../data/services/records/user';
 import { someServices } from '../../data/services/someServices';
@@ -23,12 +21,14 @@ import {
   profilePhotoFile,
   readSignUpRecord,
 } from './completerProfilRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAuthNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** Profile completion, in sign-up mode (a sign-up record) or completion mode (`social`). */
 export function useCompleterProfil() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute().params as { social?: boolean; user?: unknown } | undefined;
+  const navigation = useAuthNavigation();
+  const params = useScreenParams<'CompleterProfil'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const record = readSignUpRecord(params?.user);

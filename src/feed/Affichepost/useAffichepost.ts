@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { postActions } from '../../data/store/actions/postActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
@@ -11,8 +10,7 @@ import { showToast } from '../../platform/dialogs';
 import type { FeedLoad } from '../postList/feedPaging';
 import { useFeedPaging } from '../postList/useFeedPaging';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
-
-type SubjectNavigation = NativeStackNavigationProp<AppStackParamList, 'Affichepost'>;
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 // French in both languages, as the feed's other subject texts.
 const LOAD_FAILED = 'Impossible de charger les posts. Reéssayer!';
@@ -24,7 +22,7 @@ const LOAD_FAILED = 'Impossible de charger les posts. Reéssayer!';
  */
 export function useAffichepost() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<SubjectNavigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'Affichepost'>>();
   const course = params?.name ?? '';
   const idgroup = parseId(params?.idclass === undefined ? undefined : String(params.idclass));

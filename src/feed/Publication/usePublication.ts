@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { ClassLevel, User } from '../../data/services/records/user';
@@ -6,7 +5,6 @@ import { someServices } from '../../data/services/someServices';
 import { utilityServices, type Chapter, type Course } from '../../data/services/utilityServices';
 import { postActions } from '../../data/store/actions/postActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
-import type { PublicationParams } from '../../data/store/navigation/params';
 import { uploadFileToFireBase1 } from '../../data/store/upload/uploadManager';
 import { useOutcome } from '../../data/store/useOutcome';
 import { useOwnRequests } from '../../data/store/useOwnRequests';
@@ -28,6 +26,8 @@ import {
   type Draft,
   type OpeningLoad,
 } from './publicationRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** The failure text of a pipeline that refused to start. */
 function refusalText(failure: unknown, fallback: string): string {
@@ -58,8 +58,8 @@ function useLatestList<T>() {
 
 export function usePublication() {
   const t = useT();
-  const navigation = useNavigation();
-  const params = useRoute().params as PublicationParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Publication'>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const uploading = useAppSelector((s) => s.alert.progression !== undefined);

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
@@ -17,6 +15,8 @@ import { mentionTags, mentionTriggerConfig } from '../../ui/mentionMarkup';
 import { useAttachmentPicking } from '../composers/useAttachmentPicking';
 import { decideReply, withPhoto } from './repondreRules';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 export type RepondreParams = NonNullable<AppStackParamList['Repondre']>;
 
@@ -36,8 +36,8 @@ function refusalText(failure: unknown, fallback: string): string {
 
 export function useRepondre() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Repondre'>>();
-  const params = (useRoute().params ?? {}) as RepondreParams;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Repondre'>() ?? {};
   const dispatch = useAppDispatch();
   const ownPicture = useSessionUser()?.pp;
   const uploading = useAppSelector((s) => s.alert.progression !== undefined);

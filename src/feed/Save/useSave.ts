@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import type { Post } from '../../data/services/records/post';
 import { postActions } from '../../data/store/actions/postActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
 import { useT } from '../../i18n/LocalisationContext';
 import { openKeyed } from '../postCard/cardNavigation';
 import { copyOfFields, OPENED_FIELDS } from '../postCard/goToComments';
 import type { SavedPostActions } from './SavedPostRow';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
-
-type SaveNavigation = NativeStackNavigationProp<AppStackParamList, 'Save'>;
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** A saved post opens its comments with the card's fields, but no challenge link. */
 const SAVED_FIELDS = OPENED_FIELDS.filter((field) => field !== 'exam');
@@ -20,7 +16,7 @@ const SAVED_FIELDS = OPENED_FIELDS.filter((field) => field !== 'exam');
 export function useSave() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<SaveNavigation>();
+  const navigation = useAppNavigation();
   const favorites = useAppSelector((state) => state.posts.favorites);
   const failed = useAppSelector((state) => state.posts.error !== undefined);
   const ownEmail = useSessionUser()?.email;

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type FlatList, type LayoutRectangle, type TextInput } from 'react-native';
 import { parseId } from '../../lib/parseId';
@@ -32,8 +31,7 @@ import {
 } from './commentsRules';
 import { useVoiceRecording } from './useVoiceRecording';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
-
-type Navigation = NativeStackNavigationProp<AppStackParamList, 'Comments'>;
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** How the group-post twin of the screen differs. */
 export interface GroupCommentsOptions {
@@ -71,7 +69,7 @@ function readParams(params: CommentsParams | undefined) {
  */
 export function useComments(group?: GroupCommentsOptions) {
   const t = useT();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'Comments'>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { failureText } from '../../data/services/failure';
@@ -21,8 +20,9 @@ import { HomeTabBar, type HomeTab } from './HomeTabBar';
 import { QuickCommentBar } from '../postList/QuickCommentBar';
 import { useHomeFeed } from './useHomeFeed';
 import { useHomePush } from './useHomePush';
-import { useProfileButton, type HomeNavigation } from './useProfileButton';
+import { useProfileButton } from './useProfileButton';
 import { useQuickComment } from '../postList/useQuickComment';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 export interface AccueilProps {
   /** The foreground push rules. */
@@ -63,7 +63,7 @@ export function Accueil({
   dispatchPushMessage = pushRules,
   setLauncherBadge = setBadge,
 }: AccueilProps) {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useAppNavigation<'Accueil'>();
   const t = useT();
   const home = useHomeFeed();
   const { opened, paging } = home;

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import equal from 'fast-deep-equal';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { settings } from '../../config/settings';
@@ -13,7 +8,7 @@ import { groupActions } from '../../data/store/actions/groupActions';
 import { groupBadgeStore } from '../../data/store/groupBadgeStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
-import type { AppStackParamList, ProfilGroupeParams } from '../../data/store/navigation/params';
+import type { AppStackParamList } from '../../data/store/navigation/params';
 import {
   selectBoardBadge,
   selectGroup,
@@ -45,8 +40,8 @@ import {
 import { useGroupFeed } from './useGroupFeed';
 import { useGroupPictures } from './useGroupPictures';
 import { useMembership } from './useMembership';
-
-type Navigation = NavigationProp<AppStackParamList>;
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /**
  * The group page: opening work, the group copy it settles on, the rank, the feed, the bars'
@@ -54,8 +49,8 @@ type Navigation = NavigationProp<AppStackParamList>;
  * link to another group opens a page of its own on top.
  */
 export function useProfilGroupe() {
-  const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as ProfilGroupeParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'ProfilGroupe'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const t = useT();

@@ -1,10 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
 import { rankingOf } from '../../data/store/slices/examsSelectors';
 import type { AppThunk } from '../../data/store/types';
 import { useT } from '../../i18n/LocalisationContext';
@@ -15,15 +13,16 @@ import { challengeColors, colors, fontSizes, spacing } from '../../ui/tokens';
 import { formatChallengeDate, markOn20 } from '../challengeFormat';
 import { columnWidths, ownRowIndex } from './classementsRules';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
-type Params = NonNullable<AppStackParamList['Classements']>;
 type RankLoader = (no: number, idclass: number | undefined) => UnknownAction | AppThunk<unknown>;
 
 /** The ranking of one exam or homework, the user's own row in green. */
 export function Classements(): React.JSX.Element {
   const t = useT();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Classements'>() ?? {};
   const dispatch = useAppDispatch();
   const iduser = useSessionUser()?.iduser;
   const ranking = useAppSelector(rankingOf);

@@ -1,12 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { settings } from '../../config/settings';
 import { examServices } from '../../data/services/examServices';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
-import type { AppStackParamList, ChallengeRouteParams } from '../../data/store/navigation/params';
+import type { ChallengeRouteParams } from '../../data/store/navigation/params';
 import { progressOf } from '../../data/store/slices/examsSelectors';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
@@ -23,16 +21,16 @@ import {
   type PageChallenge,
 } from './examProfilRules';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** How often the page looks whether the start or the end was reached. */
 export const READINESS_CHECK_MS = 5000;
 
-type Nav = NativeStackNavigationProp<AppStackParamList, 'ExamProfil'>;
-
 export function useExamProfil() {
   const t = useT();
-  const navigation = useNavigation<Nav>();
-  const params = useRoute().params as ChallengeRouteParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'ExamProfil'>();
   const dispatch = useAppDispatch();
   const sessionUser = useSessionUser();
   const email = sessionUser?.email;

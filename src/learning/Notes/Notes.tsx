@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +9,6 @@ import {
 } from 'react-native';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
 import { notesOf } from '../../data/store/slices/examsSelectors';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
@@ -20,8 +18,7 @@ import { challengeColors, colors, fontSizes, spacing } from '../../ui/tokens';
 import { formatChallengeDate, markOn20, markValue } from '../challengeFormat';
 import { TrendDownIcon, TrendUpIcon, WarningIcon } from '../challengeIcons';
 import { columnWidths } from '../Classements/classementsRules';
-
-type Params = NonNullable<AppStackParamList['Notes']>;
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
 
 /** Marks on 20 below this get the warning icon. */
 const WARNING_BELOW = 8;
@@ -30,7 +27,7 @@ const ICON = 16;
 /** The user's successive marks at one challenge, with trend arrows and a warning under 8/20. */
 export function Notes(): React.JSX.Element {
   const t = useT();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useScreenParams<'Notes'>() ?? {};
   const dispatch = useAppDispatch();
   const notes = useAppSelector(notesOf);
   const { width, height } = useWindowDimensions();

@@ -1,9 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
 import { answersFor, sheetFor } from '../../data/store/slices/examsSelectors';
 import type { RootState } from '../../data/store/types';
 import { useOutcome } from '../../data/store/useOutcome';
@@ -13,11 +11,11 @@ import { parseId } from '../../lib/parseId';
 import { showToast } from '../../platform/dialogs';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { secondsLeft } from './countdownRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** The retake clears the sheet this long after the press, behind its veil. */
 export const RETAKE_DELAY_MS = 100;
-
-type Params = NonNullable<AppStackParamList['PassExam']>;
 
 interface Clock {
   deadline: number;
@@ -26,8 +24,8 @@ interface Clock {
 
 export function usePassExam() {
   const t = useT();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'PassExam'>() ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const num = parseId(params.no);

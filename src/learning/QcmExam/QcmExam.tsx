@@ -1,10 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
 import { sheetFor } from '../../data/store/slices/examsSelectors';
 import type { RootState } from '../../data/store/types';
 import { useT } from '../../i18n/LocalisationContext';
@@ -12,14 +10,14 @@ import { parseId } from '../../lib/parseId';
 import { Screen } from '../../ui/Screen';
 import { colors } from '../../ui/tokens';
 import { Sheet } from '../PassExam/PassExam';
-
-type Params = NonNullable<AppStackParamList['QcmExam']>;
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** The corrected sheet: right options in green, the user's other ticks in red, explanations. */
 export function QcmExam(): React.JSX.Element {
   const t = useT();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'QcmExam'>() ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const num = parseId(params.no);

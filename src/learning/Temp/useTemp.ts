@@ -1,22 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch } from '../../data/store/hooks';
-import type { AppStackParamList, TempParams } from '../../data/store/navigation/params';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
 import type { SwipeTab } from '../../ui/SwipeTabs';
 import { colors } from '../../ui/tokens';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 export type ChallengeKind = 'QUIZZ' | 'EXAM';
 const KINDS: readonly ChallengeKind[] = ['QUIZZ', 'EXAM'];
 
 export function useTemp() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Temp'>>();
-  const params = (useRoute().params ?? {}) as TempParams;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Temp'>() ?? {};
   const dispatch = useAppDispatch();
   const signedIn = useSessionUser() !== undefined;
   const color = typeof params.color === 'string' && params.color ? params.color : colors.brand;

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import type { ClassLevel, User } from '../../data/services/records/user';
 import { someServices } from '../../data/services/someServices';
@@ -14,6 +13,8 @@ import {
   submitStep,
   type ProfileForm,
 } from './modifierRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** The record to edit: the signed-in user's details when held, else the profile under `email`. */
 function recordToEdit(
@@ -30,9 +31,9 @@ function recordToEdit(
 export function useModifier() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const t = useT();
-  const params = (useRoute().params ?? {}) as { email?: string; pp?: string };
+  const params = useScreenParams<'Modifier'>() ?? {};
   const countries = useMemo(() => countryItems(t('choose')), [t]);
 
   const [record, setRecord] = useState<User>();

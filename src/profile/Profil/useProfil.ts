@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import type { PickedFile } from '../../data/services/upload/pickedFile';
 import { postActions } from '../../data/store/actions/postActions';
@@ -13,7 +12,6 @@ import {
 } from '../../data/store/slices/userSelectors';
 import type { RootState } from '../../data/store/types';
 import { openKeyed } from '../../feed/postCard/cardNavigation';
-import type { CardNavigation } from '../../feed/postCard/types';
 import type { FeedLoad } from '../../feed/postList/feedPaging';
 import { useFeedPaging } from '../../feed/postList/useFeedPaging';
 import { useQuickComment } from '../../feed/postList/useQuickComment';
@@ -32,11 +30,8 @@ import {
   profilePhoto,
 } from './profilRules';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
-
-interface ProfilRouteParams {
-  email?: string;
-  groupe?: number | string;
-}
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** The photo the header shows: the stored one, one just picked, or none after a deletion. */
 export type ShownPhoto =
@@ -56,11 +51,9 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const t = useT();
-  const navigation = useNavigation<
-    CardNavigation & { setParams(p: object): void; setOptions(o: object): void }
-  >();
-  const params = (useRoute().params ?? {}) as ProfilRouteParams;
-  const email = params.email ?? '';
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Profil'>();
+  const email = params?.email ?? '';
 
   const record = useAppSelector((state) => selectProfile(state, email));
   const posts = useAppSelector((state) => state.posts.postsByUser?.[email]);
@@ -75,7 +68,7 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
     () => followState(record, follows, followers),
     [record, follows, followers],
   );
-  const groupe = followerGroup(record, parseId(params.groupe));
+  const groupe = followerGroup(record, parseId(params?.groupe));
 
   const [firstFailed, setFirstFailed] = useState(false);
   const paging = useFeedPaging(

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '../../data/services/records/user';
@@ -12,13 +12,15 @@ import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { useAfterOpening } from '../useAfterOpening';
 import { detailRows } from './profilAllRules';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** Every field of a user's profile that the server returns, with a label under each. */
 export function ProfilAll() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { email?: string; pp?: string };
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'ProfilAll'>() ?? {};
   const me = useSessionUser();
   // Only this page's own answer: a record an earlier details page left is never shown.
   const [record, setRecord] = useState<User>();

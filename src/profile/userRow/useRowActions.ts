@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import type { User } from '../../data/services/records/user';
 import { userActions } from '../../data/store/actions/userActions';
 import { useAppDispatch, useAppStore } from '../../data/store/hooks';
 import { openProfile } from '../../feed/postCard/cardNavigation';
-import type { CardNavigation } from '../../feed/postCard/types';
 import { useT } from '../../i18n/LocalisationContext';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 const sameEmail = (a: string | undefined, b: string | undefined) =>
   !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -16,7 +15,7 @@ const sameEmail = (a: string | undefined, b: string | undefined) =>
 export function useRowActions() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useAppNavigation();
   const t = useT();
   const me = useSessionUser();
   const myEmail = me?.email;
