@@ -20,20 +20,21 @@ const layers = [
 const features = layers[6];
 // Feature folders share only the feed's post card and list (with its quick-comment bar) with
 // one another.
-const sharedFeedParts = [
-  './postCard',
-  './postList',
-  './home/QuickCommentBar.tsx',
-  './home/useQuickComment.ts',
-];
+const sharedFeedParts = ['./postCard', './postList'];
 
+// The colour and size tables of src/ui are plain constants that every layer may draw with
+// (the platform's own dialogs and pickers among them), so the palette is defined once.
+const designTables = ['./tokens.ts', './appColors.ts'];
 const layerZones = layers.slice(0, -1).flatMap((layer, level) => {
   const above = layers.slice(level + 1).flat();
-  return layer.map((target) => ({
-    target: `./${target}`,
-    from: above.map((folder) => `./${folder}`),
-    message: `${target} sits below the imported folder: move the shared code down a layer.`,
-  }));
+  return layer.flatMap((target) =>
+    above.map((folder) => ({
+      target: `./${target}`,
+      from: `./${folder}`,
+      except: folder === 'src/ui' ? designTables : [],
+      message: `${target} sits below the imported folder: move the shared code down a layer.`,
+    })),
+  );
 });
 const featureZones = features.flatMap((target) =>
   features
@@ -45,6 +46,57 @@ const featureZones = features.flatMap((target) =>
       message: 'Feature folders share only the post card and feed list of src/feed.',
     })),
 );
+// Colour literals live in src/ui/tokens.ts and the palette table src/ui/appColors.ts only.
+const colourMessage = 'Take colours from src/ui/tokens.ts or src/ui/appColors.ts.';
+const colourLiterals = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(rgb|hsl)a?\\(/i]',
+  'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]',
+  "Property[key.name=/[cC]olou?r$/] > Literal[value=/^[a-zA-Z]+$/]:not([value='transparent'])",
+  "JSXAttribute[name.name=/([cC]olor|^fill|^stroke)$/] > Literal[value=/^[a-zA-Z]+$/]:not([value='transparent']):not([value='none'])",
+].map((selector) => ({ selector, message: colourMessage }));
+// Route parameters are typed by the param list: read them with useScreenParams.
+const paramCasts = [
+  {
+    selector: "TSAsExpression:has(MemberExpression[property.name='params'])",
+    message: "Read route parameters with useScreenParams<'Route'>(), never through `as`.",
+  },
+];
+// A screen selecting a whole slice redraws on every change of it, whoever made it.
+const narrowSelections = [
+  {
+    selector:
+      "CallExpression[callee.name=/^use(App)?Selector$/] > ArrowFunctionExpression[body.type='MemberExpression'][body.object.type='Identifier']",
+    message: 'Select the fields the screen draws, never a whole slice.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name=/^use(App)?Selector$/] > ArrowFunctionExpression[body.type='Identifier']",
+    message: 'Select the fields the screen draws, never the whole state.',
+  },
+];
+const reduxOnlyThroughStore = {
+  name: 'react-redux',
+  message: 'Reach the store through src/data/store/hooks (useAppSelector, StoreProvider…).',
+};
+const moduleLevelT = {
+  group: ['**/i18n/i18n'],
+  importNames: ['t'],
+  message: 'Translate with useT() while drawing, so a language switch redraws the text.',
+};
+const serviceModules = {
+  group: [
+    '**/data/services/*Service',
+    '**/data/services/*Services',
+    '**/data/services/serviceRegistry',
+    '**/data/services/ServiceClient',
+    '**/data/services/dbManager',
+    '**/data/services/httpBase',
+  ],
+  allowTypeImports: true,
+  message: 'A component calls no service: put the request in its controller hook or a thunk.',
+};
+
 // Production code never reaches into the test kit.
 const testKitZone = {
   target: './src',
@@ -95,21 +147,43 @@ export default tseslint.config(
         'error',
         { zones: [...layerZones, ...featureZones, testKitZone] },
       ],
-      // A screen selecting a whole slice redraws on every change of it, whoever made it.
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...narrowSelections, ...paramCasts, ...colourLiterals],
+      'no-restricted-imports': ['error', { paths: [reduxOnlyThroughStore] }],
+    },
+  },
+  {
+    files: ['src/{ui,auth,feed,groups,learning,profile,app}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
         'error',
-        {
-          selector:
-            "CallExpression[callee.name=/^use(App)?Selector$/] > ArrowFunctionExpression[body.type='MemberExpression'][body.object.type='Identifier']",
-          message: 'Select the fields the screen draws, never a whole slice.',
-        },
-        {
-          selector:
-            "CallExpression[callee.name=/^use(App)?Selector$/] > ArrowFunctionExpression[body.type='Identifier']",
-          message: 'Select the fields the screen draws, never the whole state.',
-        },
+        { paths: [reduxOnlyThroughStore], patterns: [moduleLevelT] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [reduxOnlyThroughStore], patterns: [moduleLevelT, serviceModules] },
+      ],
+    },
+  },
+  {
+    // The design tables themselves, and the store, the one place that imports react-redux.
+    files: ['src/ui/tokens.ts', 'src/ui/appColors.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...narrowSelections, ...paramCasts] },
+  },
+  {
+    // Tests too reach the store through its hooks and its provider.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [reduxOnlyThroughStore] }] },
+  },
+  {
+    files: ['src/data/store/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   prettier,
 );

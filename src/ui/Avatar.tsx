@@ -4,6 +4,7 @@ import { CachedImage } from '../platform/cachedImage';
 import { appColors } from './appColors';
 import { CameraIcon, GroupPicture, UserPicture } from './WidgetIcons';
 import { useT } from '../i18n/LocalisationContext';
+import { colors } from './tokens';
 
 export const AVATAR_SIZES = {
   minus: 25,
@@ -73,7 +74,7 @@ function AvatarView({
       <Pressable
         onPress={onPress}
         disabled={!onPress}
-        android_ripple={onPress ? { color: 'rgba(0,0,0,0.15)', borderless: true } : undefined}
+        android_ripple={onPress ? { color: colors.ripple, borderless: true } : undefined}
         style={[styles.circle, circle, style]}
         accessibilityRole={onPress ? 'imagebutton' : 'image'}
         accessibilityLabel={t(isgroup ? 'groupProfil' : 'profil')}
@@ -108,7 +109,7 @@ function AvatarView({
           accessibilityLabel={t('camera')}
           testID="avatar-accessory"
         >
-          {accessory ?? <CameraIcon size={20} color="white" />}
+          {accessory ?? <CameraIcon size={20} color={colors.white} />}
         </Pressable>
       ) : null}
     </View>
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
   circle: {
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'silver',
-    backgroundColor: '#d7dde3',
+    borderColor: colors.silver,
+    backgroundColor: colors.pictureBackdrop,
   },
   picture: { width: '100%', height: '100%' },
   accessory: {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { MentionCandidate } from '../data/services/records/post';
 import { Avatar } from './Avatar';
+import { colors } from './tokens';
 
 /** The editor styles the host gave the mention editor; the panel uses its wrapper style. */
 export interface MentionEditorStyles {
@@ -52,11 +53,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgrey',
+    borderBottomColor: colors.lightGrey,
   },
   names: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, color: '#333333' },
-  username: { fontSize: 13, color: 'grey' },
+  name: { fontSize: 16, color: colors.textStrong },
+  username: { fontSize: 13, color: colors.grey },
 });

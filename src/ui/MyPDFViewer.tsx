@@ -8,6 +8,7 @@ import { appColors } from './appColors';
 import { ArrowBackIcon } from './WidgetIcons';
 import { useScreenParams } from './hooks/useScreenParams';
 import { useAppNavigation } from './hooks/useAppNavigation';
+import { colors } from './tokens';
 
 const FADE_IN_MS = 250;
 
@@ -45,7 +46,7 @@ export function MyPDFViewer() {
           accessibilityLabel={t('labelBack')}
           testID="pdf-viewer-back"
         >
-          <ArrowBackIcon size={24} color="#333333" />
+          <ArrowBackIcon size={24} color={colors.textStrong} />
         </Pressable>
         <Text style={styles.title}>Duvra</Text>
       </View>
@@ -57,15 +58,15 @@ export function MyPDFViewer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgrey',
-    backgroundColor: 'white',
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: colors.white,
   },
   title: { marginLeft: 24, fontSize: 20, fontWeight: 'bold', color: appColors.blue },
   page: { flex: 1 },

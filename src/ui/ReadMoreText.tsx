@@ -5,6 +5,7 @@ import { detectLinks, openLink } from '../platform/linkOpening';
 import { useLineCount } from '../platform/textLines';
 import { splitMentions } from './mentionMarkup';
 import { commentEditorStyles } from './commentEditorStyles';
+import { colors } from './tokens';
 
 /** Opens a user's profile under the navigation key "user" followed by the mention's key. */
 export type MentionNavigate = (route: 'Profil', params: { email: string }, key: string) => void;
@@ -24,7 +25,7 @@ export interface ReadMoreTextProps {
   navigate?: MentionNavigate;
 }
 
-const LINK_COLOR = 'rgb(0,122,204)';
+const LINK_COLOR = colors.brand;
 
 /** The text's plain runs with their web links drawn as links. */
 function withLinks(
@@ -122,5 +123,5 @@ export const ReadMoreText = memo(ReadMoreTextView);
 
 const styles = StyleSheet.create({
   link: { color: LINK_COLOR },
-  toggle: { color: 'grey', marginTop: 4 },
+  toggle: { color: colors.grey, marginTop: 4 },
 });

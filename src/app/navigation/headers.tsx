@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { CloseIcon } from '../../feed/home/homeIcons';
 import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
-import { t } from '../../i18n/i18n';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from '../../data/store/navigation/params';
 import { colors } from '../../ui/tokens';
+import { useT } from '../../i18n/LocalisationContext';
 
 export const BLUE = colors.brand;
 export const MAROON = 'maroon';
@@ -20,7 +20,7 @@ export type HeaderKind =
   /** The title is the screen's `headerTitle` parameter, which it sets when it opens. */
   | { type: 'ownTitle'; right?: true; noBackButton?: true; maroonClose?: true }
   /** A fixed bold title in the app's blue or in maroon. */
-  | { type: 'fixedTitle'; title: string; color: 'blue' | 'maroon'; right?: true }
+  | { type: 'fixedTitle'; title: string; theme: 'brand' | 'maroon'; right?: true }
   /** Blue "Duvra", the camera button and the screen's `headerRight`. */
   | { type: 'home' }
   /** "Quizz/Exam" and an information button, both in the `color` parameter. */
@@ -63,6 +63,7 @@ function text(value: unknown): string {
 const boldTitle = (color: string) => ({ color, fontWeight: 'bold' as const });
 
 function CloseButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
@@ -86,6 +87,7 @@ function InfoIcon(props: IconProps) {
 }
 
 function InfoButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
@@ -101,6 +103,7 @@ function InfoButton({ color, onPress }: { color: string; onPress: () => void }) 
 }
 
 function SearchField({ placeholder, onPress }: { placeholder: string; onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
@@ -139,7 +142,7 @@ export function headerOptions(kind: HeaderKind) {
       case 'fixedTitle':
         return {
           title: kind.title,
-          headerTitleStyle: boldTitle(kind.color === 'blue' ? BLUE : MAROON),
+          headerTitleStyle: boldTitle(kind.theme === 'brand' ? BLUE : MAROON),
           headerRight: kind.right ? params.headerRight : undefined,
         };
       case 'home':
@@ -177,15 +180,17 @@ export function headerOptions(kind: HeaderKind) {
         return {
           title: '',
           headerBackVisible: false,
-          headerLeft: () => <CloseButton color="#000" onPress={() => navigation.goBack()} />,
+          headerLeft: () => (
+            <CloseButton color={colors.black} onPress={() => navigation.goBack()} />
+          ),
           headerRight: params.headerRight,
         };
       case 'untitled':
         return kind.dark
           ? {
               title: '',
-              headerStyle: { backgroundColor: '#000' },
-              headerTintColor: '#fff',
+              headerStyle: { backgroundColor: colors.black },
+              headerTintColor: colors.white,
               headerShadowVisible: false,
             }
           : { title: '' };
@@ -204,9 +209,9 @@ const styles = StyleSheet.create({
   searchField: {
     minWidth: 220,
     borderRadius: 20,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: colors.placeholder,
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  searchPlaceholder: { color: '#777', fontSize: 15 },
+  searchPlaceholder: { color: colors.searchHint, fontSize: 15 },
 });

@@ -19,8 +19,8 @@ const placeholder = routeScreen('PlaceholderScreen');
 const none: HeaderKind = { type: 'none' };
 const own: HeaderKind = { type: 'ownTitle' };
 const ownRight: HeaderKind = { type: 'ownTitle', right: true };
-const blue = (title: string): HeaderKind => ({ type: 'fixedTitle', title, color: 'blue' });
-const maroon = (title: string): HeaderKind => ({ type: 'fixedTitle', title, color: 'maroon' });
+const blue = (title: string): HeaderKind => ({ type: 'fixedTitle', title, theme: 'brand' });
+const maroon = (title: string): HeaderKind => ({ type: 'fixedTitle', title, theme: 'maroon' });
 
 export const AUTH_INITIAL: AuthRouteName = 'Login';
 
@@ -67,7 +67,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Save: { screen: routeScreen('Save'), header: own },
   Notification: {
     screen: routeScreen('Notification'),
-    header: { type: 'fixedTitle', title: 'Notifications', color: 'blue', right: true },
+    header: { type: 'fixedTitle', title: 'Notifications', theme: 'brand', right: true },
   },
   Abonnements: { screen: routeScreen('Abonnements'), header: own },
   Suggestion: { screen: routeScreen('Suggestion'), header: blue('Suggestion') },

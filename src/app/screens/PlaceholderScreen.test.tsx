@@ -40,7 +40,7 @@ describe('PlaceholderScreen', () => {
   });
 
   it('leaves the bar to the navigator on a route with a header bar', () => {
-    show({ type: 'fixedTitle', title: 'Notifications', color: 'blue' });
+    show({ type: 'fixedTitle', title: 'Notifications', theme: 'brand' });
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"p": 95/);
   });

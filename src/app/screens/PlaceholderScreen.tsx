@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   back: { marginRight: 16 },
   barTitle: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text },
-  body: { padding: 20, backgroundColor: '#fff', flexGrow: 1 },
+  body: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
   name: { fontSize: 22, fontWeight: 'bold', color: colors.brand, marginBottom: 12 },
-  params: { fontFamily: 'monospace', fontSize: 14, color: '#333' },
+  params: { fontFamily: 'monospace', fontSize: 14, color: colors.textStrong },
 });

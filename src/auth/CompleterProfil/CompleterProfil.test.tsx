@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { userActions } from '../../data/store/actions/userActions';
 import { createAppStore, type AppStore } from '../../data/store/store';
 import { setI18nConfig, translate } from '../../i18n/i18n';
@@ -11,6 +10,7 @@ import { avatarOptions } from '../../lib/pickerOptions';
 import { startTestServer } from '../../testing/devServer';
 import type { SignUpRecord } from '../Sign/signRules';
 import { CompleterProfil } from './CompleterProfil';
+import { StoreProvider } from '../../data/store/hooks';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
 let mockParams: object | undefined;
@@ -44,11 +44,11 @@ const photo = { mime: 'image/jpeg', path: 'blob:photo-1', size: 2048 };
 async function show(params: object) {
   mockParams = params;
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <LocalisationProvider>
         <CompleterProfil />
       </LocalisationProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   await screen.findByTestId('completer-class');
 }

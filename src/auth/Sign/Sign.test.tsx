@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '../../data/store/store';
 import { setI18nConfig, translate } from '../../i18n/i18n';
 import { LocalisationProvider } from '../../i18n/LocalisationContext';
@@ -11,6 +10,7 @@ import {
 } from '../../platform/testing/socialSignIn';
 import { startTestServer } from '../../testing/devServer';
 import { Sign } from './Sign';
+import { StoreProvider } from '../../data/store/hooks';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -32,11 +32,11 @@ const CHECK_WAIT = { timeout: 3000 };
 
 function show() {
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <LocalisationProvider>
         <Sign />
       </LocalisationProvider>
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { sessionTypes } from '../../data/store/constants/userConstants';
 import { connectStore } from '../../data/store/connectStore';
 import type { PublicationParams } from '../../data/store/navigation/params';
@@ -17,6 +16,7 @@ import { resetPermissions } from '../../platform/testing/permissions';
 import { startTestServer } from '../../testing/devServer';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { Publication } from './Publication';
+import { StoreProvider } from '../../data/store/hooks';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 let mockParams: PublicationParams | undefined;
@@ -39,9 +39,9 @@ async function open(email = 'pupil@duvra.test', params?: PublicationParams) {
   recording.store.dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
   mockParams = params;
   render(
-    <Provider store={recording.store}>
+    <StoreProvider store={recording.store}>
       <Publication />
-    </Provider>,
+    </StoreProvider>,
   );
   await screen.findByTestId('publication');
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { SEED_THREAD_POST } from '../../../devserver/seed/comments';
 import { sessionTypes } from '../../data/store/constants/userConstants';
 import { connectStore } from '../../data/store/connectStore';
@@ -12,6 +11,7 @@ import { answerPicks, resetImagePicker } from '../../platform/testing/imagePicke
 import { startTestServer } from '../../testing/devServer';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { Repondre } from './Repondre';
+import { StoreProvider } from '../../data/store/hooks';
 
 const mockNavigation = { goBack: jest.fn(), setParams: jest.fn() };
 const mockParams = {
@@ -40,9 +40,9 @@ async function open() {
   const { token, user } = server.session('pupil@duvra.test');
   recording.store.dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
   render(
-    <Provider store={recording.store}>
+    <StoreProvider store={recording.store}>
       <Repondre />
-    </Provider>,
+    </StoreProvider>,
   );
   await screen.findByTestId('repondre');
 }

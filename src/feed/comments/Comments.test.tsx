@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { getTriggerValue } from 'react-native-controlled-mentions';
-import { Provider } from 'react-redux';
 import { SEED_THREAD_POST } from '../../../devserver/seed/comments';
 import { alertActions } from '../../data/store/actions/alertActions';
 import { mediaActions } from '../../data/store/actions/mediaActions';
@@ -23,6 +22,7 @@ import { startTestServer } from '../../testing/devServer';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { mentionTriggerConfig } from '../../ui/mentionMarkup';
 import { Comments } from './Comments';
+import { StoreProvider } from '../../data/store/hooks';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -44,9 +44,9 @@ const server = startTestServer();
 let recording: ReturnType<typeof createRecordingStore>;
 
 const tree = () => (
-  <Provider store={recording.store}>
+  <StoreProvider store={recording.store}>
     <Comments />
-  </Provider>
+  </StoreProvider>
 );
 
 /** Opens the screen signed in as the pupil, once its first page of comments is drawn. */

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { localStamp } from '../../../devserver/seed/posts';
 import { commentActions } from '../../data/store/actions/commentActions';
 import { postConstants } from '../../data/store/constants/postConstants';
@@ -21,6 +20,7 @@ import {
 import { startTestServer } from '../../testing/devServer';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { Accueil, type AccueilProps } from './Accueil';
+import { StoreProvider } from '../../data/store/hooks';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -80,9 +80,9 @@ function signIn(email = DEMO) {
 async function open(props: AccueilProps = {}, signedIn = true) {
   if (signedIn) signIn();
   const view = render(
-    <Provider store={recording.store}>
+    <StoreProvider store={recording.store}>
       <Accueil {...props} />
-    </Provider>,
+    </StoreProvider>,
   );
   await screen.findByTestId('home-screen');
   await settle();
@@ -145,9 +145,9 @@ describe('feed paging', () => {
     signIn();
     server.ctx.scripted.push({ path: '/posts/class', body: [], delayMs: 300, times: 1 });
     render(
-      <Provider store={recording.store}>
+      <StoreProvider store={recording.store}>
         <Accueil />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(await screen.findAllByTestId('post-skeleton')).toHaveLength(4);
     await settle();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../data/store/hooks';
+import { shallowEqual, useAppSelector } from '../../data/store/hooks';
 import type { RootState } from '../../data/store/types';
 import { HomeTopBar } from './HomeTopBar';
 import { UploadStrip } from '../postList/UploadStrip';

@@ -4,6 +4,7 @@ import { useAppSelector } from '../../data/store/hooks';
 import { useT } from '../../i18n/LocalisationContext';
 import { appColors } from '../../ui/appColors';
 import { GroupsIcon, HomeIcon, LibraryIcon, MenuIcon, NewPostIcon } from './homeIcons';
+import { colors } from '../../ui/tokens';
 
 export type HomeTab = 'home' | 'groups' | 'newPost' | 'library' | 'menu';
 
@@ -40,7 +41,7 @@ export function HomeTabBar({ onPress }: HomeTabBarProps) {
           testID={`tab-${tab}`}
         >
           <View>
-            <Icon size={25} color={tab === 'home' ? appColors.blue : '#444'} />
+            <Icon size={25} color={tab === 'home' ? appColors.blue : colors.textDark} />
             {tab === 'home' && newPosts ? <View style={styles.dot} testID="tab-home-dot" /> : null}
           </View>
           <Text numberOfLines={1} style={[styles.label, tab === 'home' ? styles.current : null]}>
@@ -55,13 +56,13 @@ export function HomeTabBar({ onPress }: HomeTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.border,
     paddingVertical: 6,
   },
   tab: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 11, color: '#444', marginTop: 2 },
+  label: { fontSize: 11, color: colors.textDark, marginTop: 2 },
   current: { color: appColors.blue },
   dot: {
     position: 'absolute',
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
   },
 });

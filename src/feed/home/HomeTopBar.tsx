@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/LocalisationContext';
 import { BellIcon } from '../postCard/cardIcons';
 import { BookIcon, BookmarkIcon, SchoolIcon, SearchIcon } from './homeIcons';
+import { colors } from '../../ui/tokens';
 
-const ICON = '#333';
+const ICON = colors.textStrong;
 
 export interface HomeTopBarProps {
   /** The saved-post dot. */
@@ -57,7 +58,7 @@ export function HomeTopBar(props: HomeTopBarProps) {
         accessibilityLabel={t('search')}
         testID="home-search"
       >
-        <SearchIcon size={18} color="grey" />
+        <SearchIcon size={18} color={colors.grey} />
         <Text numberOfLines={1} style={styles.searchText}>
           {t('searchSomething')}...
         </Text>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginBottom: 8,
   },
   icon: { paddingHorizontal: 6 },
@@ -109,13 +110,13 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f0f2f5',
+    backgroundColor: colors.feedBackground,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginHorizontal: 6,
   },
-  searchText: { marginLeft: 6, color: 'grey', fontSize: 15 },
+  searchText: { marginLeft: 6, color: colors.grey, fontSize: 15 },
   dot: {
     position: 'absolute',
     top: 0,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
   },
   count: {
     position: 'absolute',
@@ -133,9 +134,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  countText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
 });

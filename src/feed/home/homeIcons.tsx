@@ -98,7 +98,7 @@ export function CloseIcon(props: IconProps) {
 export function UploadPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={1} y={1} width={22} height={22} rx={3} fill="#e3eef7" />
+      <Rect x={1} y={1} width={22} height={22} rx={3} fill={colors.picturePaper} />
       <Path d="M12 17 V7 M7.5 11.5 L12 7 L16.5 11.5" {...line(colors.brand)} />
     </Svg>
   );
@@ -108,8 +108,13 @@ export function UploadPicture({ size }: { size: number }) {
 export function PdfPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 1.5 H15 L20 6.5 V22.5 H5 Z" fill="#fdecea" stroke="#d93025" strokeWidth={1.2} />
-      <Rect x={3} y={11} width={14} height={6} rx={1} fill="#d93025" />
+      <Path
+        d="M5 1.5 H15 L20 6.5 V22.5 H5 Z"
+        fill={colors.pdfPaper}
+        stroke={colors.pdfRed}
+        strokeWidth={1.2}
+      />
+      <Rect x={3} y={11} width={14} height={6} rx={1} fill={colors.pdfRed} />
     </Svg>
   );
 }

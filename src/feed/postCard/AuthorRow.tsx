@@ -4,6 +4,7 @@ import type { PostAuthor, PostTag } from '../../data/services/records/post';
 import { Avatar, type AvatarSize } from '../../ui/Avatar';
 import { isTeacher } from './authorLine';
 import { BadgeIcon, CaretIcon, FlagIcon } from './cardIcons';
+import { colors } from '../../ui/tokens';
 
 export interface AuthorRowProps {
   author: PostAuthor;
@@ -56,7 +57,7 @@ export function AuthorRow({
           ) : null}
           {first ? (
             <>
-              <CaretIcon size={12} color="#555" />
+              <CaretIcon size={12} color={colors.textSoft} />
               <Text
                 style={styles.tag}
                 onPress={() => onTag(first)}
@@ -88,7 +89,7 @@ export function AuthorRow({
       {nbsignal > 0 ? (
         <View style={styles.reports} testID="card-reports">
           <Text style={styles.reportCount}>{nbsignal}</Text>
-          <FlagIcon size={14} color="red" />
+          <FlagIcon size={14} color={colors.danger} />
         </View>
       ) : null}
       {right}
@@ -100,10 +101,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#111', marginRight: 3 },
+  name: { fontWeight: 'bold', fontSize: 15, color: colors.textDeep, marginRight: 3 },
   badge: { marginRight: 3 },
-  tag: { fontSize: 13, color: '#444' },
-  line: { fontSize: 12, color: 'grey', marginTop: 2 },
+  tag: { fontSize: 13, color: colors.textDark },
+  line: { fontSize: 12, color: colors.grey, marginTop: 2 },
   reports: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
-  reportCount: { color: 'red', fontSize: 12, marginRight: 2 },
+  reportCount: { color: colors.danger, fontSize: 12, marginRight: 2 },
 });

@@ -4,8 +4,9 @@ import { useT } from '../../i18n/LocalisationContext';
 import { appColors } from '../../ui/appColors';
 import { BellIcon, CommentIcon, LikeIcon } from './cardIcons';
 import { purposeOnDate } from './purposeOnDate';
+import { colors } from '../../ui/tokens';
 
-const GREY = '#65676b';
+const GREY = colors.textMuted;
 
 export interface CardFooterProps {
   createdat: string;
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingTop: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.divider,
   },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
   count: { marginLeft: 5, fontSize: 14, color: GREY },

@@ -39,6 +39,7 @@ import { QuickCommentZone } from './QuickCommentZone';
 import { RepostedPost } from './RepostedPost';
 import { copyPostLink, sharePost } from './shareLinks';
 import type { PostCardProps } from './types';
+import { colors } from '../../ui/tokens';
 
 function holdsUser(ids: number[] | undefined, iduser: number | undefined): boolean {
   return iduser !== undefined && (ids ?? []).some((id) => Number(id) === iduser);
@@ -293,7 +294,7 @@ function PostCardView(props: PostCardProps) {
               accessibilityLabel={t('labelPostMenu')}
               testID="card-menu-button"
             >
-              <MoreIcon size={20} color="#555" />
+              <MoreIcon size={20} color={colors.textSoft} />
             </Pressable>
           }
         />
@@ -417,9 +418,9 @@ function PostCardView(props: PostCardProps) {
 export const PostCard = memo(PostCardView, sameCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 8, paddingVertical: 10 },
+  card: { backgroundColor: colors.white, marginBottom: 8, paddingVertical: 10 },
   padded: { paddingHorizontal: 12 },
   body: { marginTop: 8, paddingHorizontal: 12 },
-  previewed: { backgroundColor: 'whitesmoke' },
+  previewed: { backgroundColor: colors.whitesmoke },
   examLink: { color: appColors.blue, fontWeight: 'bold', marginVertical: 6 },
 });

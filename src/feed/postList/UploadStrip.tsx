@@ -4,6 +4,7 @@ import { CachedImage } from '../../platform/cachedImage';
 import { appColors } from '../../ui/appColors';
 import { CloseIcon, PdfPicture, UploadPicture } from '../home/homeIcons';
 import { useT } from '../../i18n/LocalisationContext';
+import { colors } from '../../ui/tokens';
 
 const THUMB = 44;
 
@@ -58,7 +59,7 @@ export function UploadStrip({
         accessibilityLabel={t('cancel')}
         testID="upload-cancel"
       >
-        <CloseIcon size={22} color="#555" />
+        <CloseIcon size={22} color={colors.textSoft} />
       </Pressable>
     </View>
   );
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginBottom: 8,
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 2,
     bottom: 2,
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.veilHalf,
     paddingHorizontal: 3,
     borderRadius: 3,
   },
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#dde6ee',
+    backgroundColor: colors.uploadTrack,
     marginHorizontal: 12,
     overflow: 'hidden',
   },

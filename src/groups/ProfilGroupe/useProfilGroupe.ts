@@ -42,6 +42,7 @@ import { useGroupPictures } from './useGroupPictures';
 import { useMembership } from './useMembership';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { colors } from '../../ui/tokens';
 
 /**
  * The group page: opening work, the group copy it settles on, the rank, the feed, the bars'
@@ -188,7 +189,7 @@ export function useProfilGroupe() {
           ? onlyForVC()
           : checkAndGoTo(
               'Temp',
-              { idclass: idgroup, color: 'maroon', showDevoir: true, userang: rank.userang },
+              { idclass: idgroup, color: colors.maroon, showDevoir: true, userang: rank.userang },
               true,
             );
       case 'general':

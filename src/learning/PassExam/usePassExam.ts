@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import { answersFor, sheetFor } from '../../data/store/slices/examsSelectors';
-import type { RootState } from '../../data/store/types';
 import { useOutcome } from '../../data/store/useOutcome';
 import { useT } from '../../i18n/LocalisationContext';
 import { monotonicClock } from '../../lib/monotonicClock';
@@ -27,7 +25,7 @@ export function usePassExam() {
   const navigation = useAppNavigation();
   const params = useScreenParams<'PassExam'>() ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const num = parseId(params.no);
   const state = typeof params.state === 'number' ? params.state : 0;
   const idclass = parseId(params.idclass);

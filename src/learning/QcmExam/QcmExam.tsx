@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import { sheetFor } from '../../data/store/slices/examsSelectors';
-import type { RootState } from '../../data/store/types';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
 import { Screen } from '../../ui/Screen';
@@ -19,7 +17,7 @@ export function QcmExam(): React.JSX.Element {
   const navigation = useAppNavigation();
   const params = useScreenParams<'QcmExam'>() ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const num = parseId(params.no);
   const idclass = parseId(params.idclass);
   const sheet = useAppSelector((s) => (num === undefined ? undefined : sheetFor(s, num)));

@@ -1,6 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 import { heldUserTypes, sessionTypes } from '../../data/store/constants/userConstants';
 import { createAppStore } from '../../data/store/store';
 import { makeUser, signedIn } from '../../testing/examples';
@@ -8,6 +7,7 @@ import { useLatestRequest } from './useLatestRequest';
 import { useOpening } from './useOpening';
 import { useSessionUser } from './useSessionUser';
 import { useSingleRequest } from './useSingleRequest';
+import { StoreProvider } from '../../data/store/hooks';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -99,9 +99,9 @@ describe('useSessionUser', () => {
       return null;
     }
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <Probe />
-      </Provider>,
+      </StoreProvider>,
     );
     return { store, seen };
   }
