@@ -111,14 +111,16 @@ export function useProfilGroupe() {
   const comment = useQuickComment(!!user);
 
   // Opening: counters, settings and plans; then the group (or only its end date when a card
-  // brought its record) and the first page, unless the group's feed is already held.
+  // brought its record) and the first page, unless the group's end date was already known
+  // (non-zero) when the page opened.
   const open = useLatestCallback(async () => {
     if (idgroup === undefined) return;
     setOpenFailed(false);
     void groupBadgeStore.retrieveGroupAnnounceStoreValue(idgroup);
     void groupBadgeStore.retrieveGroupDevoirStoreValue(idgroup);
     void dispatch(groupActions.getSettings(idgroup));
-    const feedHeld = Array.isArray(store.getState().posts.postsByUser?.[String(idgroup)]);
+    const knownEnd = store.getState().groups.groupsDates[String(idgroup)];
+    const feedHeld = knownEnd !== undefined && knownEnd !== 0 && knownEnd !== '0';
     try {
       const answer = await groupServices.getTarifs(idgroup);
       if (Array.isArray(answer) && answer.length > 0) setPlans(answer);
