@@ -309,6 +309,14 @@ describe('sharing and the bars', () => {
     expect(view.currentRoute()?.name).toBe('Groupe');
   });
 
+  it("hands the settings the group's cover as a picture source", async () => {
+    const view = await open({ group: 103 }, TEACHER);
+    await settled();
+    await press('group-tab-general');
+    const params = view.currentRoute()?.params as { coverurl?: { uri?: unknown } } | undefined;
+    expect(params?.coverurl?.uri).toEqual(expect.stringContaining('photo-2.png'));
+  });
+
   it('an outsider of a private group gets the join dialog from the resources', async () => {
     const view = await open({ group: 102 });
     await settled();

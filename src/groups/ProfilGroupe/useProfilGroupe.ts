@@ -218,7 +218,8 @@ export function useProfilGroupe() {
             name,
             description: stored.description,
             phonenumber: stored.phonenumber,
-            coverurl: stored.coverurl ?? undefined,
+            // The cover as the page holds it: a picture source.
+            coverurl: stored.coverurl ? { uri: stored.coverurl } : undefined,
             tarifications: plans,
             email: stored.email,
             isfree,
