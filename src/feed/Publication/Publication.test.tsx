@@ -200,4 +200,3 @@ describe('text field look', () => {
     expect(background()).toBe('rgba(245,245,245,.9)');
   });
 });
-
