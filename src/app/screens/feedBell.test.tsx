@@ -20,20 +20,7 @@ function session() {
 }
 
 const screens = [
-  [
-    'the group page',
-    () =>
-      renderScreen(
-        'ProfilGroupe',
-        { group: 101 },
-        {
-          preload: [
-            ...session(),
-            { type: 'POSTS_GETALL_BY_USER_SUCCESS', posts: [POST], email: 101 },
-          ],
-        },
-      ),
-  ],
+  ['the group page', () => renderScreen('ProfilGroupe', { group: 101 }, { preload: session() })],
   [
     'a profile',
     () => renderScreen('Profil', { email: 'classmate@duvra.test' }, { preload: session() }),
@@ -50,8 +37,10 @@ const screens = [
 describe.each(screens)('the bell of a card on %s', (_where, open) => {
   it('listens on a first press and stops listening on a second', async () => {
     open();
-    const [first] = await screen.findAllByTestId(/^post-card-\d+$/, {}, { timeout: 10000 });
-    const cardID: string = first.props.testID;
+    // The first card of someone else's post: its bell is off.
+    const cards = await screen.findAllByTestId(/^post-card-\d+$/, {}, { timeout: 10000 });
+    const other = cards.find((card) => within(card).queryByTestId('card-bell-off') !== null);
+    const cardID: string = other?.props.testID;
     const bell = (state: 'on' | 'off') =>
       within(screen.getByTestId(cardID)).getByTestId(`card-bell-${state}`);
     await act(async () => {

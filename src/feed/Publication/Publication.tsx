@@ -19,7 +19,7 @@ import {
   RepostPreview,
   TargetRows,
 } from './PublicationRows';
-import { paletteShown } from './publicationRules';
+import { PALETTE, paletteShown } from './publicationRules';
 import { usePublication } from './usePublication';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 
@@ -30,7 +30,7 @@ export function Publication(): React.JSX.Element {
   const params = useScreenParams<'Publication'>();
   const palette = paletteShown(draft);
   const fieldLook = palette
-    ? { backgroundColor: draft.bgcolor ?? colors.white, color: draft.color }
+    ? { backgroundColor: draft.bgcolor ?? PALETTE[0], color: draft.color }
     : { backgroundColor: colors.white, color: colors.black };
 
   return (
