@@ -13,6 +13,7 @@ import { hideSplash } from '../platform/splash';
 import { splashDecision, type SplashInputs } from './splashDecision';
 import { useScreenParams } from '../ui/hooks/useScreenParams';
 import { useAuthNavigation } from '../ui/hooks/useAppNavigation';
+import { selectConnectionError } from '../data/store/slices/authenticationSelectors';
 
 // The fields of the session slice the decision reads, so the route redraws only for them.
 const splashInputs = ({ authentication: auth }: RootState): SplashInputs => ({
@@ -49,7 +50,7 @@ export function Couverture(): null {
       },
     );
   }, [dispatch, t]);
-  useOutcome((state) => state.authentication.conn_err, noConnection);
+  useOutcome(selectConnectionError, noConnection);
   const noConnectionRef = useRef(noConnection);
   useEffect(() => {
     noConnectionRef.current = noConnection;

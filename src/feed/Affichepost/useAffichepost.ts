@@ -11,6 +11,7 @@ import type { FeedLoad } from '../postList/feedPaging';
 import { useFeedPaging } from '../postList/useFeedPaging';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectSubjectFeed } from '../../data/store/slices/postsSelectors';
 
 // French in both languages, as the feed's other subject texts.
 const LOAD_FAILED = 'Impossible de charger les posts. Reéssayer!';
@@ -26,7 +27,7 @@ export function useAffichepost() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'Affichepost'>>();
   const course = params?.name ?? '';
   const idgroup = parseId(params?.idclass === undefined ? undefined : String(params.idclass));
-  const feed = useAppSelector((state) => state.posts.postsByCourse);
+  const feed = useAppSelector(selectSubjectFeed);
   const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
 

@@ -28,6 +28,7 @@ import {
 } from './publicationRules';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectPosted, selectPostError } from '../../data/store/slices/postsSelectors';
 
 /** The failure text of a pipeline that refused to start. */
 function refusalText(failure: unknown, fallback: string): string {
@@ -94,7 +95,7 @@ export function usePublication() {
   };
 
   useOutcome(
-    (s) => s.posts.posted,
+    selectPosted,
     () => {
       showToast(t('posted'), 'short');
       navigation.goBack();
@@ -103,7 +104,7 @@ export function usePublication() {
   );
   // The text, tags and colour stay for another try.
   useOutcome(
-    (s) => s.posts.pError,
+    selectPostError,
     (error) => {
       showToast(error, 'long');
       endSending();

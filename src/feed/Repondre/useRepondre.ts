@@ -17,6 +17,10 @@ import { decideReply, withPhoto } from './repondreRules';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import {
+  selectCommented,
+  selectCommentActionError,
+} from '../../data/store/slices/commentsSelectors';
 
 export type RepondreParams = NonNullable<AppStackParamList['Repondre']>;
 
@@ -77,7 +81,7 @@ export function useRepondre() {
   };
 
   useOutcome(
-    (s) => s.comments.commented,
+    selectCommented,
     () => {
       navigation.goBack();
       showToast(t('sent'), 'short');
@@ -86,7 +90,7 @@ export function useRepondre() {
   );
   // The comment data layer reports the failure; the editor gets the reply back to try again.
   useOutcome(
-    (s) => s.comments.actionError,
+    selectCommentActionError,
     () => {
       setComment(sentText.current);
       endSending();

@@ -8,6 +8,7 @@ import { copyOfFields, OPENED_FIELDS } from '../postCard/goToComments';
 import type { SavedPostActions } from './SavedPostRow';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectFavorites, selectFavoritesFailed } from '../../data/store/slices/postsSelectors';
 
 /** A saved post opens its comments with the card's fields, but no challenge link. */
 const SAVED_FIELDS = OPENED_FIELDS.filter((field) => field !== 'exam');
@@ -17,8 +18,8 @@ export function useSave() {
   const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const favorites = useAppSelector((state) => state.posts.favorites);
-  const failed = useAppSelector((state) => state.posts.error !== undefined);
+  const favorites = useAppSelector(selectFavorites);
+  const failed = useAppSelector(selectFavoritesFailed);
   const ownEmail = useSessionUser()?.email;
   const ownPicture = useSessionUser()?.pp;
 

@@ -5,6 +5,7 @@ import type { RootState } from '../../data/store/types';
 import { HomeTopBar } from './HomeTopBar';
 import { UploadStrip } from '../postList/UploadStrip';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { selectSavedDot } from '../../data/store/slices/postsSelectors';
 
 export interface HomeListHeaderProps {
   onTips(): void;
@@ -28,7 +29,7 @@ const uploadOf = (state: RootState) => ({
  * redraw for them; its handlers are stable.
  */
 export function HomeListHeader({ onCancelUpload, ...bar }: HomeListHeaderProps) {
-  const savedDot = useAppSelector((state) => state.posts.badgeS);
+  const savedDot = useAppSelector(selectSavedDot);
   const unread = useAppSelector((state) => state.notifications.notif);
   const showSchool = !!useSessionUser();
   const upload = useAppSelector(uploadOf, shallowEqual);

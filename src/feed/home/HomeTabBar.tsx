@@ -5,6 +5,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { appColors } from '../../ui/appColors';
 import { GroupsIcon, HomeIcon, LibraryIcon, MenuIcon, NewPostIcon } from './homeIcons';
 import { colors } from '../../ui/tokens';
+import { selectHasNewPosts } from '../../data/store/slices/postsSelectors';
 
 export type HomeTab = 'home' | 'groups' | 'newPost' | 'library' | 'menu';
 
@@ -27,7 +28,7 @@ export interface HomeTabBarProps {
 /** The five tabs under the feed; the home tab's dot tells that new posts arrived. */
 export function HomeTabBar({ onPress }: HomeTabBarProps) {
   const t = useT();
-  const newPosts = useAppSelector((state) => (state.posts.badge ?? 0) > 0);
+  const newPosts = useAppSelector(selectHasNewPosts);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map(({ tab, label, Icon }) => (

@@ -5,25 +5,19 @@ import { postActions } from '../../data/store/actions/postActions';
 import { userActions } from '../../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import type { AuthenticationState } from '../../data/store/slices/authentication';
-import type { RootState } from '../../data/store/types';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import type { FeedLoad } from '../postList/feedPaging';
 import type { FeedItem } from '../postList/PostList';
 import { useFeedPaging } from '../postList/useFeedPaging';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { feedPageSource, selectClassFeed } from '../../data/store/slices/postsSelectors';
 
 /** The signed-in user and class the screen opened with. */
 export interface Opened {
   user: User | undefined;
   idclass: number;
 }
-
-const pageSource = {
-  loaded: (state: RootState) => state.posts.loaded,
-  failed: (state: RootState) => state.posts.failed,
-  news: (state: RootState) => state.posts.news,
-};
 
 /**
  * The home screen's class feed: opened once with the signed-in user's class, its pages
@@ -35,14 +29,14 @@ export function useHomeFeed() {
   const store = useAppStore();
   const t = useT();
   const [opened, setOpened] = useState<Opened>();
-  const feed = useAppSelector((state) => state.posts.postsByClass);
+  const feed = useAppSelector(selectClassFeed);
   const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
   const listRef = useRef<FlatList<FeedItem>>(null);
 
   const paging = useFeedPaging(
     {
-      ...pageSource,
+      ...feedPageSource,
       load: (load: FeedLoad) => {
         const idclass = opened?.idclass ?? 0;
         return load.kind === 'first'

@@ -43,6 +43,7 @@ import { useMembership } from './useMembership';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { colors } from '../../ui/tokens';
+import { selectFeedOf } from '../../data/store/slices/postsSelectors';
 
 /**
  * The group page: opening work, the group copy it settles on, the rank, the feed, the bars'
@@ -80,7 +81,7 @@ export function useProfilGroupe() {
   const homeworkBadge = useAppSelector((state) => selectHomeworkBadge(state, idgroup ?? -1));
   const joinRequired = useAppSelector(selectJoinRequired);
   const feed = useAppSelector((state) =>
-    idgroup === undefined ? undefined : state.posts.postsByUser?.[String(idgroup)],
+    idgroup === undefined ? undefined : selectFeedOf(state, idgroup),
   );
   const priced = useAppSelector((state) => (state.groups.priced ? state.groups.tarifs : undefined));
   // A new value whenever the held record changes (a listen or a mute changes it in place).

@@ -10,7 +10,6 @@ import {
   selectOwnFollows,
   selectProfile,
 } from '../../data/store/slices/userSelectors';
-import type { RootState } from '../../data/store/types';
 import { openKeyed } from '../../feed/postCard/cardNavigation';
 import type { FeedLoad } from '../../feed/postList/feedPaging';
 import { useFeedPaging } from '../../feed/postList/useFeedPaging';
@@ -32,16 +31,11 @@ import {
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { feedPageSource, selectFeedOf } from '../../data/store/slices/postsSelectors';
 
 /** The photo the header shows: the stored one, one just picked, or none after a deletion. */
 export type ShownPhoto =
   { kind: 'stored' } | { kind: 'picked'; file: PickedFile } | { kind: 'none' };
-
-const pageSource = {
-  loaded: (state: RootState) => state.posts.loaded,
-  failed: (state: RootState) => state.posts.failed,
-  news: (state: RootState) => state.posts.news,
-};
 
 /**
  * One user's profile: the record and the posts, paging, following, the photo (own profile),
@@ -56,7 +50,7 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   const email = params?.email ?? '';
 
   const record = useAppSelector((state) => selectProfile(state, email));
-  const posts = useAppSelector((state) => state.posts.postsByUser?.[email]);
+  const posts = useAppSelector((state) => selectFeedOf(state, email));
   const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
   const follows = useAppSelector(selectOwnFollows);
@@ -73,7 +67,7 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   const [firstFailed, setFirstFailed] = useState(false);
   const paging = useFeedPaging(
     {
-      ...pageSource,
+      ...feedPageSource,
       load: async (load: FeedLoad) => {
         const outcome = await dispatch(
           load.kind === 'first'
