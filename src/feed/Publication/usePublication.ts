@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { ClassLevel, User } from '../../data/services/records/user';
 import { someServices } from '../../data/services/someServices';
@@ -29,6 +29,7 @@ import {
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { selectPosted, selectPostError } from '../../data/store/slices/postsSelectors';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 /** The failure text of a pipeline that refused to start. */
 function refusalText(failure: unknown, fallback: string): string {
@@ -79,15 +80,14 @@ export function usePublication() {
   const chapters = useLatestList<Chapter>();
   const posting = useOwnRequests();
 
-  useEffect(() => {
+  // The opening loads run once, when the screen opens.
+  useOpening(() => {
     const load: OpeningLoad = opening.load;
     if (load.kind === 'courses') courses.load(load.id, () => utilityServices.getCourse(load.id));
     else if (load.kind === 'classes') {
       classes.load(0, () => someServices.getClass(load.branche, t));
     }
-    // The opening loads run once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const endSending = () => {
     sending.current = false;

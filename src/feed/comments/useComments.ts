@@ -32,6 +32,7 @@ import {
 import { useVoiceRecording } from './useVoiceRecording';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 /** How the group-post twin of the screen differs. */
 export interface GroupCommentsOptions {
@@ -132,7 +133,8 @@ export function useComments(group?: GroupCommentsOptions) {
   });
 
   // Opening, only with a valid post id.
-  useEffect(() => {
+  // Opens once; later parameter changes are handled as a new post id below.
+  useOpening(() => {
     if (!params.valid) return undefined;
     const opening = params;
     const id = opening.idpost as number;
@@ -160,9 +162,7 @@ export function useComments(group?: GroupCommentsOptions) {
     return () => {
       live = false;
     };
-    // Opens once; later parameter changes are handled as a new post id below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A notification's new post id while open: a second screen on top of this one.
   useEffect(() => {

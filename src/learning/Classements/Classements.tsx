@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
@@ -15,6 +15,7 @@ import { columnWidths, ownRowIndex } from './classementsRules';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 type RankLoader = (no: number, idclass: number | undefined) => UnknownAction | AppThunk<unknown>;
 
@@ -46,11 +47,10 @@ export function Classements(): React.JSX.Element {
     });
   }, [dispatch, idclass, num, params.noteFnc]);
 
-  useEffect(() => {
+  useOpening(() => {
     navigation.setParams({ headerTitle: t('ranking') } as never);
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const widths = columnWidths(width, height);
   const list = Array.isArray(ranking) ? ranking : undefined;

@@ -24,6 +24,7 @@ import {
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 /** How often the page looks whether the start or the end was reached. */
 export const READINESS_CHECK_MS = 5000;
@@ -51,7 +52,8 @@ export function useExamProfil() {
     void dispatch(examActions.getProgress(c.num, t, c.idclass, () => setNotGranted(true)));
   };
 
-  useEffect(() => {
+  // The page opens once; new parameters push another page (below).
+  useOpening(() => {
     if (!isShortForm(params)) {
       const card = fromCard(params);
       if (card) known(card);
@@ -68,9 +70,7 @@ export function useExamProfil() {
       (record) => known(fromRecord(record)),
       () => showToast(t('faileOpenExam'), 'short'),
     );
-    // The page opens once; new parameters push another page (below).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Readiness check: the start and the end looked at again, a scheduled challenge opened.
   const hasChallenge = challenge !== undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -19,6 +19,7 @@ import { formatChallengeDate, markOn20, markValue } from '../challengeFormat';
 import { TrendDownIcon, TrendUpIcon, WarningIcon } from '../challengeIcons';
 import { columnWidths } from '../Classements/classementsRules';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 /** Marks on 20 below this get the warning icon. */
 const WARNING_BELOW = 8;
@@ -43,10 +44,9 @@ export function Notes(): React.JSX.Element {
     });
   }, [dispatch, num, params.idclass]);
 
-  useEffect(() => {
+  useOpening(() => {
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows = (notes?.instants ?? []).map((attempt, i) => {
     const mark = markValue(attempt.points, total);

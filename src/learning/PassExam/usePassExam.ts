@@ -11,6 +11,7 @@ import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { secondsLeft } from './countdownRules';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 /** The retake clears the sheet this long after the press, behind its veil. */
 export const RETAKE_DELAY_MS = 100;
@@ -56,12 +57,11 @@ export function usePassExam() {
     });
   }, [dispatch, goBack, idclass, num, t]);
 
-  useEffect(() => {
+  // Opens once per visit.
+  useOpening(() => {
     if (num === undefined) return;
     if (!sheetFor(store.getState(), num)) load();
-    // Opens once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The countdown of an open exam starts once per visit, from the time left the server gave.
   const remaining = progress?.remainingTime ?? 0;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
@@ -10,6 +10,7 @@ import { colors } from '../../ui/tokens';
 import { Sheet } from '../PassExam/PassExam';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 /** The corrected sheet: right options in green, the user's other ticks in red, explanations. */
 export function QcmExam(): React.JSX.Element {
@@ -32,10 +33,9 @@ export function QcmExam(): React.JSX.Element {
     });
   }, [dispatch, idclass, navigation, num, t]);
 
-  useEffect(() => {
+  useOpening(() => {
     if (num !== undefined && !sheetFor(store.getState(), num)) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <Screen

@@ -8,6 +8,7 @@ import { colors } from '../../ui/tokens';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 export type ChallengeKind = 'QUIZZ' | 'EXAM';
 const KINDS: readonly ChallengeKind[] = ['QUIZZ', 'EXAM'];
@@ -43,16 +44,15 @@ export function useTemp() {
     [dispatch, idclass],
   );
 
-  useEffect(() => {
+  // The hub opens once; later changes of its parameters do not reload it.
+  useOpening(() => {
     navigation.setParams({ color, howToCreate: () => setHowToShown(true) });
     if (signedIn && idclass !== undefined) {
       dispatch(examActions.resetListOfExam());
       KINDS.forEach((type) => void load(type));
     }
     setOpened(true);
-    // The hub opens once; later changes of its parameters do not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tabs: SwipeTab[] = [
     { key: 'first', title: 'Quizz' },
