@@ -30,6 +30,7 @@ import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { selectPosted, selectPostError } from '../../data/store/slices/postsSelectors';
 import { useOpening } from '../../ui/hooks/useOpening';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 
 /** The failure text of a pipeline that refused to start. */
 function refusalText(failure: unknown, fallback: string): string {
@@ -74,7 +75,8 @@ export function usePublication() {
   const [submitted, setSubmitted] = useState(false);
   const [courseId, setCourseId] = useState<number>();
   const [chapterId, setChapterId] = useState<number>();
-  const sending = useRef(false);
+  // One request per tap; after a success the screen closes with the form locked.
+  const sending = useSingleRequest();
   const classes = useLatestList<ClassLevel>();
   const courses = useLatestList<Course>();
   const chapters = useLatestList<Chapter>();
@@ -90,7 +92,6 @@ export function usePublication() {
   });
 
   const endSending = () => {
-    sending.current = false;
     setSubmitted(false);
   };
 
@@ -121,32 +122,33 @@ export function usePublication() {
   const send = async () => {
     Keyboard.dismiss();
     // One tap publishes once, whatever the drawn state of the button.
-    if (sending.current) return;
+    if (submitted) return;
     const decision = decideSend(draft, uploading);
     if (decision.kind === 'refuse') {
       showToast(t(decision.key), decision.duration);
       return;
     }
-    sending.current = true;
-    setSubmitted(true);
-    if (decision.kind === 'post') {
-      await posting.track(dispatch(postActions.post(...decision.args)));
-      return;
-    }
-    try {
-      await uploadFileToFireBase1(
-        decision.data,
-        decision.files,
-        decision.uploadKind,
-        decision.owner,
-      );
-    } catch (failure) {
-      // Nothing started: everything picked and typed stays for another try.
-      showToast(refusalText(failure, t('errorRetry')), 'long');
-      endSending();
-      return;
-    }
-    navigation.goBack();
+    await sending.run(async () => {
+      setSubmitted(true);
+      if (decision.kind === 'post') {
+        await posting.track(dispatch(postActions.post(...decision.args)));
+        return;
+      }
+      try {
+        await uploadFileToFireBase1(
+          decision.data,
+          decision.files,
+          decision.uploadKind,
+          decision.owner,
+        );
+      } catch (failure) {
+        // Nothing started: everything picked and typed stays for another try.
+        showToast(refusalText(failure, t('errorRetry')), 'long');
+        endSending();
+        return;
+      }
+      navigation.goBack();
+    });
   };
 
   const regularPupil = isRegularPupil(user);

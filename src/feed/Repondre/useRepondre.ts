@@ -21,6 +21,7 @@ import {
   selectCommented,
   selectCommentActionError,
 } from '../../data/store/slices/commentsSelectors';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 
 export type RepondreParams = NonNullable<AppStackParamList['Repondre']>;
 
@@ -52,7 +53,8 @@ export function useRepondre() {
   const [media, setMedia] = useState<PickedFile[]>([]);
   const [pdf, setPdf] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const sending = useRef(false);
+  // One request per tap; after a success the screen closes with the form locked.
+  const sending = useSingleRequest();
   /** The text of the direct reply under way, given back if it fails. */
   const sentText = useRef('');
   const replying = useOwnRequests();
@@ -76,7 +78,6 @@ export function useRepondre() {
   );
 
   const endSending = () => {
-    sending.current = false;
     setSubmitted(false);
   };
 
@@ -100,40 +101,41 @@ export function useRepondre() {
 
   const send = async () => {
     Keyboard.dismiss();
-    if (sending.current || idpost === undefined) return;
+    if (submitted || idpost === undefined) return;
     const decision = decideReply(comment, media, uploading);
     if (decision.kind === 'nothing') return;
     if (decision.kind === 'refuse') {
       showToast(t(decision.key), 'long');
       return;
     }
-    sending.current = true;
-    setSubmitted(true);
-    const tags = mentionTags(comment);
-    if (decision.kind === 'comment') {
-      sentText.current = comment;
-      setComment('');
-      await replying.track(
-        dispatch(
-          commentActions.comment({ idpost, content: decision.content, tags }, undefined, idgroup),
-        ),
-      );
-      return;
-    }
-    try {
-      await uploadFileToFireBase1(
-        { idpost, content: decision.content, idgroup, tags },
-        media,
-        'comment',
-        idgroup,
-      );
-    } catch (failure) {
-      // Nothing started: the text, its mentions and the files stay for another try.
-      showToast(refusalText(failure, t('errorRetry')), 'long');
-      endSending();
-      return;
-    }
-    navigation.goBack();
+    await sending.run(async () => {
+      setSubmitted(true);
+      const tags = mentionTags(comment);
+      if (decision.kind === 'comment') {
+        sentText.current = comment;
+        setComment('');
+        await replying.track(
+          dispatch(
+            commentActions.comment({ idpost, content: decision.content, tags }, undefined, idgroup),
+          ),
+        );
+        return;
+      }
+      try {
+        await uploadFileToFireBase1(
+          { idpost, content: decision.content, idgroup, tags },
+          media,
+          'comment',
+          idgroup,
+        );
+      } catch (failure) {
+        // Nothing started: the text, its mentions and the files stay for another try.
+        showToast(refusalText(failure, t('errorRetry')), 'long');
+        endSending();
+        return;
+      }
+      navigation.goBack();
+    });
   };
 
   return {
