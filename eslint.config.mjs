@@ -79,6 +79,11 @@ const reduxOnlyThroughStore = {
   name: 'react-redux',
   message: 'Reach the store through src/data/store/hooks (useAppSelector, StoreProvider…).',
 };
+const untypedNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'Navigate with useAppNavigation() (src/ui/hooks), typed by the param list.',
+};
 const moduleLevelT = {
   group: ['**/i18n/i18n'],
   importNames: ['t'],
@@ -153,11 +158,11 @@ export default tseslint.config(
   },
   {
     files: ['src/{ui,auth,feed,groups,learning,profile,app}/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/hooks/useAppNavigation.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [reduxOnlyThroughStore], patterns: [moduleLevelT] },
+        { paths: [reduxOnlyThroughStore, untypedNavigation], patterns: [moduleLevelT] },
       ],
     },
   },
@@ -167,7 +172,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [reduxOnlyThroughStore], patterns: [moduleLevelT, serviceModules] },
+        {
+          paths: [reduxOnlyThroughStore, untypedNavigation],
+          patterns: [moduleLevelT, serviceModules],
+        },
       ],
     },
   },
@@ -177,9 +185,20 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...narrowSelections, ...paramCasts] },
   },
   {
-    // Tests too reach the store through its hooks and its provider.
+    // Tests too reach the store through its hooks and its provider, and screens open on real
+    // navigators (renderScreen), never on a mocked one.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [reduxOnlyThroughStore] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [reduxOnlyThroughStore] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/] > Literal[value=/^@react-navigation\\//]",
+          message: 'Open screens with renderScreen on real navigators; never mock navigation.',
+        },
+      ],
+    },
   },
   {
     files: ['src/data/store/**'],
