@@ -529,4 +529,6 @@ export const fr = {
   fileNotFound: 'Fichier introuvable',
   isSending: 'Envoi en cours',
   publique: 'public',
+  // Group library and board
+  boardColour: 'Couleur {{number}}',
 };

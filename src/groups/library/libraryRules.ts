@@ -31,8 +31,11 @@ export function searchResources(resources: readonly Resource[], text: string): R
 export const MORE_FROM_RESOURCES = 2;
 
 /** A resource's uploaded files and web links, in the resource's order. */
-export function piecesOf(resource: Resource): { files: Piece[]; links: Piece[] } {
-  const pieces = resource.pieceList ?? [];
+export function piecesOf(pieceList: readonly Piece[] | undefined): {
+  files: Piece[];
+  links: Piece[];
+} {
+  const pieces = pieceList ?? [];
   return {
     files: pieces.filter((p) => p.type === 'Media'),
     links: pieces.filter((p) => p.type === 'Lien'),
@@ -74,4 +77,16 @@ export function canCreate(title: string, description: string): boolean {
  */
 export function canEdit(title: string, description: string, type: string | undefined): boolean {
   return title !== '' && description !== '' && type !== '';
+}
+
+/** A resource handed over as a route parameter, when it has the shape of one. */
+export function readResource(value: unknown): Resource | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { idres, title, description, course } = value as Partial<Record<keyof Resource, unknown>>;
+  return typeof idres === 'number' &&
+    typeof title === 'string' &&
+    typeof description === 'string' &&
+    typeof course === 'string'
+    ? (value as Resource)
+    : undefined;
 }
