@@ -93,35 +93,38 @@ function BiblioPDFwrapperView({ piece, role, cb, deleteFile }: BiblioPDFwrapperP
           )}
         </View>
       ) : null}
-      <Dialog
-        visible={menu}
-        onClose={() => {
-          setMenu(false);
-          cb();
-        }}
-        actions={[
-          {
-            label: onPhone ? t('open') : t('download'),
-            onPress: act,
-            variant: 'secondary',
-            testID: 'pdf-tile-open',
-          },
-          ...(admin
-            ? [
-                {
-                  label: t('deleteAction'),
-                  onPress: () => {
-                    setMenu(false);
-                    deleteFile();
+      {/* Mounted only while open: a closing fade in the browser may never end. */}
+      {menu ? (
+        <Dialog
+          visible
+          onClose={() => {
+            setMenu(false);
+            cb();
+          }}
+          actions={[
+            {
+              label: onPhone ? t('open') : t('download'),
+              onPress: act,
+              variant: 'secondary',
+              testID: 'pdf-tile-open',
+            },
+            ...(admin
+              ? [
+                  {
+                    label: t('deleteAction'),
+                    onPress: () => {
+                      setMenu(false);
+                      deleteFile();
+                    },
+                    variant: 'danger' as const,
+                    testID: 'pdf-tile-delete',
                   },
-                  variant: 'danger' as const,
-                  testID: 'pdf-tile-delete',
-                },
-              ]
-            : []),
-        ]}
-        testID="pdf-tile-menu"
-      />
+                ]
+              : []),
+          ]}
+          testID="pdf-tile-menu"
+        />
+      ) : null}
     </View>
   );
 }

@@ -156,33 +156,36 @@ function CardRessourceView({ resource, matiere, role, idclass }: CardRessourcePr
         <UserEditIcon size={14} color={colors.textMuted} />
         <Text style={styles.author}>{`${author?.lastname ?? ''} ${author?.firstname ?? ''}`}</Text>
       </View>
-      <Dialog
-        visible={menu}
-        onClose={() => setMenu(false)}
-        actions={[
-          {
-            label: t('editAction'),
-            onPress: () => {
-              setMenu(false);
-              navigation.navigate('EnregistrerRessource', { action: 'edit', resource, idclass });
+      {/* Mounted only while open: a closing fade in the browser may never end. */}
+      {menu ? (
+        <Dialog
+          visible
+          onClose={() => setMenu(false)}
+          actions={[
+            {
+              label: t('editAction'),
+              onPress: () => {
+                setMenu(false);
+                navigation.navigate('EnregistrerRessource', { action: 'edit', resource, idclass });
+              },
+              variant: 'secondary',
+              testID: 'resource-edit',
             },
-            variant: 'secondary',
-            testID: 'resource-edit',
-          },
-          {
-            label: t('deleteAction'),
-            onPress: () => {
-              setMenu(false);
-              if (idclass !== undefined)
-                void dispatch(resourcesActions.remove(idclass, resource.idres));
+            {
+              label: t('deleteAction'),
+              onPress: () => {
+                setMenu(false);
+                if (idclass !== undefined)
+                  void dispatch(resourcesActions.remove(idclass, resource.idres));
+              },
+              variant: 'danger',
+              testID: 'resource-delete',
             },
-            variant: 'danger',
-            testID: 'resource-delete',
-          },
-        ]}
-        testID="resource-menu"
-      />
-      {admin ? <AddToResourceSheet matiere={matiere} sheet={sheet} /> : null}
+          ]}
+          testID="resource-menu"
+        />
+      ) : null}
+      {admin && sheet.open ? <AddToResourceSheet matiere={matiere} sheet={sheet} /> : null}
     </View>
   );
 }
