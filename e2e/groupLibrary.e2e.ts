@@ -120,7 +120,7 @@ test('the admin browses a subject, creates a resource with a PDF and a link, edi
   await page.getByTestId('add-to-resource-send').click();
   await expect(edited.getByText('Documents (2)')).toBeVisible({ timeout: 20000 });
   await expect(page.getByTestId('add-to-resource')).toHaveCount(0, { timeout: 10000 });
-  await edited.getByText('Documents (2)').click();
+  // The documents section is still open from before.
   await edited.locator('[data-testid^="pdf-tile-"]').last().click();
   await page.getByTestId('pdf-tile-delete').click();
   await expect(edited.getByText('Documents (1)')).toBeVisible();
