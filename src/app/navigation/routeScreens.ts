@@ -25,6 +25,8 @@ import { Modifier } from '../../profile/Modifier/Modifier';
 import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
+import { Bibliotheque } from '../../learning/Bibliotheque/Bibliotheque';
+import { Epreuves } from '../../learning/Epreuves/Epreuves';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -61,6 +63,8 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Notification,
   Save,
   Affichepost,
+  Bibliotheque,
+  Epreuves,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -38,8 +38,8 @@ export const APP_INITIAL: AppRouteName = 'Accueil';
 export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Accueil: { screen: Accueil, header: { type: 'home' } },
   Faq: { screen: placeholder, header: blue('FAQ') },
-  Bibliotheque: { screen: placeholder, header: own },
-  Epreuves: { screen: placeholder, header: own },
+  Bibliotheque: { screen: routeScreen('Bibliotheque'), header: own },
+  Epreuves: { screen: routeScreen('Epreuves'), header: own },
   Temp: { screen: routeScreen('Temp'), header: { type: 'quizHub' } },
   ExamProfil: { screen: routeScreen('ExamProfil'), header: own },
   QcmExam: { screen: routeScreen('QcmExam'), header: blue('Correction') },
