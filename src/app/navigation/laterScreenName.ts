@@ -32,4 +32,5 @@ export type LaterScreenName =
   | 'Save'
   | 'Affichepost'
   | 'Bibliotheque'
-  | 'Epreuves';
+  | 'Epreuves'
+  | 'Astuce';

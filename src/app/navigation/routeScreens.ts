@@ -27,6 +27,7 @@ import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { Bibliotheque } from '../../learning/Bibliotheque/Bibliotheque';
 import { Epreuves } from '../../learning/Epreuves/Epreuves';
+import { Astuce } from '../../learning/Astuce/Astuce';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -65,6 +66,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Affichepost,
   Bibliotheque,
   Epreuves,
+  Astuce,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -49,6 +49,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     'Bibliotheque',
   ),
   Epreuves: screenModule(() => import('../../learning/Epreuves/Epreuves'), 'Epreuves'),
+  Astuce: screenModule(() => import('../../learning/Astuce/Astuce'), 'Astuce'),
 };
 
 // Routes that share a screen share its load.

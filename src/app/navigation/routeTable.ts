@@ -73,7 +73,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Suggestion: { screen: routeScreen('Suggestion'), header: blue('Suggestion') },
   ProfilAll: { screen: routeScreen('ProfilAll'), header: own },
   Modifier: { screen: routeScreen('Modifier'), header: own },
-  Astuce: { screen: placeholder, header: own },
+  Astuce: { screen: routeScreen('Astuce'), header: own },
   AddAstuce: { screen: placeholder, header: own },
   Groups: { screen: placeholder, header: own },
   ProfilGroupe: { screen: routeScreen('ProfilGroupe'), header: none },
