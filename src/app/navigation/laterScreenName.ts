@@ -33,4 +33,5 @@ export type LaterScreenName =
   | 'Affichepost'
   | 'Bibliotheque'
   | 'Epreuves'
-  | 'Astuce';
+  | 'Astuce'
+  | 'AddAstuce';

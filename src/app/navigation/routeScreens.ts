@@ -28,6 +28,7 @@ import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { Bibliotheque } from '../../learning/Bibliotheque/Bibliotheque';
 import { Epreuves } from '../../learning/Epreuves/Epreuves';
 import { Astuce } from '../../learning/Astuce/Astuce';
+import { AddAstuce } from '../../learning/AddAstuce/AddAstuce';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -67,6 +68,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Bibliotheque,
   Epreuves,
   Astuce,
+  AddAstuce,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -50,6 +50,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   ),
   Epreuves: screenModule(() => import('../../learning/Epreuves/Epreuves'), 'Epreuves'),
   Astuce: screenModule(() => import('../../learning/Astuce/Astuce'), 'Astuce'),
+  AddAstuce: screenModule(() => import('../../learning/AddAstuce/AddAstuce'), 'AddAstuce'),
 };
 
 // Routes that share a screen share its load.

@@ -74,7 +74,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   ProfilAll: { screen: routeScreen('ProfilAll'), header: own },
   Modifier: { screen: routeScreen('Modifier'), header: own },
   Astuce: { screen: routeScreen('Astuce'), header: own },
-  AddAstuce: { screen: placeholder, header: own },
+  AddAstuce: { screen: routeScreen('AddAstuce'), header: own },
   Groups: { screen: placeholder, header: own },
   ProfilGroupe: { screen: routeScreen('ProfilGroupe'), header: none },
   Groupe: { screen: placeholder, header: none },
