@@ -95,4 +95,8 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Notification: 'notification-screen',
   Save: 'save-screen',
   Affichepost: 'subject-screen',
+  Bibliotheque: 'library-screen',
+  Epreuves: 'papers-screen',
+  Astuce: 'tips-screen',
+  AddAstuce: 'add-tip-screen',
 };
