@@ -16,6 +16,8 @@ async function open() {
     below: 'Astuce',
   });
   await screen.findByTestId('add-tip-class-Terminale C');
+  // The tips list beneath has its first page.
+  await waitFor(() => expect(view.store.getState().tips.tips).toBeDefined());
   return view;
 }
 
@@ -65,7 +67,9 @@ describe('AddAstuce', () => {
       { reference: 'classe', value: 'Premiere C,Terminale D' },
     ]);
     expect(lastToast()).toBe(t('created'));
-    expect(view.store.getState().tips.tips?.[0]).toMatchObject({ title: 'Fiches' });
+    await waitFor(() =>
+      expect(view.store.getState().tips.tips?.[0]).toMatchObject({ title: 'Fiches' }),
+    );
   });
 
   it('checks the fields before the class, and sends nothing', async () => {
