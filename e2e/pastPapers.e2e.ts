@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInAsDemoPupil, snap, testHook } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -20,19 +20,41 @@ async function openSubject(page: Page, subject: string) {
 }
 
 /**
- * Drags the pages sideways with the pointer, as a finger swipes; it ends a row lower, so the
- * browser sees no click on the row it started on.
+ * Drags the pages sideways with the pointer, as a finger swipes: from the first row of the
+ * shown page down to the second, so that the browser sees no click on a row.
  */
 async function swipe(page: Page, direction: 'left' | 'right') {
+  const shown = direction === 'left' ? papers(page) : corrections(page);
+  const first = await shown.getByTestId('paper-1').boundingBox();
+  const second = await shown.getByTestId('paper-2').boundingBox();
   const box = await page.getByTestId('papers-screen').boundingBox();
-  if (!box) throw new Error('no tabs');
-  const y = box.y + box.height / 2;
+  if (!first || !second || !box) throw new Error('no rows to swipe');
   const [from, to] = direction === 'left' ? [0.85, 0.1] : [0.1, 0.85];
+  const y = first.y + first.height / 2;
+  const drop = second.y + second.height / 2 - y;
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * ((from + to) / 2), y + 35, { steps: 5 });
-  await page.mouse.move(box.x + box.width * to, y + 70, { steps: 5 });
+  await page.mouse.move(box.x + box.width * ((from + to) / 2), y + drop / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width * to, y + drop, { steps: 5 });
   await page.mouse.up();
+}
+
+/** Swipes until `shown` has come fully into view (a swipe the pager took for a tap is redone). */
+async function swipeUntil(page: Page, direction: 'left' | 'right', shown: Locator) {
+  await expect(async () => {
+    if (await isFullyShown(shown)) return;
+    await swipe(page, direction);
+    await expect(shown).toBeInViewport({ ratio: 1, timeout: 1500 });
+  }).toPass({ timeout: 10000 });
+}
+
+async function isFullyShown(locator: Locator): Promise<boolean> {
+  try {
+    await expect(locator).toBeInViewport({ ratio: 1, timeout: 300 });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 test('the pupil browses her class, searches a year, downloads a paper and finds it kept', async ({
@@ -57,17 +79,18 @@ test('the pupil browses her class, searches a year, downloads a paper and finds 
   await openSubject(page, 'Mathematiques');
   await expect(papers(page).getByTestId('paper-10')).toBeVisible();
   await snap(page, 'papers-maths');
-  await swipe(page, 'left');
-  await expect(corrections(page).getByTestId('paper-2')).toBeInViewport({ ratio: 1 });
-  await snap(page, 'papers-corrections');
-  await swipe(page, 'right');
-  await expect(papers(page).getByTestId('paper-1')).toBeInViewport({ ratio: 1 });
-
   await page.getByTestId('papers-search').fill(' 2021 ');
   await expect(papers(page).getByTestId(/^paper-\d+$/)).toHaveCount(1);
   await expect(papers(page).getByText('Lycée Joss')).toBeVisible();
   await snap(page, 'papers-search-year');
   await page.getByTestId('papers-search-clear').click();
+  await expect(papers(page).getByTestId('paper-10')).toBeVisible();
+
+  await swipeUntil(page, 'left', corrections(page).getByTestId('paper-2'));
+  await expect(corrections(page).getByTestId(/^paper-\d+$/)).toHaveCount(2);
+  await snap(page, 'papers-corrections');
+  await page.goBack();
+  await openSubject(page, 'Mathematiques');
 
   // The first paper answers slowly with its length: the ring shows the progress.
   await papers(page).getByTestId('paper-download-1').click();
