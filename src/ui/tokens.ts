@@ -37,6 +37,8 @@ export const colors = {
   gold: '#f5b301',
   /** Behind an unread notification. */
   unread: '#e7f3ff',
+  /** A file kept on the phone. */
+  downloaded: 'green',
 } as const;
 
 export const spacing = {

@@ -35,4 +35,8 @@ export type LaterScreenName =
   | 'GroupeBiblio'
   | 'EnregistrerRessource'
   | 'Babillard'
-  | 'AddBabillard';
+  | 'AddBabillard'
+  | 'Bibliotheque'
+  | 'Epreuves'
+  | 'Astuce'
+  | 'AddAstuce';

@@ -61,6 +61,13 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  Bibliotheque: screenModule(
+    () => import('../../learning/Bibliotheque/Bibliotheque'),
+    'Bibliotheque',
+  ),
+  Epreuves: screenModule(() => import('../../learning/Epreuves/Epreuves'), 'Epreuves'),
+  Astuce: screenModule(() => import('../../learning/Astuce/Astuce'), 'Astuce'),
+  AddAstuce: screenModule(() => import('../../learning/AddAstuce/AddAstuce'), 'AddAstuce'),
 };
 
 // Routes that share a screen share its load.
