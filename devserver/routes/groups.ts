@@ -233,7 +233,7 @@ export const groups: RouteFamily = (app, ctx) => {
     const selections = parsed.get('selections');
     if (selections !== undefined) {
       const value = parseJson(selections);
-      if (!value || typeof value !== 'object' || Object.keys(value).length === 0) {
+      if (!value || typeof value !== 'object' || Array.isArray(value)) {
         return bad(reply, 'Bad selections');
       }
     }
