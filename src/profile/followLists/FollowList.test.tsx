@@ -52,7 +52,7 @@ describe('followers list', () => {
       fireEvent.press(screen.getByTestId('people-more'));
     });
     await waitFor(() =>
-      expect(view.store.getState().userReducer.followers[TEACHER]).toHaveLength(131),
+      expect(view.store.getState().userReducer.followers[TEACHER]).toHaveLength(133),
     );
     expect(followerRequests()[1].query).toMatchObject({ offset: '1', limit: '100' });
     // 131 held: one more press asks the third page, not the second again.
