@@ -79,3 +79,26 @@ export const challengeColors = {
   /** The group theme. */
   maroon: 'maroon',
 } as const;
+
+/** Colours of the group screens: the maroon theme and the marks of money, rank and status. */
+export const groupColors = {
+  theme: 'maroon',
+  /** Behind the reporting screen. */
+  themeFaint: '#fbeeee',
+  /** A free class, a running payment, the current month's takings. */
+  positive: 'green',
+  /** Class names under a person's name. */
+  silver: '#8a8a8a',
+  /** The gold bar of a virtual-class card and the rating star. */
+  gold: '#f5b301',
+  /** The text on the gold bar. */
+  onGold: '#222',
+  /** The "gratuit" badge of a free class. */
+  freeBadge: '#d60000',
+  /** A chip not chosen. */
+  chip: '#e9e9e9',
+  /** A star not chosen in a chip. */
+  chipStar: '#8a8a8a',
+  /** A plan's remove icon. */
+  danger: '#d60000',
+} as const;

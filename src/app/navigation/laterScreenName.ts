@@ -30,4 +30,6 @@ export type LaterScreenName =
   | 'ProfilGroupe'
   | 'Notification'
   | 'Save'
-  | 'Affichepost';
+  | 'Affichepost'
+  | 'Groups'
+  | 'NoteAvis';

@@ -25,6 +25,8 @@ import { Modifier } from '../../profile/Modifier/Modifier';
 import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
+import { Groups } from '../../groups/Groups/Groups';
+import { NoteAvis } from '../../groups/NoteAvis/NoteAvis';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -61,6 +63,8 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Notification,
   Save,
   Affichepost,
+  Groups,
+  NoteAvis,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -44,6 +44,8 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  NoteAvis: screenModule(() => import('../../groups/NoteAvis/NoteAvis'), 'NoteAvis'),
+  Groups: screenModule(() => import('../../groups/Groups/Groups'), 'Groups'),
 };
 
 // Routes that share a screen share its load.

@@ -75,7 +75,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Modifier: { screen: routeScreen('Modifier'), header: own },
   Astuce: { screen: placeholder, header: own },
   AddAstuce: { screen: placeholder, header: own },
-  Groups: { screen: placeholder, header: own },
+  Groups: { screen: routeScreen('Groups'), header: own },
   ProfilGroupe: { screen: routeScreen('ProfilGroupe'), header: none },
   Groupe: { screen: placeholder, header: none },
   ModifierGroupe: { screen: placeholder, header: { type: 'nameTitle' } },
@@ -100,6 +100,6 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   NewDevoir: { screen: placeholder, header: own },
   DevoirProfil: { screen: placeholder, header: maroon('Devoir') },
   PassDevoir: { screen: placeholder, header: maroon('Devoir') },
-  NoteAvis: { screen: placeholder, header: own },
+  NoteAvis: { screen: routeScreen('NoteAvis'), header: own },
   MyPDFViewer: { screen: routeScreen('MyPDFViewer'), header: none },
 };
