@@ -516,4 +516,8 @@ export const en = {
   download: 'Download',
   fileNotFound: 'File not found',
   isSending: 'Sending',
+  // Group money views and settings: time left on a membership.
+  durationDays: { one: '{{count}} day', other: '{{count}} days' },
+  durationHours: { one: '{{count}} hour', other: '{{count}} hours' },
+  durationMinutes: { one: '{{count}} minute', other: '{{count}} minutes' },
 };

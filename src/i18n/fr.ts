@@ -529,4 +529,8 @@ export const fr = {
   fileNotFound: 'Fichier introuvable',
   isSending: 'Envoi en cours',
   publique: 'public',
+  // Group money views and settings: time left on a membership.
+  durationDays: { one: '{{count}} jour', other: '{{count}} jours' },
+  durationHours: { one: '{{count}} heure', other: '{{count}} heures' },
+  durationMinutes: { one: '{{count}} minute', other: '{{count}} minutes' },
 };

@@ -32,4 +32,7 @@ export type LaterScreenName =
   | 'Save'
   | 'Affichepost'
   | 'Groups'
-  | 'NoteAvis';
+  | 'NoteAvis'
+  | 'AddCamarade'
+  | 'TransactionsTrace'
+  | 'Reclamation';

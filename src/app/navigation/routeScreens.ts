@@ -27,6 +27,9 @@ import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { Groups } from '../../groups/Groups/Groups';
 import { NoteAvis } from '../../groups/NoteAvis/NoteAvis';
+import { AddCamarade } from '../../groups/AddCamarade/AddCamarade';
+import { TransactionsTrace } from '../../groups/TransactionsTrace/TransactionsTrace';
+import { Reclamation } from '../../groups/Reclamation/Reclamation';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -65,6 +68,9 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Affichepost,
   Groups,
   NoteAvis,
+  AddCamarade,
+  TransactionsTrace,
+  Reclamation,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

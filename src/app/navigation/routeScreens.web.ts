@@ -44,8 +44,14 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  AddCamarade: screenModule(() => import('../../groups/AddCamarade/AddCamarade'), 'AddCamarade'),
   NoteAvis: screenModule(() => import('../../groups/NoteAvis/NoteAvis'), 'NoteAvis'),
   Groups: screenModule(() => import('../../groups/Groups/Groups'), 'Groups'),
+  TransactionsTrace: screenModule(
+    () => import('../../groups/TransactionsTrace/TransactionsTrace'),
+    'TransactionsTrace',
+  ),
+  Reclamation: screenModule(() => import('../../groups/Reclamation/Reclamation'), 'Reclamation'),
 };
 
 // Routes that share a screen share its load.
