@@ -516,7 +516,8 @@ export const en = {
   download: 'Download',
   fileNotFound: 'File not found',
   isSending: 'Sending',
-  // Group money views and settings: time left on a membership.
+  // Group money views and settings: the way back, time left on a membership.
+  goBack: 'Back',
   durationDays: { one: '{{count}} day', other: '{{count}} days' },
   durationHours: { one: '{{count}} hour', other: '{{count}} hours' },
   durationMinutes: { one: '{{count}} minute', other: '{{count}} minutes' },

@@ -35,4 +35,5 @@ export type LaterScreenName =
   | 'NoteAvis'
   | 'AddCamarade'
   | 'TransactionsTrace'
-  | 'Reclamation';
+  | 'Reclamation'
+  | 'Groupe';

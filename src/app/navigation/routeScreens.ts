@@ -30,6 +30,7 @@ import { NoteAvis } from '../../groups/NoteAvis/NoteAvis';
 import { AddCamarade } from '../../groups/AddCamarade/AddCamarade';
 import { TransactionsTrace } from '../../groups/TransactionsTrace/TransactionsTrace';
 import { Reclamation } from '../../groups/Reclamation/Reclamation';
+import { Groupe } from '../../groups/Groupe/Groupe';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -71,6 +72,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   AddCamarade,
   TransactionsTrace,
   Reclamation,
+  Groupe,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

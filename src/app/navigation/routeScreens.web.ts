@@ -52,6 +52,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     'TransactionsTrace',
   ),
   Reclamation: screenModule(() => import('../../groups/Reclamation/Reclamation'), 'Reclamation'),
+  Groupe: screenModule(() => import('../../groups/Groupe/Groupe'), 'Groupe'),
 };
 
 // Routes that share a screen share its load.

@@ -77,7 +77,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   AddAstuce: { screen: placeholder, header: own },
   Groups: { screen: routeScreen('Groups'), header: own },
   ProfilGroupe: { screen: routeScreen('ProfilGroupe'), header: none },
-  Groupe: { screen: placeholder, header: none },
+  Groupe: { screen: routeScreen('Groupe'), header: none },
   ModifierGroupe: { screen: placeholder, header: { type: 'nameTitle' } },
   GroupeBiblio: { screen: placeholder, header: own },
   AcceuilBiblio: { screen: placeholder, header: own },
