@@ -36,4 +36,7 @@ export type LaterScreenName =
   | 'AddCamarade'
   | 'TransactionsTrace'
   | 'Reclamation'
-  | 'Groupe';
+  | 'Groupe'
+  | 'ModifierGroupe'
+  | 'AddMatiere'
+  | 'DeleteMatiere';

@@ -31,6 +31,9 @@ import { AddCamarade } from '../../groups/AddCamarade/AddCamarade';
 import { TransactionsTrace } from '../../groups/TransactionsTrace/TransactionsTrace';
 import { Reclamation } from '../../groups/Reclamation/Reclamation';
 import { Groupe } from '../../groups/Groupe/Groupe';
+import { ModifierGroupe } from '../../groups/ModifierGroupe/ModifierGroupe';
+import { AddMatiere } from '../../groups/subjects/SubjectScreens';
+import { DeleteMatiere } from '../../groups/subjects/SubjectScreens';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -73,6 +76,9 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   TransactionsTrace,
   Reclamation,
   Groupe,
+  ModifierGroupe,
+  AddMatiere,
+  DeleteMatiere,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -53,6 +53,9 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   ),
   Reclamation: screenModule(() => import('../../groups/Reclamation/Reclamation'), 'Reclamation'),
   Groupe: screenModule(() => import('../../groups/Groupe/Groupe'), 'Groupe'),
+  ModifierGroupe: screenModule(() => import('../../groups/ModifierGroupe/ModifierGroupe'), 'ModifierGroupe'),
+  AddMatiere: screenModule(() => import('../../groups/subjects/SubjectScreens'), 'AddMatiere'),
+  DeleteMatiere: screenModule(() => import('../../groups/subjects/SubjectScreens'), 'DeleteMatiere'),
 };
 
 // Routes that share a screen share its load.
