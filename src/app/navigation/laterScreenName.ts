@@ -39,4 +39,5 @@ export type LaterScreenName =
   | 'Groupe'
   | 'ModifierGroupe'
   | 'AddMatiere'
-  | 'DeleteMatiere';
+  | 'DeleteMatiere'
+  | 'CreerGroupe';

@@ -34,6 +34,7 @@ import { Groupe } from '../../groups/Groupe/Groupe';
 import { ModifierGroupe } from '../../groups/ModifierGroupe/ModifierGroupe';
 import { AddMatiere } from '../../groups/subjects/SubjectScreens';
 import { DeleteMatiere } from '../../groups/subjects/SubjectScreens';
+import { CreerGroupe } from '../../groups/CreerGroupe/CreerGroupe';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -79,6 +80,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   ModifierGroupe,
   AddMatiere,
   DeleteMatiere,
+  CreerGroupe,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -53,9 +53,16 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   ),
   Reclamation: screenModule(() => import('../../groups/Reclamation/Reclamation'), 'Reclamation'),
   Groupe: screenModule(() => import('../../groups/Groupe/Groupe'), 'Groupe'),
-  ModifierGroupe: screenModule(() => import('../../groups/ModifierGroupe/ModifierGroupe'), 'ModifierGroupe'),
+  ModifierGroupe: screenModule(
+    () => import('../../groups/ModifierGroupe/ModifierGroupe'),
+    'ModifierGroupe',
+  ),
   AddMatiere: screenModule(() => import('../../groups/subjects/SubjectScreens'), 'AddMatiere'),
-  DeleteMatiere: screenModule(() => import('../../groups/subjects/SubjectScreens'), 'DeleteMatiere'),
+  DeleteMatiere: screenModule(
+    () => import('../../groups/subjects/SubjectScreens'),
+    'DeleteMatiere',
+  ),
+  CreerGroupe: screenModule(() => import('../../groups/CreerGroupe/CreerGroupe'), 'CreerGroupe'),
 };
 
 // Routes that share a screen share its load.

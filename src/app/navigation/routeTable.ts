@@ -88,7 +88,10 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
     screen: routeScreen('AddCamarade'),
     header: { type: 'ownTitle', right: true, noBackButton: true },
   },
-  CreerGroupe: { screen: placeholder, header: { type: 'ownTitle', maroonClose: true } },
+  CreerGroupe: {
+    screen: routeScreen('CreerGroupe'),
+    header: { type: 'ownTitle', maroonClose: true },
+  },
   AddMatiere: { screen: routeScreen('AddMatiere'), header: own },
   DeleteMatiere: { screen: routeScreen('DeleteMatiere'), header: own },
   TransactionsTrace: { screen: routeScreen('TransactionsTrace'), header: maroon('Transactions') },

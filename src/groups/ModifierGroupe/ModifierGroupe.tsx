@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+} from 'react-native';
 import { groupActions } from '../../data/store/actions/groupActions';
 import { useAppDispatch } from '../../data/store/hooks';
 import { useT } from '../../i18n/LocalisationContext';
@@ -16,7 +23,13 @@ import { DESCRIPTION_MAX, detailsProblems } from './modifierGroupeRules';
 
 function CancelText({ label, onPress }: { label: string; onPress(): void }) {
   return (
-    <Pressable onPress={onPress} style={styles.cancel} accessibilityRole="button" accessibilityLabel={label} testID="details-cancel">
+    <Pressable
+      onPress={onPress}
+      style={styles.cancel}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="details-cancel"
+    >
       <Text style={styles.cancelText}>{label}</Text>
     </Pressable>
   );
@@ -40,7 +53,9 @@ export function ModifierGroupe() {
   const descriptionRef = useRef<TextInput>(null);
 
   useEffect(() => {
-    navigation.setOptions({ headerLeft: () => <CancelText label={t('cancel')} onPress={() => navigation.goBack()} /> });
+    navigation.setOptions({
+      headerLeft: () => <CancelText label={t('cancel')} onPress={() => navigation.goBack()} />,
+    });
   }, [navigation, t]);
 
   const submit = () => {
@@ -105,7 +120,9 @@ export function ModifierGroupe() {
           testID="details-description"
         />
         <Button title={t('submit')} onPress={submit} testID="details-submit" />
-        {request.running ? <ActivityIndicator size="large" color={groupColors.theme} testID="details-wait" /> : null}
+        {request.running ? (
+          <ActivityIndicator size="large" color={groupColors.theme} testID="details-wait" />
+        ) : null}
       </ScrollView>
     </Screen>
   );

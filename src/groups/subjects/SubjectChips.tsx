@@ -4,7 +4,13 @@ import { colors, fontSizes, groupColors, spacing } from '../../ui/tokens';
 import { CloseLineIcon } from '../groupScreenIcons';
 
 /** The chosen names in order, each with its close icon. */
-export function ChosenSubjects({ selected, drop }: { selected: readonly string[]; drop(name: string): void }) {
+export function ChosenSubjects({
+  selected,
+  drop,
+}: {
+  selected: readonly string[];
+  drop(name: string): void;
+}) {
   const t = useT();
   return (
     <View>

@@ -28,7 +28,12 @@ function SubjectScreen({ kind }: { kind: SubjectChange }) {
               style={styles.field}
               testID="subjects-word"
             />
-            <Button title={t('addAction')} variant="secondary" onPress={screen.addWord} testID="subjects-word-add" />
+            <Button
+              title={t('addAction')}
+              variant="secondary"
+              onPress={screen.addWord}
+              testID="subjects-word-add"
+            />
           </View>
         ) : null}
         <OfferedSubjects keys={screen.keys} ticked={screen.choice.ticked} tap={screen.tap} />

@@ -10,7 +10,13 @@ import { useLatestRequest } from '../../ui/hooks/useLatestRequest';
 import { useOpening } from '../../ui/hooks/useOpening';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
-import { dropSubject, offeredSubjects, tapSubject, typeSubject, type SubjectChoice } from './subjectRules';
+import {
+  dropSubject,
+  offeredSubjects,
+  tapSubject,
+  typeSubject,
+  type SubjectChoice,
+} from './subjectRules';
 
 export type SubjectChange = 'add' | 'delete';
 
@@ -42,7 +48,10 @@ export function useSubjectChange(kind: SubjectChange) {
         if (!ticket.isLatest()) return;
         const offered = offeredSubjects(map, kind === 'delete');
         setKeys(offered);
-        setChoice({ ticked: Object.fromEntries(offered.map((name) => [name, false])), selected: [] });
+        setChoice({
+          ticked: Object.fromEntries(offered.map((name) => [name, false])),
+          selected: [],
+        });
       },
       () => undefined,
     );
@@ -66,7 +75,10 @@ export function useSubjectChange(kind: SubjectChange) {
     showAlert(
       `${t('msgDeleteCourseSecond')}!`,
       `${t('msgDeleteCourse')}.`,
-      [{ text: t('cancel'), style: 'cancel' }, { text: t('continue'), onPress: run }],
+      [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('continue'), onPress: run },
+      ],
       { cancelable: true },
     );
   };
