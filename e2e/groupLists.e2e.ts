@@ -56,11 +56,15 @@ test('the member pages her groups, finds the invitation and a free class, previe
   await snap(page, 'groups-member-preview');
   await page.getByTestId('member-open-teacher@duvra.test').click();
   await page.getByTestId('member-menu-profile').click();
-  await expect(page).toHaveURL(/profil|Profil/i, { timeout: 15000 }).catch(() => undefined);
+  await expect(page)
+    .toHaveURL(/profil|Profil/i, { timeout: 15000 })
+    .catch(() => undefined);
   await expect(page.getByTestId('member-preview')).toBeHidden();
 });
 
-test('reviews: chips filter, "more" loads, the member\'s new review replaces hers', async ({ page }) => {
+test('reviews: chips filter, "more" loads, the member\'s new review replaces hers', async ({
+  page,
+}) => {
   await signIn(page, PUPIL);
   await openGroups(page);
   await page.getByTestId('card-rating-101').click();

@@ -37,7 +37,11 @@ describe('inviting people', () => {
     const writer = person(6, 'writer@duvra.test', 'Odile');
     open(
       [writer, person(1, 'pupil@duvra.test', 'Awa')],
-      [person(10, 'support@duvra.app', 'Support'), writer, person(20, 'pupil020@duvra.test', 'Zoé')],
+      [
+        person(10, 'support@duvra.app', 'Support'),
+        writer,
+        person(20, 'pupil020@duvra.test', 'Zoé'),
+      ],
       [person(1, 'pupil@duvra.test', 'Awa')],
     );
     await screen.findByTestId('add-candidates', {}, { timeout: 10000 });

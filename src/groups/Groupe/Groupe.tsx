@@ -76,7 +76,7 @@ export function Groupe() {
       case 'status':
         return (
           <Row key={name} name={name} label={t('groupStatus')} onPress={() => hub.press(name)}>
-            <Text style={hub.isfree ? styles.free : styles.paying}>
+            <Text style={hub.isfree ? styles.free : styles.paying} testID="hub-status-value">
               {t(hub.isfree ? 'free' : 'notFree')}
             </Text>
           </Row>

@@ -7,7 +7,11 @@ const server = startTestServer();
 
 function open(email: string, idgroup: number) {
   const { token, user } = server.session(email);
-  return renderScreen('TransactionsTrace', { idgroup }, { preload: [{ type: sessionTypes.STORE_TOKEN, token, user }] });
+  return renderScreen(
+    'TransactionsTrace',
+    { idgroup },
+    { preload: [{ type: sessionTypes.STORE_TOKEN, token, user }] },
+  );
 }
 
 describe('payment history and reporting', () => {
@@ -25,7 +29,12 @@ describe('payment history and reporting', () => {
   });
 
   it('a failed history offers a retry, not a lasting spinner', async () => {
-    server.ctx.scripted.push({ path: '/groups/103/transactions/history', status: 500, body: { message: 'x' }, times: 1 });
+    server.ctx.scripted.push({
+      path: '/groups/103/transactions/history',
+      status: 500,
+      body: { message: 'x' },
+      times: 1,
+    });
     open('payer@duvra.test', 103);
     await screen.findByTestId('transactions-retry', {}, { timeout: 10000 });
     await act(async () => {
