@@ -303,7 +303,7 @@ export function useGroupe() {
     collapsed,
     tarifications,
     balance,
-    coverurl: params?.coverurl,
+    coverurl: params?.coverurl?.uri,
     locale,
     sheet,
     close,
