@@ -529,6 +529,10 @@ const KEYS = [
   'download',
   'fileNotFound',
   'isSending',
+  'goBack',
+  'durationDays',
+  'durationHours',
+  'durationMinutes',
   'publique',
 ];
 
@@ -690,6 +694,9 @@ const PLURAL_KEYS = {
     'posts',
     'avisText',
     'knowledges',
+    'durationDays',
+    'durationHours',
+    'durationMinutes',
   ],
   fr: [
     'totalMember',
@@ -702,6 +709,9 @@ const PLURAL_KEYS = {
     'year_s',
     'posts',
     'knowledges',
+    'durationDays',
+    'durationHours',
+    'durationMinutes',
   ],
 };
 
@@ -714,7 +724,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(502);
+    expect(Object.keys(en)).toHaveLength(506);
   });
 
   it.each(['en', 'fr'] as const)(
