@@ -44,7 +44,8 @@ describe('reviews page', () => {
   });
 
   it.each<[string, number, string]>([
-    ['30 minutes', 30, 'il y a 30 minutes'],
+    // Told from the start of that minute: 30 or 31 by the second of the test.
+    ['30 minutes', 30, 'il y a (30|31) minutes'],
     // Told from the start of that day: one or two days, by the hour of the test.
     ['25 hours', 25 * 60, 'il y a (un|2) jours?'],
     ['4 days', 4 * 24 * 60, '[a-zé]+\\.? \\d{4}'],
