@@ -39,4 +39,14 @@ export type LaterScreenName =
   | 'Bibliotheque'
   | 'Epreuves'
   | 'Astuce'
-  | 'AddAstuce';
+  | 'AddAstuce'
+  | 'Groups'
+  | 'NoteAvis'
+  | 'AddCamarade'
+  | 'TransactionsTrace'
+  | 'Reclamation'
+  | 'Groupe'
+  | 'ModifierGroupe'
+  | 'AddMatiere'
+  | 'DeleteMatiere'
+  | 'CreerGroupe';
