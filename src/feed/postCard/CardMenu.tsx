@@ -8,6 +8,8 @@ export interface MenuItem {
   label: string;
   onPress(): void;
   testID: string;
+  /** A thin line under the entry. */
+  divider?: boolean;
 }
 
 export interface CardMenuProps {
@@ -59,6 +61,7 @@ export function CardMenu({ anchor, items, onClose }: CardMenuProps) {
               testID={item.testID}
             >
               <Text style={styles.label}>{item.label}</Text>
+              {item.divider ? <View style={styles.divider} /> : null}
             </Pressable>
           ))}
         </View>
@@ -83,4 +86,10 @@ const styles = StyleSheet.create({
   unplaced: { top: 0, left: 0, opacity: 0 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   label: { fontSize: 16, color: colors.text },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginTop: 12,
+    marginBottom: -12,
+  },
 });
