@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import equal from 'fast-deep-equal';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -51,28 +51,21 @@ interface Flipped<T> {
   value: T;
 }
 
-const listIds = new WeakMap<object, number>();
-let nextListId = 0;
-
-/** A number that stands for one list object (0 for none). */
-function listIdentity(list: object | undefined): number {
-  if (!list) return 0;
-  let id = listIds.get(list);
-  if (id === undefined) {
-    nextListId += 1;
-    id = nextListId;
-    listIds.set(list, id);
+/** The same source: the same object, or lists holding the same objects in order. */
+function sameSource(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => item === b[i]);
   }
-  return id;
+  return a === b;
 }
 
 function flipped<T>(flip: Flipped<T> | undefined, from: unknown, derived: T): T {
-  return flip && flip.from === from ? flip.value : derived;
+  return flip && sameSource(flip.from, from) ? flip.value : derived;
 }
 
 /** Everything a card shows that comes from its inputs; the card redraws when it changes. */
 interface Shown {
-  /** A copy of the signed-in user's fields (the store changes the record in place). */
+  /** A copy of the signed-in user's fields, as the card was drawn with them. */
   user: Partial<User> | undefined;
   liked: boolean;
   signaled: boolean;
@@ -107,7 +100,9 @@ function shownOf(props: PostCardProps): Shown {
   };
 }
 
-// What each drawn card showed, by the inputs it was drawn with.
+// What each drawn card showed, by the inputs it was drawn with: kept once the drawing is
+// committed (never while rendering), so that a change made in place to the user a card was
+// given still tells in the next comparison.
 const drawnWith = new WeakMap<PostCardProps, Shown>();
 
 /**
@@ -139,7 +134,9 @@ function PostCardView(props: PostCardProps) {
   const t = useT();
   const { navigation, authentication, userNeedToJoin, hidename } = props;
   const post: Post = props;
-  drawnWith.set(props, shownOf(props));
+  useInsertionEffect(() => {
+    drawnWith.set(props, shownOf(props));
+  });
   const { width } = useWindowDimensions();
 
   const user = authentication?.user;
@@ -180,7 +177,7 @@ function PostCardView(props: PostCardProps) {
   );
   const notification = notificationState(user, post.idpost, author?.email);
   // The store replaces these lists on every change, so their identity tells a change.
-  const notificationLists = `${listIdentity(user?.listens)}/${listIdentity(user?.mutes)}`;
+  const notificationLists = [user?.listens, user?.mutes];
   const silenced = flipped(bellFlip, notificationLists, notification.silenced);
 
   const openComments = (works: boolean, child = false) =>
