@@ -107,14 +107,21 @@ export const users: RouteFamily = (app, ctx) => {
       .map((u) => publicUser(ctx, u));
   });
 
+  // Suggestions carry the text they show and search as `username`.
   app.get('/users/username', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
-    return people((req.query as { name?: string }).name);
+    return people((req.query as { name?: string }).name).map((u) => ({
+      ...u,
+      username: `${u.firstname ?? ''} ${u.lastname ?? ''}`.trim(),
+    }));
   });
 
   app.get('/courses/pattern', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
-    return subjects((req.query as { name?: string }).name);
+    return subjects((req.query as { name?: string }).name).map((s) => ({
+      ...s,
+      username: s.name,
+    }));
   });
 
   // Results in groups: the people, then the subjects.

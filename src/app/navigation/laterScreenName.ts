@@ -30,4 +30,7 @@ export type LaterScreenName =
   | 'ProfilGroupe'
   | 'Notification'
   | 'Save'
-  | 'Affichepost';
+  | 'Affichepost'
+  | 'Search'
+  | 'Results'
+  | 'FResults';

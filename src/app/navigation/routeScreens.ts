@@ -25,6 +25,9 @@ import { Modifier } from '../../profile/Modifier/Modifier';
 import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
+import { Search } from '../../profile/Search/Search';
+import { Results } from '../../profile/Results/Results';
+import { FResults } from '../../profile/FResults/FResults';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -61,6 +64,9 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Notification,
   Save,
   Affichepost,
+  Search,
+  Results,
+  FResults,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -44,6 +44,9 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  Search: screenModule(() => import('../../profile/Search/Search'), 'Search'),
+  Results: screenModule(() => import('../../profile/Results/Results'), 'Results'),
+  FResults: screenModule(() => import('../../profile/FResults/FResults'), 'FResults'),
 };
 
 // Routes that share a screen share its load.
