@@ -33,4 +33,8 @@ export type LaterScreenName =
   | 'Affichepost'
   | 'Search'
   | 'Results'
-  | 'FResults';
+  | 'FResults'
+  | 'Settings'
+  | 'Faq'
+  | 'About'
+  | 'Feedback';

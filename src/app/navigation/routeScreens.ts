@@ -28,6 +28,10 @@ import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { Search } from '../../profile/Search/Search';
 import { Results } from '../../profile/Results/Results';
 import { FResults } from '../../profile/FResults/FResults';
+import { Settings } from '../../profile/Settings/Settings';
+import { Faq } from '../../profile/Faq/Faq';
+import { About } from '../../profile/About/About';
+import { Feedback } from '../../profile/Feedback/Feedback';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -67,6 +71,10 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Search,
   Results,
   FResults,
+  Settings,
+  Faq,
+  About,
+  Feedback,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -47,6 +47,10 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Search: screenModule(() => import('../../profile/Search/Search'), 'Search'),
   Results: screenModule(() => import('../../profile/Results/Results'), 'Results'),
   FResults: screenModule(() => import('../../profile/FResults/FResults'), 'FResults'),
+  Settings: screenModule(() => import('../../profile/Settings/Settings'), 'Settings'),
+  Faq: screenModule(() => import('../../profile/Faq/Faq'), 'Faq'),
+  About: screenModule(() => import('../../profile/About/About'), 'About'),
+  Feedback: screenModule(() => import('../../profile/Feedback/Feedback'), 'Feedback'),
 };
 
 // Routes that share a screen share its load.

@@ -37,7 +37,7 @@ export const APP_INITIAL: AppRouteName = 'Accueil';
 
 export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Accueil: { screen: Accueil, header: { type: 'home' } },
-  Faq: { screen: placeholder, header: blue('FAQ') },
+  Faq: { screen: routeScreen('Faq'), header: blue('FAQ') },
   Bibliotheque: { screen: placeholder, header: own },
   Epreuves: { screen: placeholder, header: own },
   Temp: { screen: routeScreen('Temp'), header: { type: 'quizHub' } },
@@ -50,7 +50,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   FResults: { screen: routeScreen('FResults'), header: { type: 'searchField' } },
   Affichepost: { screen: routeScreen('Affichepost'), header: own },
   Interest: { screen: placeholder, header: own },
-  Settings: { screen: placeholder, header: blue('Menu') },
+  Settings: { screen: routeScreen('Settings'), header: blue('Menu') },
   Confidentialite: { screen: placeholder, header: own },
   ParamPublications: { screen: placeholder, header: own },
   Parametres: { screen: placeholder, header: own },
@@ -60,8 +60,8 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   RImage: { screen: routeScreen('RImage'), header: { type: 'untitled', dark: true } },
   Profil: { screen: routeScreen('Profil'), header: ownRight },
   Repondre: { screen: routeScreen('Repondre'), header: { type: 'closeButton' } },
-  Feedback: { screen: placeholder, header: { type: 'closeButton' } },
-  About: { screen: placeholder, header: own },
+  Feedback: { screen: routeScreen('Feedback'), header: { type: 'closeButton' } },
+  About: { screen: routeScreen('About'), header: own },
   Abonnes: { screen: routeScreen('Abonnes'), header: own },
   Search: { screen: routeScreen('Search'), header: none },
   Save: { screen: routeScreen('Save'), header: own },
