@@ -37,4 +37,6 @@ export type LaterScreenName =
   | 'Settings'
   | 'Faq'
   | 'About'
-  | 'Feedback';
+  | 'Feedback'
+  | 'Parametres'
+  | 'Confidentialite';

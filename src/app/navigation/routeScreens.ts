@@ -32,6 +32,8 @@ import { Settings } from '../../profile/Settings/Settings';
 import { Faq } from '../../profile/Faq/Faq';
 import { About } from '../../profile/About/About';
 import { Feedback } from '../../profile/Feedback/Feedback';
+import { Parametres } from '../../profile/Parametres/Parametres';
+import { Confidentialite } from '../../profile/Confidentialite/Confidentialite';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -75,6 +77,8 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Faq,
   About,
   Feedback,
+  Parametres,
+  Confidentialite,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

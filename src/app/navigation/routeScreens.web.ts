@@ -51,6 +51,11 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Faq: screenModule(() => import('../../profile/Faq/Faq'), 'Faq'),
   About: screenModule(() => import('../../profile/About/About'), 'About'),
   Feedback: screenModule(() => import('../../profile/Feedback/Feedback'), 'Feedback'),
+  Parametres: screenModule(() => import('../../profile/Parametres/Parametres'), 'Parametres'),
+  Confidentialite: screenModule(
+    () => import('../../profile/Confidentialite/Confidentialite'),
+    'Confidentialite',
+  ),
 };
 
 // Routes that share a screen share its load.
