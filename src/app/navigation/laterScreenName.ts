@@ -39,4 +39,5 @@ export type LaterScreenName =
   | 'About'
   | 'Feedback'
   | 'Parametres'
-  | 'Confidentialite';
+  | 'Confidentialite'
+  | 'ParamPublications';

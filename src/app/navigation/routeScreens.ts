@@ -34,6 +34,7 @@ import { About } from '../../profile/About/About';
 import { Feedback } from '../../profile/Feedback/Feedback';
 import { Parametres } from '../../profile/Parametres/Parametres';
 import { Confidentialite } from '../../profile/Confidentialite/Confidentialite';
+import { ParamPublications } from '../../profile/ParamPublications/ParamPublications';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -79,6 +80,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Feedback,
   Parametres,
   Confidentialite,
+  ParamPublications,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -56,6 +56,10 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     () => import('../../profile/Confidentialite/Confidentialite'),
     'Confidentialite',
   ),
+  ParamPublications: screenModule(
+    () => import('../../profile/ParamPublications/ParamPublications'),
+    'ParamPublications',
+  ),
 };
 
 // Routes that share a screen share its load.

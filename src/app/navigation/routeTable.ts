@@ -52,7 +52,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Interest: { screen: placeholder, header: own },
   Settings: { screen: routeScreen('Settings'), header: blue('Menu') },
   Confidentialite: { screen: routeScreen('Confidentialite'), header: own },
-  ParamPublications: { screen: placeholder, header: own },
+  ParamPublications: { screen: routeScreen('ParamPublications'), header: own },
   Parametres: { screen: routeScreen('Parametres'), header: own },
   Comments: { screen: routeScreen('Comments'), header: none },
   NoClassComments: { screen: routeScreen('NoClassComments'), header: none },
