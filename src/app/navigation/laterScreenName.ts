@@ -40,4 +40,5 @@ export type LaterScreenName =
   | 'Feedback'
   | 'Parametres'
   | 'Confidentialite'
-  | 'ParamPublications';
+  | 'ParamPublications'
+  | 'Interest';

@@ -35,6 +35,7 @@ import { Feedback } from '../../profile/Feedback/Feedback';
 import { Parametres } from '../../profile/Parametres/Parametres';
 import { Confidentialite } from '../../profile/Confidentialite/Confidentialite';
 import { ParamPublications } from '../../profile/ParamPublications/ParamPublications';
+import { Interest } from '../../profile/Interest/Interest';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -81,6 +82,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Parametres,
   Confidentialite,
   ParamPublications,
+  Interest,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

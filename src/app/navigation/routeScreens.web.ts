@@ -60,6 +60,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     () => import('../../profile/ParamPublications/ParamPublications'),
     'ParamPublications',
   ),
+  Interest: screenModule(() => import('../../profile/Interest/Interest'), 'Interest'),
 };
 
 // Routes that share a screen share its load.

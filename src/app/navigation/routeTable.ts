@@ -49,7 +49,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Results: { screen: routeScreen('Results'), header: { type: 'searchField' } },
   FResults: { screen: routeScreen('FResults'), header: { type: 'searchField' } },
   Affichepost: { screen: routeScreen('Affichepost'), header: own },
-  Interest: { screen: placeholder, header: own },
+  Interest: { screen: routeScreen('Interest'), header: own },
   Settings: { screen: routeScreen('Settings'), header: blue('Menu') },
   Confidentialite: { screen: routeScreen('Confidentialite'), header: own },
   ParamPublications: { screen: routeScreen('ParamPublications'), header: own },
