@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../ui/tokens';
 
 export interface SettingsRowProps {
-  icon: ReactNode;
+  /** None leaves the text at the row's start. */
+  icon?: ReactNode;
   label: string;
   onPress?: () => void;
   /** Drawn at the right (a chevron, a switch, a picker). */
@@ -30,7 +31,7 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const body = (
     <>
-      <View style={styles.icon}>{icon}</View>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.texts}>
         <Text style={[styles.label, disabled ? styles.off : null]}>{label}</Text>
         {detail !== undefined ? (

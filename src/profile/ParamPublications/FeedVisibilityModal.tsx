@@ -68,7 +68,6 @@ function SheetContent({ user, onClose }: Omit<FeedVisibilityModalProps, 'visible
       {sheetValues(user).map((value) => (
         <SettingsRow
           key={value}
-          icon={null}
           label={labels[value]}
           trailing={
             <Switch

@@ -24,7 +24,6 @@ export function ParamPublications() {
   return (
     <Screen testID="param-publications">
       <SettingsRow
-        icon={null}
         label={t('visibility')}
         onPress={c.openSheet}
         disabled={groupsOnly}

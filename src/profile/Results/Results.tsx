@@ -16,7 +16,11 @@ export function Results() {
     <Screen testID="results">
       {opened ? null : <ProgressLine />}
       <View style={styles.band}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           {chips.map(([pattern, label]) => (
             <Pressable
               key={pattern}
@@ -56,6 +60,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
+  chips: { alignItems: 'center' },
   chip: {
     minHeight: 44,
     justifyContent: 'center',
