@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { userActions } from '../../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { Found } from '../../data/store/slices/user';
+import type { RootState } from '../../data/store/types';
 import { useT } from '../../i18n/LocalisationContext';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { opensResults } from './searchRules';
 
-const selectSuggestions = (state: { userReducer: { usernames?: Found[] } }) =>
-  state.userReducer.usernames;
+const selectSuggestions = (state: RootState): Found[] | undefined => state.userReducer.usernames;
 
 /** The search screen: the typed text, the live suggestions and the ways to the results. */
 export function useSearch() {
