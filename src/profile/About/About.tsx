@@ -2,8 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { useT } from '../../i18n/LocalisationContext';
 import { openLink } from '../../platform/linkOpening';
-import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
-import { useOpening } from '../../ui/hooks/useOpening';
+import { useHeaderTitle } from '../useHeaderTitle';
 import { IconButton } from '../../ui/IconButton';
 import { Screen } from '../../ui/Screen';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
@@ -12,8 +11,7 @@ import { FacebookIcon, InstagramIcon } from '../settingsIcons';
 /** The about page: the product, its version and rights, and where to find it online. */
 export function About() {
   const t = useT();
-  const navigation = useAppNavigation();
-  useOpening(() => navigation.setParams({ headerTitle: t('about') }));
+  useHeaderTitle('about');
   const { instagram, facebook } = settings.socialPages;
   return (
     <Screen testID="about">

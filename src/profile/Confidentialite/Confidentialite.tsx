@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { User } from '../../data/services/records/user';
 import { useT } from '../../i18n/LocalisationContext';
-import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
-import { useOpening } from '../../ui/hooks/useOpening';
+import { useHeaderTitle } from '../useHeaderTitle';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { Screen } from '../../ui/Screen';
 import { colors } from '../../ui/tokens';
@@ -16,10 +15,9 @@ const ICON = 24;
 /** Which profile fields others see: e-mail, phone and school. */
 export function Confidentialite() {
   const t = useT();
-  const navigation = useAppNavigation();
   const sessionUser = useSessionUser();
   const [user] = useState<User | undefined>(sessionUser);
-  useOpening(() => navigation.setParams({ headerTitle: t('confidentility') }));
+  useHeaderTitle('confidentility');
   const color = colors.brand;
   return (
     <Screen testID="confidentialite">

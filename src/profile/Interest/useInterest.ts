@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { userServices } from '../../data/services/userServices';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
-import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { useOpening } from '../../ui/hooks/useOpening';
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useHeaderTitle } from '../useHeaderTitle';
 import { flipSubject, shownSubjects } from './interestRules';
 
 type Loading = 'wait' | 'ready' | 'failed';
@@ -16,7 +16,6 @@ type Loading = 'wait' | 'ready' | 'failed';
  */
 export function useInterest() {
   const t = useT();
-  const navigation = useAppNavigation();
   const saving = useSingleRequest();
   const [loading, setLoading] = useState<Loading>('wait');
   const [preferences, setPreferences] = useState<Record<string, boolean>>({});
@@ -38,10 +37,8 @@ export function useInterest() {
       () => setLoading('failed'),
     );
   });
-  useOpening(() => {
-    navigation.setParams({ headerTitle: t('preferences') });
-    load();
-  });
+  useHeaderTitle('preferences');
+  useOpening(load);
 
   const search = (text: string) => setKeys(shownSubjects(subjects, text));
   const onName = useLatestCallback((text: string) => {

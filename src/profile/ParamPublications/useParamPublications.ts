@@ -5,9 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { RootState } from '../../data/store/types';
 import { useT } from '../../i18n/LocalisationContext';
 import { showAlert, showToast } from '../../platform/dialogs';
-import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useHeaderTitle } from '../useHeaderTitle';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
-import { useOpening } from '../../ui/hooks/useOpening';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { asksRelogin, oldSource, pickerSource, type FeedSource } from './feedSourceRules';
 
@@ -20,7 +19,6 @@ const selectLoggedOut = (state: RootState) => !!state.authentication.logout;
 export function useParamPublications() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const sessionUser = useSessionUser();
   const [user] = useState<User | undefined>(sessionUser);
   const [source, setSource] = useState<FeedSource | undefined>(user && pickerSource(user));
@@ -31,7 +29,7 @@ export function useParamPublications() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const loggedOut = useAppSelector(selectLoggedOut);
 
-  useOpening(() => navigation.setParams({ headerTitle: t('postSettingsChoice') }));
+  useHeaderTitle('postSettingsChoice');
   // The logout itself opens the sign-in screen.
   useEffect(() => {
     if (loggedOut) setIsLogout(false);

@@ -49,13 +49,16 @@ describe('account settings', () => {
     expect(screen.getByTestId('parametres-notif').props.value).toBe(false);
   });
 
-  it('a language choice switches every text at once, is stored, then told to the server', async () => {
-    open('Parametres');
+  it('a language choice switches every text at once, the title too, is stored, then told to the server', async () => {
+    const view = open('Parametres');
+    const title = () => (view.currentRoute()?.params as { headerTitle?: string }).headerTitle;
     expect(screen.getByText('Paramètres du compte')).toBeTruthy();
+    expect(title()).toBe('Paramètres');
     await act(async () =>
       fireEvent(screen.getByTestId('parametres-language'), 'onValueChange', 'en', 1),
     );
     expect(screen.getByText('Account settings')).toBeTruthy();
+    expect(title()).toBe('Settings');
     expect(await AsyncStorage.getItem('language')).toBe('en');
     await waitFor(() =>
       expect(server.requests('/users/language/').map((r) => r.body)).toEqual(['en']),

@@ -4,8 +4,8 @@ import { userActions } from '../../data/store/actions/userActions';
 import { useAppDispatch } from '../../data/store/hooks';
 import { useLocalization } from '../../i18n/LocalisationContext';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useHeaderTitle } from '../useHeaderTitle';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
-import { useOpening } from '../../ui/hooks/useOpening';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { asLanguageTag, postNotificationOn, type LanguageTag } from './parametresRules';
 
@@ -19,7 +19,7 @@ export function useParametres() {
   const [user] = useState<User | undefined>(sessionUser);
   const [notif, setNotif] = useState(() => postNotificationOn(user));
 
-  useOpening(() => navigation.setParams({ headerTitle: t('settings') }));
+  useHeaderTitle('settings');
 
   // The switch stays where the user put it, whatever the server answers.
   const onNotif = useLatestCallback((on: boolean) => {
