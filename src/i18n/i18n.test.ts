@@ -529,6 +529,7 @@ const KEYS = [
   'download',
   'fileNotFound',
   'isSending',
+  'boardColour',
   'publique',
 ];
 
@@ -714,7 +715,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(502);
+    expect(Object.keys(en)).toHaveLength(503);
   });
 
   it.each(['en', 'fr'] as const)(

@@ -41,4 +41,9 @@ export type LaterScreenName =
   | 'Parametres'
   | 'Confidentialite'
   | 'ParamPublications'
-  | 'Interest';
+  | 'Interest'
+  | 'AcceuilBiblio'
+  | 'GroupeBiblio'
+  | 'EnregistrerRessource'
+  | 'Babillard'
+  | 'AddBabillard';

@@ -36,6 +36,11 @@ import { Parametres } from '../../profile/Parametres/Parametres';
 import { Confidentialite } from '../../profile/Confidentialite/Confidentialite';
 import { ParamPublications } from '../../profile/ParamPublications/ParamPublications';
 import { Interest } from '../../profile/Interest/Interest';
+import { AcceuilBiblio } from '../../groups/AcceuilBiblio/AcceuilBiblio';
+import { GroupeBiblio } from '../../groups/GroupeBiblio/GroupeBiblio';
+import { EnregistrerRessource } from '../../groups/EnregistrerRessource/EnregistrerRessource';
+import { Babillard } from '../../groups/Babillard/Babillard';
+import { AddBabillard } from '../../groups/AddBabillard/AddBabillard';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -69,6 +74,11 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Abonnements,
   Suggestion,
   ProfilGroupe,
+  AcceuilBiblio,
+  GroupeBiblio,
+  EnregistrerRessource,
+  Babillard,
+  AddBabillard,
   Notification,
   Save,
   Affichepost,
