@@ -106,4 +106,9 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Confidentialite: 'confidentialite',
   ParamPublications: 'param-publications',
   Interest: 'interest',
+  AcceuilBiblio: 'library-home',
+  GroupeBiblio: 'library-subject',
+  EnregistrerRessource: 'resource-editor',
+  Babillard: 'board',
+  AddBabillard: 'board-form',
 };
