@@ -8,6 +8,7 @@ import { devStorage } from '../routes/devStorage';
 import { devGateway } from './gateway';
 import { devMailbox } from './mailbox';
 import { devSite } from './site';
+import { devPapers } from './papers';
 
 /**
  * Stand-ins for the platform services the browser build needs, registered at the root under
@@ -23,4 +24,5 @@ export const standIns: RouteFamily[] = [
   devGateway,
   devMailbox,
   devSite,
+  devPapers,
 ];

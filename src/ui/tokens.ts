@@ -42,6 +42,8 @@ export const colors = {
   rateStar: 'orange',
   /** A settings row that cannot be opened. */
   disabledRow: '#ddd',
+  /** A file kept on the phone. */
+  downloaded: 'green',
 } as const;
 
 export const spacing = {

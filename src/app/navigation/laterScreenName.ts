@@ -46,4 +46,8 @@ export type LaterScreenName =
   | 'GroupeBiblio'
   | 'EnregistrerRessource'
   | 'Babillard'
-  | 'AddBabillard';
+  | 'AddBabillard'
+  | 'Bibliotheque'
+  | 'Epreuves'
+  | 'Astuce'
+  | 'AddAstuce';

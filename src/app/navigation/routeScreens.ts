@@ -41,6 +41,10 @@ import { GroupeBiblio } from '../../groups/GroupeBiblio/GroupeBiblio';
 import { EnregistrerRessource } from '../../groups/EnregistrerRessource/EnregistrerRessource';
 import { Babillard } from '../../groups/Babillard/Babillard';
 import { AddBabillard } from '../../groups/AddBabillard/AddBabillard';
+import { Bibliotheque } from '../../learning/Bibliotheque/Bibliotheque';
+import { Epreuves } from '../../learning/Epreuves/Epreuves';
+import { Astuce } from '../../learning/Astuce/Astuce';
+import { AddAstuce } from '../../learning/AddAstuce/AddAstuce';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -93,6 +97,10 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Confidentialite,
   ParamPublications,
   Interest,
+  Bibliotheque,
+  Epreuves,
+  Astuce,
+  AddAstuce,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -78,6 +78,13 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     'ParamPublications',
   ),
   Interest: screenModule(() => import('../../profile/Interest/Interest'), 'Interest'),
+  Bibliotheque: screenModule(
+    () => import('../../learning/Bibliotheque/Bibliotheque'),
+    'Bibliotheque',
+  ),
+  Epreuves: screenModule(() => import('../../learning/Epreuves/Epreuves'), 'Epreuves'),
+  Astuce: screenModule(() => import('../../learning/Astuce/Astuce'), 'Astuce'),
+  AddAstuce: screenModule(() => import('../../learning/AddAstuce/AddAstuce'), 'AddAstuce'),
 };
 
 // Routes that share a screen share its load.
