@@ -80,7 +80,7 @@ test('search: suggestions while typing, a slow earlier answer dropped, results, 
     .poll(async () => (await requests(page, '/users/follows')).map((r) => r.method))
     .toContain('POST');
   expect((await requests(page, '/users/follows')).find((r) => r.method === 'POST')?.query).toEqual({
-    idgroupe: '1011',
+    idgroupe: '1023',
   });
 
   // The header's field goes back to the results; a subject opens its posts.

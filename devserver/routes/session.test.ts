@@ -143,11 +143,11 @@ describe('the signed-in account', () => {
     const followers = (await (
       await call(token, '/users/followers?idgroupe=1001')
     ).json()) as User[];
-    expect(followers.map((u) => u.iduser)).toEqual([2, 5, 9]);
+    expect(followers.map((u) => u.iduser)).toEqual([2, 5, 21]);
     const follows = (await (
       await call(token, `/users/follows?email=${DEMO_ACCOUNT.email}`)
     ).json()) as User[];
-    expect(follows.map((u) => u.iduser)).toEqual([2, 3, 10]);
+    expect(follows.map((u) => u.iduser)).toEqual([2, 3, 22]);
     const second = (await (
       await call(token, `/users/follows?email=${DEMO_ACCOUNT.email}&offset=1&limit=1`)
     ).json()) as User[];

@@ -4,9 +4,9 @@ import type { SeedUser } from './users';
 
 /** People the search finds for "ma" and "mat": one follows the demo pupil, she follows one. */
 export const SEARCH_PEOPLE = {
-  mathieu: 9,
-  thomas: 10,
-  amath: 11,
+  mathieu: 21,
+  thomas: 22,
+  amath: 23,
 } as const;
 
 const PEOPLE: Array<[number, string, Partial<User>]> = [

@@ -53,7 +53,7 @@ describe('profiles and follow lists', () => {
 
   it('getFollows by e-mail gives the accounts followed', async () => {
     const follows = await userServices.getFollows(DEMO, 0, 30);
-    expect(follows.map((u) => u.iduser)).toEqual([2, 3, 10]);
+    expect(follows.map((u) => u.iduser)).toEqual([2, 3, 22]);
     expect(last('/users/follows')?.query).toEqual({ email: DEMO, offset: '0', limit: '30' });
   });
 

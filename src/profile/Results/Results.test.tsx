@@ -17,8 +17,8 @@ function session() {
     ...signedIn(user, token),
     {
       type: sessionTypes.GET_USERS_NETWORK_SUCCESS,
-      follows: people([2, 3, 10]),
-      followers: people([2, 5, 9]),
+      follows: people([2, 3, 22]),
+      followers: people([2, 5, 21]),
     },
   ];
 }
@@ -63,7 +63,7 @@ describe('results', () => {
     });
     expect(followButton('amath@duvra.test')).toBeNull();
     await waitFor(() => expect(shownToasts).toHaveLength(1));
-    expect(server.requests('/users/follows').at(-1)?.query).toEqual({ idgroupe: '1011' });
+    expect(server.requests('/users/follows').at(-1)?.query).toEqual({ idgroupe: '1023' });
 
     server.ctx.scripted.push({ path: '/users/follows', status: 500, body: { message: 'non' } });
     await act(async () => {
@@ -77,7 +77,7 @@ describe('results', () => {
     fireEvent.press(await screen.findByTestId('result-open-amath@duvra.test'));
     expect(view.currentRoute()).toMatchObject({
       name: 'Profil',
-      params: { email: 'amath@duvra.test', groupe: 1011 },
+      params: { email: 'amath@duvra.test', groupe: 1023 },
     });
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getByTestId('result-subject-Mathématiques'));
