@@ -30,7 +30,6 @@ export function buildEnvironment(): BuildEnvironment {
     merchantService: DEV_MERCHANT_SERVICE,
     paymentGatewayUrl: `${origin}/_dev/gateway`,
     flagPictures: `${origin}/_dev/flags`,
-    webSite: `${origin}/_dev/site`,
     policyPage: `${origin}/_dev/pages/policy`,
     classInfoPage: `${origin}/_dev/pages/class-info`,
     images: {

@@ -19,8 +19,6 @@ export interface BuildEnvironment {
   support: { phone: string; email: string };
   /** Base address of the flag-picture service ("/<code>/flat/16.png" under it). */
   flagPictures: string;
-  /** Base address of the web site (FAQ, virtual-class presentation page, about page). */
-  webSite: string;
   /** The virtual-class policy page, accepted from inside the app. */
   policyPage: string;
   /** The virtual-class information page, opened in the phone's browser. */
@@ -49,7 +47,6 @@ export const PRODUCTION: BuildEnvironment = {
   paymentGatewayUrl: 'https://api.monetbil.com',
   support: { phone: '+237 690 000 000', email: 'support@duvra.app' },
   flagPictures: 'https://flags.duvra.app',
-  webSite: 'https://duvra.app',
   policyPage: 'https://duvra.app/policy/virtual-class',
   classInfoPage: 'https://duvra.app/virtual-class/info',
   financeEmail: 'finance@duvra.app',

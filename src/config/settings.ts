@@ -43,8 +43,6 @@ export interface Settings {
   support: { phone: string; email: string };
   /** Base address of the flag-picture service. */
   flagPictures: string;
-  /** Base address of the web site (FAQ, virtual-class presentation page, about page). */
-  webSite: string;
   /** The virtual-class policy page ("?lg=<locale>&p=vc" is added). */
   policyPage: string;
   /** The virtual-class information page ("?lg=<locale>" is added). */
@@ -104,7 +102,6 @@ function initialSettings(): Settings {
     merchant: { service: env.merchantService, gatewayUrl: env.paymentGatewayUrl },
     support: env.support,
     flagPictures: env.flagPictures,
-    webSite: env.webSite,
     policyPage: env.policyPage,
     classInfoPage: env.classInfoPage,
     financeEmail: env.financeEmail,
