@@ -93,6 +93,11 @@ export const colors = {
   /** The sign-in providers' own button colours. */
   facebook: '#1877f2',
   google: '#131314',
+  // Settings menu and feed-source page.
+  /** The menu's "rate the app" star. */
+  rateStar: 'orange',
+  /** A settings row that cannot be opened. */
+  disabledRow: '#ddd',
   /** A file kept on the phone. */
   downloaded: 'green',
 } as const;
