@@ -1,7 +1,7 @@
 import type { RootState } from '../../data/store/types';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type FlatList, type LayoutRectangle, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 import { parseId } from '../../lib/parseId';
 import { postServices } from '../../data/services/postServices';
 import type { Comment } from '../../data/services/records/comment';
@@ -19,16 +19,15 @@ import { showToast } from '../../platform/dialogs';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { mentionTags, splitMentions } from '../../ui/mentionMarkup';
 import {
-  HEADER_OFFSET,
   PAGE_SIZE,
   SendMode,
   candidateOf,
   drawnRows,
   mergeCandidates,
   modeForText,
-  scrollOffset,
   uploadsCommentOf,
 } from './commentsRules';
+import { useCommentScroll } from './useCommentScroll';
 import { useVoiceRecording } from './useVoiceRecording';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
@@ -106,10 +105,6 @@ export function useComments(group?: GroupCommentsOptions) {
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
   const [textMode, setTextMode] = useState<SendMode>(SendMode.Record);
 
-  const doesNotScroll = useRef(false);
-  const sizes = useRef(new Map<number, number>());
-  const headerOffset = useRef(HEADER_OFFSET);
-  const listRef = useRef<FlatList<Comment>>(null);
   const inputRef = useRef<TextInput>(null);
   const lastToasted = useRef<string>(undefined);
   // The screen sent something whose commit it announces with the "sent" toast.
@@ -127,10 +122,7 @@ export function useComments(group?: GroupCommentsOptions) {
   });
 
   const rows = drawnRows(sliceList, pending);
-  const rowsRef = useRef(rows);
-  useEffect(() => {
-    rowsRef.current = rows;
-  });
+  const scroll = useCommentScroll(rows, opened?.target);
 
   // Opening, only with a valid post id.
   // Opens once; later parameter changes are handled as a new post id below.
@@ -295,45 +287,12 @@ export function useComments(group?: GroupCommentsOptions) {
     inputRef.current?.focus();
   });
 
-  const scrollTo = (idcom: number) => {
-    const offset = scrollOffset(rowsRef.current, sizes.current, headerOffset.current, idcom);
-    if (offset === undefined) return;
-    // On the next frame, once the list has taken the new row's size into its content.
-    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: true }));
-  };
-
-  const lastRowKnown = () => {
-    const last = rowsRef.current[rowsRef.current.length - 1];
-    return last !== undefined && sizes.current.has(last.idcom) ? last : undefined;
-  };
-
-  const onRenderedItem = useLatestCallback(() => {
-    const last = lastRowKnown();
-    if (!last || doesNotScroll.current) return;
-    scrollTo(opened?.target ?? last.idcom);
-  });
-
-  const onRenderedOptimistComponent = useLatestCallback(() => {
-    const last = lastRowKnown();
-    if (last) scrollTo(last.idcom);
-  });
-
-  const _addLayoutMap = useLatestCallback((idcom: number, layout: LayoutRectangle) => {
-    sizes.current.set(idcom, layout.height);
-  });
-  const _rmvLayoutMap = useLatestCallback((idcom: number) => {
-    sizes.current.delete(idcom);
-  });
-  const _addHeaderLayoutMap = useLatestCallback((layout: LayoutRectangle) => {
-    headerOffset.current = HEADER_OFFSET + layout.height;
-  });
-
   const seeOlder = () => {
     if (idpost === undefined) return;
     void pages.track(
       dispatch(commentActions.getPrevious(idpost, page, PAGE_SIZE, opened?.works, idgroup)),
     );
-    doesNotScroll.current = true;
+    scroll.holdPosition();
     setPage(page + 1);
   };
 
@@ -356,15 +315,6 @@ export function useComments(group?: GroupCommentsOptions) {
       mentionList: splitMentions(comment).filter((part) => part.kind === 'mention'),
     });
   };
-
-  // Closing drops the layout bookkeeping; the recorder hook discards its recording.
-  useEffect(
-    () => () => {
-      sizes.current.clear();
-      headerOffset.current = HEADER_OFFSET;
-    },
-    [],
-  );
 
   return {
     valid: params.valid,
@@ -394,14 +344,14 @@ export function useComments(group?: GroupCommentsOptions) {
     idpost,
     idgroup,
     postFetchPending: postFetch.pending,
-    listRef,
+    listRef: scroll.listRef,
     inputRef,
     goToEdit,
-    onRenderedItem,
-    onRenderedOptimistComponent,
-    _addLayoutMap,
-    _rmvLayoutMap,
-    _addHeaderLayoutMap,
+    onRenderedItem: scroll.onRenderedItem,
+    onRenderedOptimistComponent: scroll.onRenderedOptimistComponent,
+    _addLayoutMap: scroll._addLayoutMap,
+    _rmvLayoutMap: scroll._rmvLayoutMap,
+    _addHeaderLayoutMap: scroll._addHeaderLayoutMap,
   };
 }
 
