@@ -1,7 +1,6 @@
 import type { RootState } from '../../data/store/types';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
 import { parseId } from '../../lib/parseId';
 import { postServices } from '../../data/services/postServices';
 import type { Comment } from '../../data/services/records/comment';
@@ -16,19 +15,16 @@ import { useOutcome } from '../../data/store/useOutcome';
 import { useOwnRequests } from '../../data/store/useOwnRequests';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
-import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
-import { mentionTags, splitMentions } from '../../ui/mentionMarkup';
+import { splitMentions } from '../../ui/mentionMarkup';
 import {
   PAGE_SIZE,
-  SendMode,
   candidateOf,
   drawnRows,
   mergeCandidates,
-  modeForText,
   uploadsCommentOf,
 } from './commentsRules';
+import { useCommentComposer } from './useCommentComposer';
 import { useCommentScroll } from './useCommentScroll';
-import { useVoiceRecording } from './useVoiceRecording';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { useOpening } from '../../ui/hooks/useOpening';
@@ -39,11 +35,7 @@ export interface GroupCommentsOptions {
   idgroup: number | undefined;
 }
 
-export interface ReplyTarget {
-  username: string;
-  email?: string;
-  idcom: number;
-}
+export type { ReplyTarget } from './useCommentComposer';
 
 /** What the comments screen reads of its route, parsed strictly. */
 function readParams(params: CommentsParams | undefined) {
@@ -101,24 +93,17 @@ export function useComments(group?: GroupCommentsOptions) {
   const [users, setUsers] = useState<MentionCandidate[]>([]);
   const [page, setPage] = useState(1);
   const [pending, setPending] = useState<Comment>();
-  const [comment, setComment] = useState('');
-  const [replyTo, setReplyTo] = useState<ReplyTarget>();
-  const [textMode, setTextMode] = useState<SendMode>(SendMode.Record);
 
-  const inputRef = useRef<TextInput>(null);
   const lastToasted = useRef<string>(undefined);
-  // The screen sent something whose commit it announces with the "sent" toast.
-  const awaitingCommit = useRef(false);
-  // The text of the comment in flight, given back to the editor if it is refused.
-  const sentText = useRef('');
   const postFetch = useOwnRequests();
-  const comments = useOwnRequests();
   const pages = useOwnRequests();
   const lastSeenPost = useRef<number | undefined>(undefined);
 
-  const recording = useVoiceRecording(idpost, () => {
-    awaitingCommit.current = true;
-    setReplyTo(undefined);
+  const composer = useCommentComposer({
+    idpost,
+    idgroup,
+    isGroupPost,
+    onCommitted: () => setPending(undefined),
   });
 
   const rows = drawnRows(sliceList, pending);
@@ -186,17 +171,6 @@ export function useComments(group?: GroupCommentsOptions) {
     },
   );
 
-  useOutcome(
-    (state) => state.comments.commented,
-    () => {
-      setPending(undefined);
-      if (awaitingCommit.current) {
-        awaitingCommit.current = false;
-        showToast(t('sent'), 'short');
-      }
-    },
-  );
-
   const closeOnFailure = (error: string) => {
     if (error === lastToasted.current) return;
     lastToasted.current = error;
@@ -220,72 +194,9 @@ export function useComments(group?: GroupCommentsOptions) {
   );
 
   useOutcome(
-    (state) => state.comments.actionError,
-    (error) => {
-      showToast(t(error), 'short');
-      setComment((current) => {
-        if (current || !sentText.current) return current;
-        setTextMode(modeForText(sentText.current));
-        return sentText.current;
-      });
-    },
-    { while: comments.pending },
-  );
-
-  useOutcome(
     (state) => state.posts.deleted,
     () => navigation.goBack(),
   );
-
-  const onChangeText = (value: string) => {
-    setComment(value);
-    setTextMode(modeForText(value));
-  };
-
-  const sendText = () => {
-    Keyboard.dismiss();
-    const content = comment.trim();
-    if (!content || idpost === undefined) return;
-    const body = { idpost, content, tags: mentionTags(content) };
-    sentText.current = comment;
-    awaitingCommit.current = true;
-    void comments.track(
-      dispatch(
-        replyTo
-          ? commentActions.respond(replyTo.idcom, body, undefined, idgroup)
-          : commentActions.comment(body, undefined, idgroup),
-      ),
-    );
-    setComment('');
-    setReplyTo(undefined);
-    setTextMode(SendMode.Record);
-  };
-
-  const mode: SendMode =
-    recording.phase === 'recording'
-      ? SendMode.Recording
-      : recording.phase === 'held'
-        ? SendMode.Held
-        : textMode;
-
-  const pressSend = () => {
-    switch (mode) {
-      case SendMode.Text:
-        return sendText();
-      case SendMode.Record:
-        Keyboard.dismiss();
-        return void recording.start();
-      default:
-        return void recording.send();
-    }
-  };
-
-  const goToEdit = useLatestCallback((name: string, email?: string, idcom?: number) => {
-    if (name.trim() && idcom !== undefined) setReplyTo({ username: name, email, idcom });
-    // The group-post screen takes what it receives: one's own comment drops the target.
-    else if (isGroupPost) setReplyTo(undefined);
-    inputRef.current?.focus();
-  });
 
   const seeOlder = () => {
     if (idpost === undefined) return;
@@ -311,8 +222,8 @@ export function useComments(group?: GroupCommentsOptions) {
       idpost: post.idpost,
       idgroup: post.idclass?.idclass,
       users,
-      willResponTo: replyTo?.idcom,
-      mentionList: splitMentions(comment).filter((part) => part.kind === 'mention'),
+      willResponTo: composer.replyTo?.idcom,
+      mentionList: splitMentions(composer.comment).filter((part) => part.kind === 'mention'),
     });
   };
 
@@ -327,13 +238,13 @@ export function useComments(group?: GroupCommentsOptions) {
     showComposer: Boolean(post?.iscomment) && !opened?.userNeedToJoin,
     users,
     setUsers,
-    comment,
-    onChangeText,
-    replyTo,
-    clearReply: () => setReplyTo(undefined),
-    mode,
-    pressSend,
-    recording,
+    comment: composer.comment,
+    onChangeText: composer.onChangeText,
+    replyTo: composer.replyTo,
+    clearReply: composer.clearReply,
+    mode: composer.mode,
+    pressSend: composer.pressSend,
+    recording: composer.recording,
     openAttachments,
     seeOlder,
     goBack: () => navigation.goBack(),
@@ -345,8 +256,8 @@ export function useComments(group?: GroupCommentsOptions) {
     idgroup,
     postFetchPending: postFetch.pending,
     listRef: scroll.listRef,
-    inputRef,
-    goToEdit,
+    inputRef: composer.inputRef,
+    goToEdit: composer.goToEdit,
     onRenderedItem: scroll.onRenderedItem,
     onRenderedOptimistComponent: scroll.onRenderedOptimistComponent,
     _addLayoutMap: scroll._addLayoutMap,
