@@ -102,6 +102,14 @@ const serviceModules = {
   message: 'A component calls no service: put the request in its controller hook or a thunk.',
 };
 
+// The shared post card and feed list depend on no screen folder of the feed.
+const sharedFeedZones = ['./src/feed/postCard', './src/feed/postList'].map((target) => ({
+  target,
+  from: './src/feed',
+  except: sharedFeedParts,
+  message: 'The shared card and list import no screen folder: move the shared part into them.',
+}));
+
 // Production code never reaches into the test kit.
 const testKitZone = {
   target: './src',
@@ -150,7 +158,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...featureZones, testKitZone] },
+        { zones: [...layerZones, ...featureZones, ...sharedFeedZones, testKitZone] },
       ],
       'no-restricted-syntax': ['error', ...narrowSelections, ...paramCasts, ...colourLiterals],
       'no-restricted-imports': ['error', { paths: [reduxOnlyThroughStore] }],

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
-import { CloseIcon } from '../../feed/home/homeIcons';
+import { CloseIcon } from '../../feed/postList/uploadIcons';
 import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from '../../data/store/navigation/params';

@@ -5,7 +5,7 @@ import { ReadMoreText } from '../../ui/ReadMoreText';
 import { CameraIcon, PdfFileIcon, UserPicture } from '../../ui/WidgetIcons';
 import { GalleryIcon } from '../../ui/pickerIcons';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
-import { PdfPicture } from '../home/homeIcons';
+import { PdfPicture } from '../postList/uploadIcons';
 import { ListPicker } from './ListPicker';
 import { PALETTE } from './publicationRules';
 import type { PublicationController } from './usePublication';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatter } from '../../lib/formatter';
 import { CachedImage } from '../../platform/cachedImage';
 import { appColors } from '../../ui/appColors';
-import { CloseIcon, PdfPicture, UploadPicture } from '../home/homeIcons';
+import { CloseIcon, PdfPicture, UploadPicture } from './uploadIcons';
 import { useT } from '../../i18n/LocalisationContext';
 import { colors } from '../../ui/tokens';
 
