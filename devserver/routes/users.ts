@@ -157,7 +157,7 @@ export const users: RouteFamily = (app, ctx) => {
     const profession = form.get('profession');
     if (profession !== undefined) changes.profession = profession;
     Object.assign(account.user, changes);
-    return publicUser(ctx, account);
+    return publicUser(ctx, account, account.user.iduser);
   });
 
   // Answers the new photo's address as text; "null" removes the photo.
