@@ -174,6 +174,10 @@ export const users: RouteFamily = (app, ctx) => {
     } catch {
       return reply.code(400).send({ message: 'Bad photo name' });
     }
+    // Only an object the account uploaded itself becomes its photo.
+    if (profil !== 'null' && ctx.state.storage.get(name)?.owner !== account.user.iduser) {
+      return reply.code(409).send({ message: 'Not an upload of this account' });
+    }
     account.user.pp =
       profil === 'null' ? '' : `/_dev/storage/o/${encodeURIComponent(name)}?alt=media`;
     return reply.type('text/plain').send(account.user.pp);

@@ -1,3 +1,5 @@
+import { setSessionToken } from '../../platform/cloudStorage';
+
 /**
  * The store's middleware hands the session and the feed marks to the service objects
  * through this registry, so the store never imports the services (no import cycle).
@@ -55,6 +57,7 @@ export function registerFeedService(
 
 export function handOutToken(token: string): void {
   lastToken = token;
+  setSessionToken(token);
   for (const name of SESSION_SERVICE_ORDER) sessionServices.get(name)?.setToken(token);
 }
 
@@ -67,6 +70,7 @@ export function handOutUser(user: unknown): void {
 export function endServiceSessions(): void {
   lastToken = undefined;
   lastUser = undefined;
+  setSessionToken(undefined);
   for (const name of SESSION_SERVICE_ORDER) sessionServices.get(name)?.endSession();
 }
 

@@ -1,3 +1,4 @@
+import { setSessionToken } from '../../platform/cloudStorage';
 import * as secureStore from '../../platform/secureStore';
 import type { ClassLevel } from './records/user';
 import { chemins } from './config';
@@ -98,6 +99,7 @@ export const someServices = {
       onSessionLost();
       throw failure;
     }
+    setSessionToken(token);
     // Not awaited: the resend needs only the token in hand.
     secureStore.setItem(ACCESS_TOKEN_KEY, token).catch(() => undefined);
     return token;

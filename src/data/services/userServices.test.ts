@@ -206,6 +206,13 @@ describe('forms', () => {
       uri: '/tmp/p.jpg',
       size: 1000,
     };
+    // The fake storage keeps the bytes apart: the server holds the account's own upload.
+    server.ctx.state.storage.set('image_v3_12.jpeg', {
+      data: Buffer.from('jpeg'),
+      contentType: 'image/jpeg',
+      timeCreated: new Date(0).toISOString(),
+      owner: 1,
+    });
     await userServices.editPhoto(photo);
     expect(transfers.map((t) => t.path)).toEqual(['image_v3_12.jpeg']);
     expect(fields('/users/update/image')).toEqual([['profil', 'image_v3_12.jpeg']]);

@@ -5,6 +5,7 @@ import {
   registerFeedService,
   registerSessionService,
 } from '../services/serviceRegistry';
+import * as storage from '../../platform/testing/cloudStorage';
 import { deepFreeze } from '../../testing/deepFreeze';
 
 describe('store', () => {
@@ -155,9 +156,12 @@ describe('store', () => {
       (type) => {
         const store = createAppStore();
         store.dispatch({ type: 'STORE_TOKEN', token: 'T1', user: { iduser: 1, token: 'R' } });
+        // Uploads carry the session, and stop carrying it when it ends.
+        expect(storage.sessionToken).toBe('T1');
         calls.length = 0;
         store.dispatch({ type });
         expect(calls).toEqual(SESSION_SERVICE_ORDER.map((n) => `${n}.endSession`));
+        expect(storage.sessionToken).toBeUndefined();
       },
     );
 

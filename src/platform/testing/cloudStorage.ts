@@ -130,7 +130,15 @@ export const getDownloadURL: CloudStorage['getDownloadURL'] = async (path) => {
   return `https://storage.test/o/${encodeURIComponent(normalise(path))}?alt=media`;
 };
 
+/** The access token uploads would carry now. */
+export let sessionToken: string | undefined;
+
+export const setSessionToken: CloudStorage['setSessionToken'] = (token) => {
+  sessionToken = token;
+};
+
 export function resetCloudStorage(): void {
+  sessionToken = undefined;
   transfers.length = 0;
   storedObjects.clear();
   held = false;
