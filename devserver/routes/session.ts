@@ -187,12 +187,20 @@ export const session: RouteFamily = (app, ctx) => {
     return publicUser(ctx, account, user.iduser);
   });
 
+  // A device belongs to the last account registered on it.
+  const registerDevice = (iduser: number, token: string) => {
+    for (const [holder, held] of ctx.state.devices) {
+      if (held === token) ctx.state.devices.delete(holder);
+    }
+    ctx.state.devices.set(iduser, token);
+  };
+
   app.post('/users/device', async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const { token } = req.query as { token?: string };
     if (!token) return reply.code(400).send({ message: 'token expected' });
-    ctx.state.devices.set(account.user.iduser, token);
+    registerDevice(account.user.iduser, token);
     return { token };
   });
 
@@ -203,7 +211,7 @@ export const session: RouteFamily = (app, ctx) => {
     if (!form) return reply.code(415).send({ message: 'Expected a multipart form' });
     const token = form.get('token');
     if (!token) return reply.code(400).send({ message: 'token expected' });
-    ctx.state.devices.set(account.user.iduser, token);
+    registerDevice(account.user.iduser, token);
     return { token };
   });
 

@@ -1,4 +1,5 @@
-import { setSessionToken } from '../../platform/cloudStorage';
+import { setSessionToken as setStorageSession } from '../../platform/cloudStorage';
+import { setSessionToken as setPushSession } from '../../platform/push';
 
 /**
  * The store's middleware hands the session and the feed marks to the service objects
@@ -55,9 +56,15 @@ export function registerFeedService(
   feedServices.set(name, service);
 }
 
+/** Uploads and the push connection carry the session's newest access token. */
+export function shareSessionToken(token: string | undefined): void {
+  setStorageSession(token);
+  setPushSession(token);
+}
+
 export function handOutToken(token: string): void {
   lastToken = token;
-  setSessionToken(token);
+  shareSessionToken(token);
   for (const name of SESSION_SERVICE_ORDER) sessionServices.get(name)?.setToken(token);
 }
 
@@ -70,7 +77,7 @@ export function handOutUser(user: unknown): void {
 export function endServiceSessions(): void {
   lastToken = undefined;
   lastUser = undefined;
-  setSessionToken(undefined);
+  shareSessionToken(undefined);
   for (const name of SESSION_SERVICE_ORDER) sessionServices.get(name)?.endSession();
 }
 

@@ -1,10 +1,10 @@
-import { setSessionToken } from '../../platform/cloudStorage';
 import * as secureStore from '../../platform/secureStore';
 import type { ClassLevel } from './records/user';
 import { chemins } from './config';
 import { buildForm } from './form';
 import { createBaseInstance } from './httpBase';
 import { toHttpFailure } from './failure';
+import { shareSessionToken } from './serviceRegistry';
 
 /** The unauthenticated calls of the sign-up screens and the access-token refresh. */
 const http = createBaseInstance({ timeoutName: 'someServices' });
@@ -99,7 +99,7 @@ export const someServices = {
       onSessionLost();
       throw failure;
     }
-    setSessionToken(token);
+    shareSessionToken(token);
     // Not awaited: the resend needs only the token in hand.
     secureStore.setItem(ACCESS_TOKEN_KEY, token).catch(() => undefined);
     return token;

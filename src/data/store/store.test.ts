@@ -6,6 +6,7 @@ import {
   registerSessionService,
 } from '../services/serviceRegistry';
 import * as storage from '../../platform/testing/cloudStorage';
+import * as push from '../../platform/testing/push';
 import { deepFreeze } from '../../testing/deepFreeze';
 
 describe('store', () => {
@@ -157,11 +158,11 @@ describe('store', () => {
         const store = createAppStore();
         store.dispatch({ type: 'STORE_TOKEN', token: 'T1', user: { iduser: 1, token: 'R' } });
         // Uploads carry the session, and stop carrying it when it ends.
-        expect(storage.sessionToken).toBe('T1');
+        expect([storage.sessionToken, push.pushSessionToken]).toEqual(['T1', 'T1']);
         calls.length = 0;
         store.dispatch({ type });
         expect(calls).toEqual(SESSION_SERVICE_ORDER.map((n) => `${n}.endSession`));
-        expect(storage.sessionToken).toBeUndefined();
+        expect([storage.sessionToken, push.pushSessionToken]).toEqual([undefined, undefined]);
       },
     );
 
