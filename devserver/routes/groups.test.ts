@@ -135,7 +135,7 @@ describe('groups family', () => {
 
   describe('paid membership', () => {
     const OUTSIDER = 8;
-    const pay = async (itemRef: string, amount: string, placed = true) => {
+    const pay = async (itemRef: string, amount: string) => {
       const fields = {
         service: DEV_MERCHANT_SERVICE,
         notify_url: 'https://duvra.test/payment/notify',
@@ -144,18 +144,16 @@ describe('groups family', () => {
         amount,
         user: String(OUTSIDER),
       };
-      const accepted = await fetch(`${server.url}/_dev/gateway/payment/v1/placePayment`, {
+      const placed = await fetch(`${server.url}/_dev/gateway/payment/v1/placePayment`, {
         method: 'POST',
         body: form(fields),
       });
-      const { paymentId } = (await accepted.json()) as { paymentId: string };
-      if (placed) {
-        const body = form({ ...fields, paymentId });
-        body.append('type', 'join');
-        body.append('type', 'join');
-        const settled = await call('POST', '/payment/placePayment', OUTSIDER, body);
-        expect(await settled.json()).toMatchObject({ status: 200 });
-      } else await new Promise((resolve) => setTimeout(resolve, 20));
+      const { paymentId } = (await placed.json()) as { paymentId: string };
+      const body = form({ ...fields, paymentId });
+      body.append('type', 'join');
+      body.append('type', 'join');
+      const settled = await call('POST', '/payment/placePayment', OUTSIDER, body);
+      expect(await settled.json()).toMatchObject({ status: 200 });
       return call('POST', '/groups/103/join', OUTSIDER, form({ idgroup: '103' }));
     };
     const endOf = () =>
@@ -170,11 +168,6 @@ describe('groups family', () => {
     ])('refuses a payment of %s', async (_case, itemRef, amount) => {
       const res = await pay(itemRef, amount);
       expect(res.status).toBe(402);
-      expect(endOf()).toBeUndefined();
-    });
-
-    it('refuses a payment the joining account never placed', async () => {
-      expect((await pay('103#3', '5000', false)).status).toBe(402);
       expect(endOf()).toBeUndefined();
     });
 

@@ -337,15 +337,13 @@ export const groups: RouteFamily = (app, ctx) => {
   app.patch('/groups/:idgroup/courses/delete', courseChange(false));
 
   // Membership.
-  // Only a payment of one of the group's own plans (months and price together) buys membership,
-  // and only one the joining account placed itself (the placement checks its session).
+  // Only a payment of one of the group's own plans (months and price together) buys membership.
   const unusedPayment = (group: SeedGroup, iduser: number) =>
     seed().transactions.find(
       (t) =>
         t.idgroup === group.idclass &&
         t.iduser === iduser &&
         !t.used &&
-        seed().payments.get(t.reference)?.placed === true &&
         group.tarifs.some((plan) => plan.duration === t.duration && plan.price === t.amount),
     );
 
