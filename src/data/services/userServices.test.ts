@@ -1,5 +1,5 @@
 import { readForm } from '../../../devserver/multipart';
-import { resetCloudStorage, transfers } from '../../platform/testing/cloudStorage';
+import { resetCloudStorage, setSessionToken, transfers } from '../../platform/testing/cloudStorage';
 import { resetFakePush, topicCalls } from '../../platform/testing/push';
 import { startTestServer } from '../../testing/devServer';
 import { INVALID_ID_FAILURE } from './pathId';
@@ -206,13 +206,8 @@ describe('forms', () => {
       uri: '/tmp/p.jpg',
       size: 1000,
     };
-    // The fake storage keeps the bytes apart: the server holds the account's own upload.
-    server.ctx.state.storage.set('image_v3_12.jpeg', {
-      data: Buffer.from('jpeg'),
-      contentType: 'image/jpeg',
-      timeCreated: new Date(0).toISOString(),
-      owner: 1,
-    });
+    // Uploads carry the session, as the store hands it out.
+    setSessionToken(server.session(DEMO).token);
     await userServices.editPhoto(photo);
     expect(transfers.map((t) => t.path)).toEqual(['image_v3_12.jpeg']);
     expect(fields('/users/update/image')).toEqual([['profil', 'image_v3_12.jpeg']]);
