@@ -516,4 +516,6 @@ export const en = {
   download: 'Download',
   fileNotFound: 'File not found',
   isSending: 'Sending',
+  // Group library and board
+  boardColour: 'Colour {{number}}',
 };

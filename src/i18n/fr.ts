@@ -528,5 +528,7 @@ export const fr = {
   download: 'Télécharger',
   fileNotFound: 'Fichier introuvable',
   isSending: 'Envoi en cours',
+  // Group library and board
+  boardColour: 'Couleur {{number}}',
   publique: 'public',
 };

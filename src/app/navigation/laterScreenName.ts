@@ -30,4 +30,9 @@ export type LaterScreenName =
   | 'ProfilGroupe'
   | 'Notification'
   | 'Save'
-  | 'Affichepost';
+  | 'Affichepost'
+  | 'AcceuilBiblio'
+  | 'GroupeBiblio'
+  | 'EnregistrerRessource'
+  | 'Babillard'
+  | 'AddBabillard';

@@ -25,6 +25,11 @@ import { Modifier } from '../../profile/Modifier/Modifier';
 import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
+import { AcceuilBiblio } from '../../groups/AcceuilBiblio/AcceuilBiblio';
+import { GroupeBiblio } from '../../groups/GroupeBiblio/GroupeBiblio';
+import { EnregistrerRessource } from '../../groups/EnregistrerRessource/EnregistrerRessource';
+import { Babillard } from '../../groups/Babillard/Babillard';
+import { AddBabillard } from '../../groups/AddBabillard/AddBabillard';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -58,6 +63,11 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Abonnements,
   Suggestion,
   ProfilGroupe,
+  AcceuilBiblio,
+  GroupeBiblio,
+  EnregistrerRessource,
+  Babillard,
+  AddBabillard,
   Notification,
   Save,
   Affichepost,
