@@ -1,6 +1,3 @@
-import { setSessionToken as setStorageSession } from '../../platform/cloudStorage';
-import { setSessionToken as setPushSession } from '../../platform/push';
-
 /**
  * The store's middleware hands the session and the feed marks to the service objects
  * through this registry, so the store never imports the services (no import cycle).
@@ -56,10 +53,17 @@ export function registerFeedService(
   feedServices.set(name, service);
 }
 
-/** Uploads and the push connection carry the session's newest access token. */
+// What else carries the session's newest access token (uploads, the push connection); the
+// registry itself imports nothing, so the store loads without the platform.
+const tokenSinks = new Set<(token: string | undefined) => void>();
+
+export function onSessionToken(sink: (token: string | undefined) => void): void {
+  tokenSinks.add(sink);
+  if (lastToken !== undefined) sink(lastToken);
+}
+
 export function shareSessionToken(token: string | undefined): void {
-  setStorageSession(token);
-  setPushSession(token);
+  tokenSinks.forEach((sink) => sink(token));
 }
 
 export function handOutToken(token: string): void {

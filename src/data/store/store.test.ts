@@ -5,6 +5,8 @@ import {
   registerFeedService,
   registerSessionService,
 } from '../services/serviceRegistry';
+// Loading the services hands the session on to uploads and the push connection too.
+import '../services/someServices';
 import * as storage from '../../platform/testing/cloudStorage';
 import * as push from '../../platform/testing/push';
 import { deepFreeze } from '../../testing/deepFreeze';
