@@ -11,7 +11,7 @@ export const ROUTE_SAMPLES: { [Name in AppRouteName]: Sample<AppStackParamList[N
   Accueil: {},
   Faq: {},
   Bibliotheque: {},
-  Epreuves: { classe: { idclass: 1 }, matiere: { name: 'Mathématiques' } },
+  Epreuves: { classe: 'Terminale C', matiere: 'Mathematiques', annales: false },
   Temp: { idclass: 1, color: 'maroon', showDevoir: true, userang: '3' },
   ExamProfil: { no: '5', notif: true },
   QcmExam: { no: 5, title: 'Suites numériques', idclass: 1 },
@@ -95,4 +95,8 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   Notification: 'notification-screen',
   Save: 'save-screen',
   Affichepost: 'subject-screen',
+  Bibliotheque: 'library-screen',
+  Epreuves: 'papers-screen',
+  Astuce: 'tips-screen',
+  AddAstuce: 'add-tip-screen',
 };

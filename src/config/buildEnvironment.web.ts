@@ -28,5 +28,13 @@ export function buildEnvironment(): BuildEnvironment {
     placeholderImage: `${origin}/_dev/placeholder.png`,
     merchantService: DEV_MERCHANT_SERVICE,
     paymentGatewayUrl: `${origin}/_dev/gateway`,
+    flagPictures: `${origin}/_dev/flags`,
+    webSite: `${origin}/_dev/site`,
+    policyPage: `${origin}/_dev/pages/policy`,
+    classInfoPage: `${origin}/_dev/pages/class-info`,
+    images: {
+      newgroup: `${origin}/_dev/files/newgroup.png`,
+      exprim: `${origin}/_dev/files/exprim.png`,
+    },
   };
 }

@@ -35,6 +35,18 @@ export interface Settings {
   merchant: { service: string; gatewayUrl: string };
   /** The support phone number and e-mail address shown to payers. */
   support: { phone: string; email: string };
+  /** Base address of the flag-picture service. */
+  flagPictures: string;
+  /** Base address of the web site (FAQ, virtual-class presentation page, about page). */
+  webSite: string;
+  /** The virtual-class policy page ("?lg=<locale>&p=vc" is added). */
+  policyPage: string;
+  /** The virtual-class information page ("?lg=<locale>" is added). */
+  classInfoPage: string;
+  /** The finance contact shown beside a class's gross balance. */
+  financeEmail: string;
+  /** Illustrations of an empty list of one's own groups and of the reporting screen. */
+  images: { newgroup: string; exprim: string };
   /** Time-outs of the HTTP clients in ms: `default`, and one per service that differs. */
   timeouts: { default: number } & Partial<Record<string, number>>;
 }
@@ -79,6 +91,12 @@ function initialSettings(): Settings {
     versionNumber: 316,
     merchant: { service: env.merchantService, gatewayUrl: env.paymentGatewayUrl },
     support: env.support,
+    flagPictures: env.flagPictures,
+    webSite: env.webSite,
+    policyPage: env.policyPage,
+    classInfoPage: env.classInfoPage,
+    financeEmail: env.financeEmail,
+    images: env.images,
     timeouts: {
       default: 180000,
       groupServices: 300000,

@@ -530,5 +530,10 @@ export const fr = {
   isSending: 'Envoi en cours',
   // Group library and board
   boardColour: 'Couleur {{number}}',
+  // Group money views and settings: the way back, time left on a membership.
+  goBack: 'Retour',
+  durationDays: { one: '{{count}} jour', other: '{{count}} jours' },
+  durationHours: { one: '{{count}} heure', other: '{{count}} heures' },
+  durationMinutes: { one: '{{count}} minute', other: '{{count}} minutes' },
   publique: 'public',
 };

@@ -530,6 +530,10 @@ const KEYS = [
   'fileNotFound',
   'isSending',
   'boardColour',
+  'goBack',
+  'durationDays',
+  'durationHours',
+  'durationMinutes',
   'publique',
 ];
 
@@ -691,6 +695,9 @@ const PLURAL_KEYS = {
     'posts',
     'avisText',
     'knowledges',
+    'durationDays',
+    'durationHours',
+    'durationMinutes',
   ],
   fr: [
     'totalMember',
@@ -703,6 +710,9 @@ const PLURAL_KEYS = {
     'year_s',
     'posts',
     'knowledges',
+    'durationDays',
+    'durationHours',
+    'durationMinutes',
   ],
 };
 
@@ -715,7 +725,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(503);
+    expect(Object.keys(en)).toHaveLength(507);
   });
 
   it.each(['en', 'fr'] as const)(

@@ -30,6 +30,20 @@ import { GroupeBiblio } from '../../groups/GroupeBiblio/GroupeBiblio';
 import { EnregistrerRessource } from '../../groups/EnregistrerRessource/EnregistrerRessource';
 import { Babillard } from '../../groups/Babillard/Babillard';
 import { AddBabillard } from '../../groups/AddBabillard/AddBabillard';
+import { Bibliotheque } from '../../learning/Bibliotheque/Bibliotheque';
+import { Epreuves } from '../../learning/Epreuves/Epreuves';
+import { Astuce } from '../../learning/Astuce/Astuce';
+import { AddAstuce } from '../../learning/AddAstuce/AddAstuce';
+import { Groups } from '../../groups/Groups/Groups';
+import { NoteAvis } from '../../groups/NoteAvis/NoteAvis';
+import { AddCamarade } from '../../groups/AddCamarade/AddCamarade';
+import { TransactionsTrace } from '../../groups/TransactionsTrace/TransactionsTrace';
+import { Reclamation } from '../../groups/Reclamation/Reclamation';
+import { Groupe } from '../../groups/Groupe/Groupe';
+import { ModifierGroupe } from '../../groups/ModifierGroupe/ModifierGroupe';
+import { AddMatiere } from '../../groups/subjects/SubjectScreens';
+import { DeleteMatiere } from '../../groups/subjects/SubjectScreens';
+import { CreerGroupe } from '../../groups/CreerGroupe/CreerGroupe';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -71,6 +85,20 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Notification,
   Save,
   Affichepost,
+  Bibliotheque,
+  Epreuves,
+  Astuce,
+  AddAstuce,
+  Groups,
+  NoteAvis,
+  AddCamarade,
+  TransactionsTrace,
+  Reclamation,
+  Groupe,
+  ModifierGroupe,
+  AddMatiere,
+  DeleteMatiere,
+  CreerGroupe,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

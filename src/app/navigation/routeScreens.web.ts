@@ -61,6 +61,32 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  Bibliotheque: screenModule(
+    () => import('../../learning/Bibliotheque/Bibliotheque'),
+    'Bibliotheque',
+  ),
+  Epreuves: screenModule(() => import('../../learning/Epreuves/Epreuves'), 'Epreuves'),
+  Astuce: screenModule(() => import('../../learning/Astuce/Astuce'), 'Astuce'),
+  AddAstuce: screenModule(() => import('../../learning/AddAstuce/AddAstuce'), 'AddAstuce'),
+  AddCamarade: screenModule(() => import('../../groups/AddCamarade/AddCamarade'), 'AddCamarade'),
+  NoteAvis: screenModule(() => import('../../groups/NoteAvis/NoteAvis'), 'NoteAvis'),
+  Groups: screenModule(() => import('../../groups/Groups/Groups'), 'Groups'),
+  TransactionsTrace: screenModule(
+    () => import('../../groups/TransactionsTrace/TransactionsTrace'),
+    'TransactionsTrace',
+  ),
+  Reclamation: screenModule(() => import('../../groups/Reclamation/Reclamation'), 'Reclamation'),
+  Groupe: screenModule(() => import('../../groups/Groupe/Groupe'), 'Groupe'),
+  ModifierGroupe: screenModule(
+    () => import('../../groups/ModifierGroupe/ModifierGroupe'),
+    'ModifierGroupe',
+  ),
+  AddMatiere: screenModule(() => import('../../groups/subjects/SubjectScreens'), 'AddMatiere'),
+  DeleteMatiere: screenModule(
+    () => import('../../groups/subjects/SubjectScreens'),
+    'DeleteMatiere',
+  ),
+  CreerGroupe: screenModule(() => import('../../groups/CreerGroupe/CreerGroupe'), 'CreerGroupe'),
 };
 
 // Routes that share a screen share its load.

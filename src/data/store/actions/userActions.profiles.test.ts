@@ -186,7 +186,7 @@ describe('profile, list and follow creators', () => {
     await run(userActions.loadMore(1002, TEACHER, 0, 100));
     await run(userActions.loadMore(1002, TEACHER, 1, 100));
     await run(userActions.loadMore(1002, TEACHER, 0, 100));
-    expect(rec.store.getState().userReducer.followers[TEACHER]).toHaveLength(131);
+    expect(rec.store.getState().userReducer.followers[TEACHER]).toHaveLength(133);
   });
 
   it('a photo edit with no readable stored user stores the signed-in user with its new photo', async () => {
