@@ -7,6 +7,7 @@ import { devLinkPages } from './linkPages';
 import { devStorage } from '../routes/devStorage';
 import { devGateway } from './gateway';
 import { devMailbox } from './mailbox';
+import { devSite } from './site';
 import { devPapers } from './papers';
 import { devSitePages } from './sitePages';
 
@@ -23,6 +24,7 @@ export const standIns: RouteFamily[] = [
   devStorage,
   devGateway,
   devMailbox,
+  devSite,
   devPapers,
   devSitePages,
 ];

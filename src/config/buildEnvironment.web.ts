@@ -19,6 +19,7 @@ export function buildEnvironment(): BuildEnvironment {
     apiHost: location.hostname,
     apiUrl: `${origin}/v1.2`,
     webFrontEnd: origin,
+    webSite: `${origin}/_dev/site`,
     webHosts: [location.host],
     linkDomains: {
       post: `${origin}/_dev/links/post`,

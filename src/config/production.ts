@@ -4,6 +4,8 @@ export interface BuildEnvironment {
   /** Set only when the server is not at the standard address on `apiHost`. */
   apiUrl?: string;
   webFrontEnd: string;
+  /** Base address of the app's web site (FAQ, virtual-class presentation, about pages). */
+  webSite: string;
   webHosts: string[];
   linkDomains: { post: string; group: string; shared: string };
   placeholderImage: string;
@@ -32,6 +34,7 @@ export interface BuildEnvironment {
 export const PRODUCTION: BuildEnvironment = {
   apiHost: 'api.duvra.app',
   webFrontEnd: 'https://duvra.app',
+  webSite: 'https://duvra.app',
   webHosts: ['duvra.app', 'api.duvra.app'],
   linkDomains: {
     post: 'https://post.duvra.app',

@@ -19,6 +19,12 @@ export interface Settings {
   storePage: string;
   /** Address of the web front end, used in shared links. */
   webFrontEnd: string;
+  /** Base address of the app's web site: its FAQ page is "/faq.html?lg=" + language. */
+  webSite: string;
+  /** The product's pages on the social networks, opened from the about page. */
+  socialPages: { instagram: string; facebook: string };
+  /** The product's rights line on the about page. */
+  rightsLine: string;
   /** Hosts whose pages the app's web views may load (payment, policy, FAQ). */
   webHosts: string[];
   /** Domain prefixes of the short links of posts, groups and other shared content. */
@@ -83,6 +89,12 @@ function initialSettings(): Settings {
     apiUrl: checkApiUrl(env.apiUrl ?? apiUrlFor(env.apiHost)),
     storePage: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
     webFrontEnd: env.webFrontEnd,
+    webSite: env.webSite,
+    socialPages: {
+      instagram: 'https://www.instagram.com/duvra.app',
+      facebook: 'https://www.facebook.com/duvra.app',
+    },
+    rightsLine: '© 2027 Duvra',
     webHosts: env.webHosts,
     linkDomains: env.linkDomains,
     placeholderImage: env.placeholderImage,

@@ -37,6 +37,11 @@ export const colors = {
   gold: '#f5b301',
   /** Behind an unread notification. */
   unread: '#e7f3ff',
+  // Settings menu and feed-source page.
+  /** The menu's "rate the app" star. */
+  rateStar: 'orange',
+  /** A settings row that cannot be opened. */
+  disabledRow: '#ddd',
   /** A file kept on the phone. */
   downloaded: 'green',
 } as const;

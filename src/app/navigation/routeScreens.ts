@@ -25,6 +25,17 @@ import { Modifier } from '../../profile/Modifier/Modifier';
 import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
+import { Search } from '../../profile/Search/Search';
+import { Results } from '../../profile/Results/Results';
+import { FResults } from '../../profile/FResults/FResults';
+import { Settings } from '../../profile/Settings/Settings';
+import { Faq } from '../../profile/Faq/Faq';
+import { About } from '../../profile/About/About';
+import { Feedback } from '../../profile/Feedback/Feedback';
+import { Parametres } from '../../profile/Parametres/Parametres';
+import { Confidentialite } from '../../profile/Confidentialite/Confidentialite';
+import { ParamPublications } from '../../profile/ParamPublications/ParamPublications';
+import { Interest } from '../../profile/Interest/Interest';
 import { AcceuilBiblio } from '../../groups/AcceuilBiblio/AcceuilBiblio';
 import { GroupeBiblio } from '../../groups/GroupeBiblio/GroupeBiblio';
 import { EnregistrerRessource } from '../../groups/EnregistrerRessource/EnregistrerRessource';
@@ -85,6 +96,17 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Notification,
   Save,
   Affichepost,
+  Search,
+  Results,
+  FResults,
+  Settings,
+  Faq,
+  About,
+  Feedback,
+  Parametres,
+  Confidentialite,
+  ParamPublications,
+  Interest,
   Bibliotheque,
   Epreuves,
   Astuce,

@@ -61,6 +61,23 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  Search: screenModule(() => import('../../profile/Search/Search'), 'Search'),
+  Results: screenModule(() => import('../../profile/Results/Results'), 'Results'),
+  FResults: screenModule(() => import('../../profile/FResults/FResults'), 'FResults'),
+  Settings: screenModule(() => import('../../profile/Settings/Settings'), 'Settings'),
+  Faq: screenModule(() => import('../../profile/Faq/Faq'), 'Faq'),
+  About: screenModule(() => import('../../profile/About/About'), 'About'),
+  Feedback: screenModule(() => import('../../profile/Feedback/Feedback'), 'Feedback'),
+  Parametres: screenModule(() => import('../../profile/Parametres/Parametres'), 'Parametres'),
+  Confidentialite: screenModule(
+    () => import('../../profile/Confidentialite/Confidentialite'),
+    'Confidentialite',
+  ),
+  ParamPublications: screenModule(
+    () => import('../../profile/ParamPublications/ParamPublications'),
+    'ParamPublications',
+  ),
+  Interest: screenModule(() => import('../../profile/Interest/Interest'), 'Interest'),
   Bibliotheque: screenModule(
     () => import('../../learning/Bibliotheque/Bibliotheque'),
     'Bibliotheque',

@@ -148,7 +148,7 @@ describe('follows list', () => {
     expect(server.requests('/users/follows').map((r) => r.query)).toEqual([
       { email: PUPIL, offset: '0', limit: '100' },
     ]);
-    expect(rowNames()).toEqual(['Paul  Mbarga', 'Clarisse  Essomba']);
+    expect(rowNames()).toEqual(['Paul  Mbarga', 'Clarisse  Essomba', 'Thomas  Eyenga']);
   });
 });
 
