@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/LocalisationContext';
 import { useLatestCallback } from './hooks/useLatestCallback';
 import { showToast } from '../platform/dialogs';
@@ -9,6 +9,7 @@ import { ArrowBackIcon } from './WidgetIcons';
 import { useScreenParams } from './hooks/useScreenParams';
 import { useAppNavigation } from './hooks/useAppNavigation';
 import { colors } from './tokens';
+import { IconButton } from './IconButton';
 
 const FADE_IN_MS = 250;
 
@@ -39,15 +40,12 @@ export function MyPDFViewer() {
   return (
     <View style={styles.screen} testID="pdf-viewer">
       <View style={styles.bar}>
-        <Pressable
+        <IconButton
+          label={t('labelBack')}
           onPress={() => navigation.goBack()}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel={t('labelBack')}
           testID="pdf-viewer-back"
-        >
-          <ArrowBackIcon size={24} color={colors.textStrong} />
-        </Pressable>
+          icon={<ArrowBackIcon size={24} color={colors.textStrong} />}
+        />
         <Text style={styles.title}>Duvra</Text>
       </View>
       <Animated.View style={[styles.page, { opacity }]}>

@@ -9,6 +9,7 @@ import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from '../../data/store/navigation/params';
 import { colors } from '../../ui/tokens';
 import { useT } from '../../i18n/LocalisationContext';
+import { IconButton } from '../../ui/IconButton';
 
 export const BLUE = colors.brand;
 export const MAROON = 'maroon';
@@ -65,15 +66,12 @@ const boldTitle = (color: string) => ({ color, fontWeight: 'bold' as const });
 function CloseButton({ color, onPress }: { color: string; onPress: () => void }) {
   const t = useT();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('close')}
-      hitSlop={8}
+    <IconButton
+      label={t('close')}
       onPress={onPress}
       testID="header-close"
-    >
-      <CloseIcon size={24} color={color} />
-    </Pressable>
+      icon={<CloseIcon size={24} color={color} />}
+    />
   );
 }
 
@@ -89,16 +87,13 @@ function InfoIcon(props: IconProps) {
 function InfoButton({ color, onPress }: { color: string; onPress: () => void }) {
   const t = useT();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('moreInfo')}
-      hitSlop={8}
+    <IconButton
+      label={t('moreInfo')}
       onPress={onPress}
       style={styles.icon}
       testID="header-info"
-    >
-      <InfoIcon size={26} color={color} />
-    </Pressable>
+      icon={<InfoIcon size={26} color={color} />}
+    />
   );
 }
 

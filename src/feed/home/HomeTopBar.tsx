@@ -3,6 +3,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { BellIcon } from '../postCard/cardIcons';
 import { BookIcon, BookmarkIcon, SchoolIcon, SearchIcon } from './homeIcons';
 import { colors } from '../../ui/tokens';
+import { IconButton } from '../../ui/IconButton';
 
 const ICON = colors.textStrong;
 
@@ -30,27 +31,25 @@ export function HomeTopBar(props: HomeTopBarProps) {
   const unread = props.unread ?? 0;
   return (
     <View style={styles.bar}>
-      <Pressable
+      <IconButton
+        label={t('tricks')}
         onPress={props.onTips}
-        hitSlop={6}
         style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={t('tricks')}
         testID="home-tips"
-      >
-        <BookIcon size={24} color={ICON} />
-      </Pressable>
-      <Pressable
+        icon={<BookIcon size={24} color={ICON} />}
+      />
+      <IconButton
+        label={t('archives')}
         onPress={props.onSaved}
-        hitSlop={6}
         style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={t('archives')}
         testID="home-saved"
-      >
-        <BookmarkIcon size={24} color={ICON} />
-        {props.savedDot ? <Dot /> : null}
-      </Pressable>
+        icon={
+          <>
+            <BookmarkIcon size={24} color={ICON} />
+            {props.savedDot ? <Dot /> : null}
+          </>
+        }
+      />
       <Pressable
         onPress={props.onSearch}
         style={styles.search}
@@ -64,16 +63,13 @@ export function HomeTopBar(props: HomeTopBarProps) {
         </Text>
       </Pressable>
       {props.showSchool ? (
-        <Pressable
+        <IconButton
+          label={t('Epreuves')}
           onPress={props.onSchool}
-          hitSlop={6}
           style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel={t('Epreuves')}
           testID="home-school"
-        >
-          <SchoolIcon size={25} color={ICON} />
-        </Pressable>
+          icon={<SchoolIcon size={25} color={ICON} />}
+        />
       ) : null}
       <Pressable
         onPress={props.onNotifications}

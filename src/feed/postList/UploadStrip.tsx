@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { formatter } from '../../lib/formatter';
 import { CachedImage } from '../../platform/cachedImage';
 import { appColors } from '../../ui/appColors';
 import { CloseIcon, PdfPicture, UploadPicture } from './uploadIcons';
 import { useT } from '../../i18n/LocalisationContext';
 import { colors } from '../../ui/tokens';
+import { IconButton } from '../../ui/IconButton';
 
 const THUMB = 44;
 
@@ -52,15 +53,12 @@ export function UploadStrip({
       >
         <View style={[styles.fill, { width: percent }]} />
       </View>
-      <Pressable
+      <IconButton
+        label={t('cancel')}
         onPress={onCancel}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
         testID="upload-cancel"
-      >
-        <CloseIcon size={22} color={colors.textSoft} />
-      </Pressable>
+        icon={<CloseIcon size={22} color={colors.textSoft} />}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   QuizIcon,
   ResourceIcon,
 } from './groupIcons';
+import { IconButton } from '../../ui/IconButton';
 
 function Badge({ count, testID }: { count: number; testID: string }) {
   if (count <= 0) return null;
@@ -32,27 +33,25 @@ export function GroupTopBar({ onBack, onHomework, homeworkBadge }: GroupTopBarPr
   const t = useT();
   return (
     <View style={styles.top} testID="group-top-bar">
-      <Pressable
+      <IconButton
+        label={t('labelBack')}
         onPress={onBack}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel={t('labelBack')}
         testID="group-back"
-      >
-        <ArrowBackIcon size={24} color={colors.text} />
-      </Pressable>
+        icon={<ArrowBackIcon size={24} color={colors.text} />}
+      />
       <Text style={styles.brand}>Duvra</Text>
       {onHomework ? (
-        <Pressable
+        <IconButton
+          label={t('labelHomework')}
           onPress={onHomework}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel={t('labelHomework')}
           testID="group-homework"
-        >
-          <HomeworkIcon size={26} color={colors.maroon} />
-          <Badge count={homeworkBadge} testID="group-homework-badge" />
-        </Pressable>
+          icon={
+            <>
+              <HomeworkIcon size={26} color={colors.maroon} />
+              <Badge count={homeworkBadge} testID="group-homework-badge" />
+            </>
+          }
+        />
       ) : null}
     </View>
   );

@@ -11,23 +11,26 @@ import { colors, spacing } from '../../ui/tokens';
 import { LogoutDialog } from './LogoutDialog';
 import { ProfileHeader } from './ProfileHeader';
 import { useProfil } from './useProfil';
+import { IconButton } from '../../ui/IconButton';
 
 function LogoutIcon({ onPress }: { onPress: () => void }) {
   const t = useT();
   return (
-    <Pressable
+    <IconButton
+      label={t('logoutAdvise')}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('logoutAdvise')}
       style={styles.logoutIcon}
       testID="profile-logout"
-    >
-      <LineIcon
-        size={24}
-        color={colors.maroon}
-        d="M10 4 H5 V20 H10 M14 8 L18 12 L14 16 M18 12 H9"
-      />
-    </Pressable>
+      icon={
+        <>
+          <LineIcon
+            size={24}
+            color={colors.maroon}
+            d="M10 4 H5 V20 H10 M14 8 L18 12 L14 16 M18 12 H9"
+          />
+        </>
+      }
+    />
   );
 }
 
