@@ -12,7 +12,11 @@ import {
   type FacebookLoginOutcome,
 } from '../platform/socialSignIn';
 import { useAuthNavigation } from '../ui/hooks/useAppNavigation';
-import { selectSignedIn, selectSignInFailed } from '../data/store/slices/authenticationSelectors';
+import {
+  selectSessionUser,
+  selectSignedIn,
+  selectSignInFailed,
+} from '../data/store/slices/authenticationSelectors';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
@@ -64,7 +68,7 @@ export function useSocialSignIn(homeParams: (user: User) => object | undefined):
 
   // Once per entry into the signed-in state: the account's language, then the next screen.
   useOutcome(selectSignedIn, (_rise, state) => {
-    const user = state.authentication.user as User;
+    const user = selectSessionUser(state) as User;
     void localizationChange(user.language);
     setSubmitted(false);
     if (!isContributor(user)) {

@@ -25,6 +25,7 @@ import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAuthNavigation } from '../../ui/hooks/useAppNavigation';
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 import { useLatestRequest } from '../../ui/hooks/useLatestRequest';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** Profile completion, in sign-up mode (a sign-up record) or completion mode (`social`). */
 export function useCompleterProfil() {
@@ -81,7 +82,7 @@ export function useCompleterProfil() {
       loadFirst(FIRST_BRANCH, true);
       return;
     }
-    const user = store.getState().authentication.user;
+    const user = selectSessionUser(store.getState());
     if (!user) {
       setStatus({ kind: 'empty', text: '' });
       return;

@@ -31,6 +31,7 @@ import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { selectPosted, selectPostError } from '../../data/store/slices/postsSelectors';
 import { useOpening } from '../../ui/hooks/useOpening';
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** The failure text of a pipeline that refused to start. */
 function refusalText(failure: unknown, fallback: string): string {
@@ -68,7 +69,7 @@ export function usePublication() {
   const uploading = useAppSelector((s) => s.alert.progression !== undefined);
 
   const [opening] = useState(() =>
-    openPublication(params, store.getState().authentication.user, Date.now()),
+    openPublication(params, selectSessionUser(store.getState()), Date.now()),
   );
   const user: User | undefined = opening.user;
   const [draft, setDraft] = useState<Draft>(opening.draft);

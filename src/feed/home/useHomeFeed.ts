@@ -12,6 +12,7 @@ import type { FeedItem } from '../postList/PostList';
 import { useFeedPaging } from '../postList/useFeedPaging';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { feedPageSource, selectClassFeed } from '../../data/store/slices/postsSelectors';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** The signed-in user and class the screen opened with. */
 export interface Opened {
@@ -31,7 +32,7 @@ export function useHomeFeed() {
   // The user and class the screen opened with, read as it first draws: the first page is
   // then asked for in the same commit, not one render later.
   const [opened] = useState<Opened>(() => {
-    const held = store.getState().authentication.user;
+    const held = selectSessionUser(store.getState());
     return { user: held, idclass: held?.idclass?.idclass ?? 0 };
   });
   const feed = useAppSelector(selectClassFeed);

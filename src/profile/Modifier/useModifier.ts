@@ -15,13 +15,14 @@ import {
 } from './modifierRules';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** The record to edit: the signed-in user's details when held, else the profile under `email`. */
 function recordToEdit(
   state: ReturnType<ReturnType<typeof useAppStore>['getState']>,
   email: string | undefined,
 ): User | undefined {
-  const me = state.authentication.user;
+  const me = selectSessionUser(state);
   const details = state.userReducer.cp_foundUser;
   if (me && details && details.email === me.email) return details;
   return email === undefined ? undefined : state.userReducer.users[email];
@@ -53,7 +54,7 @@ export function useModifier() {
     navigation.setParams({ headerTitle: t('editProfil') });
     const state = store.getState();
     const held = recordToEdit(state, params.email);
-    const signedIn = state.authentication.user;
+    const signedIn = selectSessionUser(state);
     if (!held || !signedIn) return;
     setRecord(held);
     setMe(signedIn);

@@ -32,6 +32,7 @@ import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { feedPageSource, selectFeedOf } from '../../data/store/slices/postsSelectors';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** The photo the header shows: the stored one, one just picked, or none after a deletion. */
 export type ShownPhoto =
@@ -91,7 +92,7 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   const openDialog = useLatestCallback(() => setShowDialog(true));
   const opened = useAfterOpening(() => {
     if (!email) return;
-    const me = store.getState().authentication.user;
+    const me = selectSessionUser(store.getState());
     navigation.setParams({ headerTitle: t('profil') });
     // A function in the route's parameters could not be kept with the navigation state: the
     // logout icon goes into the header's options.
@@ -109,7 +110,7 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   // --- following
   const follow = useLatestCallback(() => {
     const state = store.getState();
-    const me = state.authentication.user;
+    const me = selectSessionUser(state);
     // A second press while the first runs would follow twice.
     if (!me || !record || state.userReducer.computing) return;
     if (!followed) {

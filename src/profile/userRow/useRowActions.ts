@@ -7,6 +7,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 const sameEmail = (a: string | undefined, b: string | undefined) =>
   !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -21,14 +22,14 @@ export function useRowActions() {
   const myEmail = me?.email;
 
   const onOpen = useLatestCallback((person: User) => {
-    if (store.getState().authentication.user) openProfile(navigation, person);
+    if (selectSessionUser(store.getState())) openProfile(navigation, person);
   });
   const onFollow = useLatestCallback((person: User) => {
-    const signedIn = store.getState().authentication.user;
+    const signedIn = selectSessionUser(store.getState());
     if (signedIn) void dispatch(userActions.follow(signedIn, person, t));
   });
   const onUnfollow = useLatestCallback((person: User) => {
-    const signedIn = store.getState().authentication.user;
+    const signedIn = selectSessionUser(store.getState());
     if (signedIn) void dispatch(userActions.unfollow(signedIn, person, t));
   });
 
