@@ -75,6 +75,15 @@ const narrowSelections = [
     message: 'Select the fields the screen draws, never the whole state.',
   },
 ];
+// The signed-in user is read through useSessionUser or selectSessionUser, whose value changes
+// exactly when the record does (the slice changes some of its fields in place).
+const sessionUserReads = [
+  "MemberExpression[property.name='user'][object.property.name='authentication'][object.object.name=/^(state|s)$/]",
+  "MemberExpression[property.name='user'][object.property.name='authentication'][object.object.type='CallExpression']",
+].map((selector) => ({
+  selector,
+  message: 'Read the signed-in user with useSessionUser() (or selectSessionUser).',
+}));
 const reduxOnlyThroughStore = {
   name: 'react-redux',
   message: 'Reach the store through src/data/store/hooks (useAppSelector, StoreProvider…).',
@@ -160,7 +169,13 @@ export default tseslint.config(
         'error',
         { zones: [...layerZones, ...featureZones, ...sharedFeedZones, testKitZone] },
       ],
-      'no-restricted-syntax': ['error', ...narrowSelections, ...paramCasts, ...colourLiterals],
+      'no-restricted-syntax': [
+        'error',
+        ...narrowSelections,
+        ...paramCasts,
+        ...colourLiterals,
+        ...sessionUserReads,
+      ],
       'no-restricted-imports': ['error', { paths: [reduxOnlyThroughStore] }],
     },
   },
@@ -209,8 +224,16 @@ export default tseslint.config(
     },
   },
   {
+    // The store itself: the one place that imports react-redux and reads the slice's user.
     files: ['src/data/store/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/data/store/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...narrowSelections, ...paramCasts, ...colourLiterals],
+    },
   },
   prettier,
 );
