@@ -38,8 +38,11 @@ describe('groups family', () => {
   it('accounts agree with the memberships: groups, rights and the member check', () => {
     const pupil = server.ctx.state.users[0].user;
     // The lapsed class 105 stays in the list; its rights are gone.
-    expect(pupil.groups).toEqual([101, 105]);
-    expect(pupil.authorities?.map((a) => a.authority)).toEqual(['101_CLASS_POST_ADD']);
+    expect(pupil.groups).toEqual([101, 106, 105]);
+    expect(pupil.authorities?.map((a) => a.authority)).toEqual([
+      '101_CLASS_POST_ADD',
+      '106_CLASS_POST_ADD',
+    ]);
     const teacher = server.ctx.state.users[1].user.authorities?.map((a) => a.authority);
     expect(teacher).toContain('102_GROUP_DELETE');
     expect(memberRole(server.ctx.state, 101, 3)).toBe('ADMIN');
@@ -89,7 +92,12 @@ describe('groups family', () => {
   it('answers only the selected keys', async () => {
     const res = await call('POST', '/groups/list', 1, query('"1"'), 'text/plain');
     expect(await res.json()).toEqual({
-      data: { listGroups: [{ idclass: 101, name: 'Club de mathématiques' }] },
+      data: {
+        listGroups: [
+          { idclass: 101, name: 'Club de mathématiques' },
+          { idclass: 106, name: 'Club de physique' },
+        ],
+      },
     });
   });
 

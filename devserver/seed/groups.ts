@@ -91,6 +91,10 @@ export const PRIVATE_GROUP = 102;
 export const PAID_CLASS = 103;
 export const FREE_CLASS = 104;
 export const LAPSED_CLASS = 105;
+/** A private group with homework: the teacher owns it, the contributor helps, the pupil learns. */
+export const HOMEWORK_GROUP = 106;
+/** Members of the homework group besides its three accounts: 21 pupils who hand work in. */
+export const HOMEWORK_PUPILS = { first: 1180, count: 21 } as const;
 /** The explore groups: 201 to 225. */
 export const EXPLORE_FIRST = 201;
 
@@ -259,6 +263,15 @@ export function seedGroups(startedAt: number): GroupsSeed {
       visibility: null,
       isfree: true,
       members: [{ iduser: teacher, role: 'OWNER' }, ...crowd(1160, 5)],
+    }),
+    base(HOMEWORK_GROUP, 'Club de physique', {
+      visibility: 'private',
+      members: [
+        { iduser: teacher, role: 'OWNER' },
+        { iduser: contributor, role: 'ADMIN' },
+        { iduser: pupil, role: 'MEMBER' },
+        ...crowd(HOMEWORK_PUPILS.first, HOMEWORK_PUPILS.count),
+      ],
     }),
     base(LAPSED_CLASS, 'Anglais intensif', {
       visibility: null,

@@ -82,7 +82,7 @@ describe('groupServices', () => {
     expect(sent?.body).toMatch(
       /listGroups\(domain: "inside-groups", offset: 0, limit: 20, id: "1"\)/,
     );
-    expect(listGroups.map((g) => g.idclass)).toEqual([101]);
+    expect(listGroups.map((g) => g.idclass)).toEqual([101, 106]);
     expect(Object.keys(listGroups[0])).not.toContain('settings');
     const { listGroups: suggested } = await groupServices.getSuggestion();
     expect(suggested).toHaveLength(5);
