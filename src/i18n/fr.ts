@@ -528,5 +528,16 @@ export const fr = {
   download: 'Télécharger',
   fileNotFound: 'Fichier introuvable',
   isSending: 'Envoi en cours',
+
+  // Homework: creation, hand-in, marking and publication
+  endBeforeStart: 'La fin doit venir après le début',
+  removeFile: 'Retirer {{name}}',
+  openPictures: 'Ouvrir les images',
+  pictureNumber: 'Image {{position}}',
+  chooseDate: 'Choisir la date : {{what}}',
+  totalLabel: 'Total',
+  remarks: 'Remarques',
+  uploadProgress: "Progression de l'envoi",
+  homeworkForum: 'Forum du devoir',
   publique: 'public',
 };

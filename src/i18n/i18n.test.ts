@@ -529,6 +529,16 @@ const KEYS = [
   'download',
   'fileNotFound',
   'isSending',
+  // Homework
+  'endBeforeStart',
+  'removeFile',
+  'openPictures',
+  'pictureNumber',
+  'chooseDate',
+  'totalLabel',
+  'remarks',
+  'uploadProgress',
+  'homeworkForum',
   'publique',
 ];
 
@@ -711,7 +721,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(502);
+    expect(Object.keys(en)).toHaveLength(511);
   });
 
   it.each(['en', 'fr'] as const)(
