@@ -30,4 +30,5 @@ export type LaterScreenName =
   | 'ProfilGroupe'
   | 'Notification'
   | 'Save'
-  | 'Affichepost';
+  | 'Affichepost'
+  | 'DevoirList';

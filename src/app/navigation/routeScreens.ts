@@ -25,6 +25,7 @@ import { Modifier } from '../../profile/Modifier/Modifier';
 import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
+import { DevoirList } from '../../learning/DevoirList/DevoirList';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -61,6 +62,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Notification,
   Save,
   Affichepost,
+  DevoirList,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

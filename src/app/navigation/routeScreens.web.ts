@@ -44,6 +44,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  DevoirList: screenModule(() => import('../../learning/DevoirList/DevoirList'), 'DevoirList'),
 };
 
 // Routes that share a screen share its load.

@@ -94,7 +94,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   TransactionsTrace: { screen: placeholder, header: maroon('Transactions') },
   Reclamation: { screen: placeholder, header: { type: 'untitled' } },
   DevoirCorrection: { screen: placeholder, header: own },
-  DevoirList: { screen: placeholder, header: maroon('Devoirs') },
+  DevoirList: { screen: routeScreen('DevoirList'), header: maroon('Devoirs') },
   Devoirs: { screen: placeholder, header: none },
   DevoirStudent: { screen: placeholder, header: own },
   NewDevoir: { screen: placeholder, header: own },
