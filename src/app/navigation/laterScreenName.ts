@@ -31,4 +31,5 @@ export type LaterScreenName =
   | 'Notification'
   | 'Save'
   | 'Affichepost'
-  | 'DevoirList';
+  | 'DevoirList'
+  | 'DevoirProfil';

@@ -26,6 +26,7 @@ import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { DevoirList } from '../../learning/DevoirList/DevoirList';
+import { DevoirProfil } from '../../learning/DevoirProfil/DevoirProfil';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -63,6 +64,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Save,
   Affichepost,
   DevoirList,
+  DevoirProfil,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

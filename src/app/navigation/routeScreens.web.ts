@@ -45,6 +45,10 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
   DevoirList: screenModule(() => import('../../learning/DevoirList/DevoirList'), 'DevoirList'),
+  DevoirProfil: screenModule(
+    () => import('../../learning/DevoirProfil/DevoirProfil'),
+    'DevoirProfil',
+  ),
 };
 
 // Routes that share a screen share its load.

@@ -98,7 +98,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Devoirs: { screen: placeholder, header: none },
   DevoirStudent: { screen: placeholder, header: own },
   NewDevoir: { screen: placeholder, header: own },
-  DevoirProfil: { screen: placeholder, header: maroon('Devoir') },
+  DevoirProfil: { screen: routeScreen('DevoirProfil'), header: maroon('Devoir') },
   PassDevoir: { screen: placeholder, header: maroon('Devoir') },
   NoteAvis: { screen: placeholder, header: own },
   MyPDFViewer: { screen: routeScreen('MyPDFViewer'), header: none },
