@@ -32,4 +32,5 @@ export type LaterScreenName =
   | 'Save'
   | 'Affichepost'
   | 'DevoirList'
-  | 'DevoirProfil';
+  | 'DevoirProfil'
+  | 'DevoirCorrection';

@@ -27,6 +27,7 @@ import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { DevoirList } from '../../learning/DevoirList/DevoirList';
 import { DevoirProfil } from '../../learning/DevoirProfil/DevoirProfil';
+import { DevoirCorrection } from '../../learning/DevoirCorrection/DevoirCorrection';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -65,6 +66,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Affichepost,
   DevoirList,
   DevoirProfil,
+  DevoirCorrection,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -49,6 +49,10 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     () => import('../../learning/DevoirProfil/DevoirProfil'),
     'DevoirProfil',
   ),
+  DevoirCorrection: screenModule(
+    () => import('../../learning/DevoirCorrection/DevoirCorrection'),
+    'DevoirCorrection',
+  ),
 };
 
 // Routes that share a screen share its load.

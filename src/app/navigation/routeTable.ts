@@ -93,7 +93,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   DeleteMatiere: { screen: placeholder, header: own },
   TransactionsTrace: { screen: placeholder, header: maroon('Transactions') },
   Reclamation: { screen: placeholder, header: { type: 'untitled' } },
-  DevoirCorrection: { screen: placeholder, header: own },
+  DevoirCorrection: { screen: routeScreen('DevoirCorrection'), header: own },
   DevoirList: { screen: routeScreen('DevoirList'), header: maroon('Devoirs') },
   Devoirs: { screen: placeholder, header: none },
   DevoirStudent: { screen: placeholder, header: own },
