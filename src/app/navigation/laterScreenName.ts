@@ -33,4 +33,5 @@ export type LaterScreenName =
   | 'Affichepost'
   | 'DevoirList'
   | 'DevoirProfil'
-  | 'DevoirCorrection';
+  | 'DevoirCorrection'
+  | 'NewDevoir';

@@ -28,6 +28,7 @@ import { Suggestion } from '../../profile/Suggestion/Suggestion';
 import { DevoirList } from '../../learning/DevoirList/DevoirList';
 import { DevoirProfil } from '../../learning/DevoirProfil/DevoirProfil';
 import { DevoirCorrection } from '../../learning/DevoirCorrection/DevoirCorrection';
+import { NewDevoir } from '../../learning/NewDevoir/NewDevoir';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -67,6 +68,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   DevoirList,
   DevoirProfil,
   DevoirCorrection,
+  NewDevoir,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -53,6 +53,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     () => import('../../learning/DevoirCorrection/DevoirCorrection'),
     'DevoirCorrection',
   ),
+  NewDevoir: screenModule(() => import('../../learning/NewDevoir/NewDevoir'), 'NewDevoir'),
 };
 
 // Routes that share a screen share its load.

@@ -97,7 +97,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   DevoirList: { screen: routeScreen('DevoirList'), header: maroon('Devoirs') },
   Devoirs: { screen: placeholder, header: none },
   DevoirStudent: { screen: placeholder, header: own },
-  NewDevoir: { screen: placeholder, header: own },
+  NewDevoir: { screen: routeScreen('NewDevoir'), header: own },
   DevoirProfil: { screen: routeScreen('DevoirProfil'), header: maroon('Devoir') },
   PassDevoir: { screen: placeholder, header: maroon('Devoir') },
   NoteAvis: { screen: placeholder, header: own },
