@@ -34,4 +34,5 @@ export type LaterScreenName =
   | 'DevoirList'
   | 'DevoirProfil'
   | 'DevoirCorrection'
-  | 'NewDevoir';
+  | 'NewDevoir'
+  | 'PassDevoir';

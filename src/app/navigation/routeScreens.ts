@@ -29,6 +29,7 @@ import { DevoirList } from '../../learning/DevoirList/DevoirList';
 import { DevoirProfil } from '../../learning/DevoirProfil/DevoirProfil';
 import { DevoirCorrection } from '../../learning/DevoirCorrection/DevoirCorrection';
 import { NewDevoir } from '../../learning/NewDevoir/NewDevoir';
+import { PassDevoir } from '../../learning/PassDevoir/PassDevoir';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -69,6 +70,7 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   DevoirProfil,
   DevoirCorrection,
   NewDevoir,
+  PassDevoir,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -54,6 +54,7 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     'DevoirCorrection',
   ),
   NewDevoir: screenModule(() => import('../../learning/NewDevoir/NewDevoir'), 'NewDevoir'),
+  PassDevoir: screenModule(() => import('../../learning/PassDevoir/PassDevoir'), 'PassDevoir'),
 };
 
 // Routes that share a screen share its load.

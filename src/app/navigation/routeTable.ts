@@ -99,7 +99,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   DevoirStudent: { screen: placeholder, header: own },
   NewDevoir: { screen: routeScreen('NewDevoir'), header: own },
   DevoirProfil: { screen: routeScreen('DevoirProfil'), header: maroon('Devoir') },
-  PassDevoir: { screen: placeholder, header: maroon('Devoir') },
+  PassDevoir: { screen: routeScreen('PassDevoir'), header: maroon('Devoir') },
   NoteAvis: { screen: placeholder, header: own },
   MyPDFViewer: { screen: routeScreen('MyPDFViewer'), header: none },
 };
