@@ -91,6 +91,8 @@ export const homeworkColors = {
   /** Correction files and labels. */
   correction: 'green',
   subjectPdf: 'red',
+  /** A copy still to mark: a red that reads on white. */
+  notCorrected: '#c62828',
   remarkBox: '#e8f5e9',
   markBox: '#007acc',
   warning: '#fff3cd',

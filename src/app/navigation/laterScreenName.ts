@@ -35,4 +35,6 @@ export type LaterScreenName =
   | 'DevoirProfil'
   | 'DevoirCorrection'
   | 'NewDevoir'
-  | 'PassDevoir';
+  | 'PassDevoir'
+  | 'Devoirs'
+  | 'DevoirStudent';

@@ -30,6 +30,8 @@ import { DevoirProfil } from '../../learning/DevoirProfil/DevoirProfil';
 import { DevoirCorrection } from '../../learning/DevoirCorrection/DevoirCorrection';
 import { NewDevoir } from '../../learning/NewDevoir/NewDevoir';
 import { PassDevoir } from '../../learning/PassDevoir/PassDevoir';
+import { Devoirs } from '../../learning/Devoirs/Devoirs';
+import { DevoirStudent } from '../../learning/DevoirStudent/DevoirStudent';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -71,6 +73,8 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   DevoirCorrection,
   NewDevoir,
   PassDevoir,
+  Devoirs,
+  DevoirStudent,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

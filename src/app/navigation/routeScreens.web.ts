@@ -55,6 +55,11 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   ),
   NewDevoir: screenModule(() => import('../../learning/NewDevoir/NewDevoir'), 'NewDevoir'),
   PassDevoir: screenModule(() => import('../../learning/PassDevoir/PassDevoir'), 'PassDevoir'),
+  Devoirs: screenModule(() => import('../../learning/Devoirs/Devoirs'), 'Devoirs'),
+  DevoirStudent: screenModule(
+    () => import('../../learning/DevoirStudent/DevoirStudent'),
+    'DevoirStudent',
+  ),
 };
 
 // Routes that share a screen share its load.

@@ -1,4 +1,11 @@
-import { nextWindow, publicationCounts, publishBanner, publishButton } from './devoirsRules';
+import { makeParticipation } from '../../testing/challenges';
+import {
+  mergeRows,
+  nextWindow,
+  publicationCounts,
+  publishBanner,
+  publishButton,
+} from './devoirsRules';
 
 const END = '2027-01-04T10:00:00.000';
 const before = new Date('2027-01-04T09:00:00').getTime();
@@ -57,5 +64,17 @@ describe('paging the copies', () => {
     [20, { start: 20, end: 40 }],
   ])('after %s rows asked', (asked, window) => {
     expect(nextWindow(asked)).toEqual(window);
+  });
+});
+
+describe('the rows shown', () => {
+  it('takes marks and later pages from the slice without losing rows it dropped', () => {
+    const shown = [makeParticipation(1), makeParticipation(2)];
+    const marked = makeParticipation(2, { corrected: true, points: 15 });
+    expect(mergeRows(shown, [marked, makeParticipation(3)])).toEqual([
+      shown[0],
+      marked,
+      makeParticipation(3),
+    ]);
   });
 });

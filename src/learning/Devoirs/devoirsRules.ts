@@ -45,3 +45,18 @@ export const nextWindow = (asked: number) => ({ start: asked, end: asked + WINDO
 
 /** "More" shows while the list holds a full first window. */
 export const showsMore = (rows: readonly Participation[]) => rows.length >= WINDOW;
+
+/**
+ * The rows shown after the slice changed: a row it holds replaces the one of the same `id`,
+ * a new one is appended. The slice may hold fewer rows than shown (a sheet request drops
+ * them, a later page arrives alone): no row shown is lost.
+ */
+export function mergeRows(
+  shown: readonly Participation[] | undefined,
+  held: readonly Participation[],
+): Participation[] {
+  const byId = new Map(held.map((p) => [p.id, p]));
+  const kept = (shown ?? []).map((p) => byId.get(p.id) ?? p);
+  const known = new Set(kept.map((p) => p.id));
+  return [...kept, ...held.filter((p) => !known.has(p.id))];
+}

@@ -34,16 +34,14 @@ beforeEach(async () => {
   await createMediaTable();
   progress = handedIn(false);
   jest.spyOn(examServices, 'getProgress').mockImplementation(() => Promise.resolve(progress));
-  jest
-    .spyOn(examServices, 'loadQcm')
-    .mockResolvedValue([
-      {
-        title: 'application/pdf',
-        photo: 'https://s/sujet.pdf',
-        statement: 9000,
-        questionsList: [],
-      },
-    ]);
+  jest.spyOn(examServices, 'loadQcm').mockResolvedValue([
+    {
+      title: 'application/pdf',
+      photo: 'https://s/sujet.pdf',
+      statement: 9000,
+      questionsList: [],
+    },
+  ]);
   submit = jest.spyOn(examServices, 'submitDevoir').mockResolvedValue(handedIn(false));
 });
 afterEach(() => jest.restoreAllMocks());
