@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { homeworkColors, spacing } from './tokens';
 
@@ -30,12 +31,14 @@ export function ImageCarousel({
   pictureLabel,
   testID,
 }: ImageCarouselProps): React.JSX.Element | null {
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState(0);
+  // Until the carousel is measured, a page is as wide as the window.
+  const width = measured > 0 ? measured : window.width;
   const [page, setPage] = useState(0);
   if (images.length === 0) return null;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
     setPage(Math.min(Math.max(shown, 0), images.length - 1));
   };
@@ -58,11 +61,7 @@ export function ImageCarousel({
             accessibilityLabel={pictureLabel(index + 1)}
             testID={testID ? `${testID}-picture-${index}` : undefined}
           >
-            <Image
-              source={{ uri }}
-              resizeMode="contain"
-              style={{ width: width || 1, height }}
-            />
+            <Image source={{ uri }} resizeMode="contain" style={{ width, height }} />
           </Pressable>
         ))}
       </ScrollView>

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   markRow: { flexDirection: 'row', alignItems: 'center' },
   markInput: {
-    minWidth: 64,
+    width: 72,
     minHeight: 44,
     textAlign: 'center',
     color: colors.white,

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Participation } from '../../data/services/records/exam';
 import { useT } from '../../i18n/LocalisationContext';
 import { Avatar } from '../../ui/Avatar';
 import { challengeColors, colors, fontSizes, homeworkColors, spacing } from '../../ui/tokens';
-import { challengeDate } from '../challengeFormat';
+import { calendarDate } from '../challengeFormat';
 
 export interface ParticipationRowProps {
   item: Participation;
@@ -18,7 +17,7 @@ export const ParticipationRow = memo(function ParticipationRow({
   onPress,
 }: ParticipationRowProps) {
   const t = useT();
-  const when = challengeDate(item.lastupdated);
+  const when = calendarDate(item.lastupdated);
   const status = item.corrected ? t('corrected') : t('notCorrected');
   return (
     <Pressable
@@ -33,7 +32,7 @@ export const ParticipationRow = memo(function ParticipationRow({
         <Text style={styles.name} numberOfLines={1}>
           {item.username}
         </Text>
-        {when ? <Text style={styles.when}>{dayjs(when).calendar()}</Text> : null}
+        {when ? <Text style={styles.when}>{when}</Text> : null}
       </View>
       <Text
         style={[

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Participation, Participations } from '../../data/services/records/exam';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useOutcome } from '../../data/store/useOutcome';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
 import { showToast } from '../../platform/dialogs';
@@ -38,7 +39,6 @@ export function useDevoirs() {
   const idpost = parseId(params?.idpost);
 
   const stored = useAppSelector((s) => s.exams.participations);
-  const counter = useAppSelector((s) => s.exams.canPublishNote);
   const sheet = useAppSelector((s) => s.exams.devoir_content);
   const [rows, setRows] = useState<Participation[] | undefined>(undefined);
   const [counts, setCounts] = useState<{ left: number; all: number } | undefined>(undefined);
@@ -48,8 +48,8 @@ export function useDevoirs() {
   const paging = useRef(false);
 
   /** A page as it arrived: the slice may have dropped it already (a sheet request does). */
-  const took = (answer: Participations) => {
-    setRows((shown) => mergeRows(shown, answer.data ?? []));
+  const took = (answer: Participations, replace = false) => {
+    setRows((shown) => mergeRows(replace ? undefined : shown, answer.data ?? []));
     const read = publicationCounts(answer.canPublishNote);
     if (read) setCounts((shown) => (equal(shown, read) ? shown : read));
   };
@@ -86,10 +86,6 @@ export function useDevoirs() {
       return equal(shown, next) ? shown : next;
     });
   }, [stored]);
-  useEffect(() => {
-    const read = publicationCounts(counter);
-    if (read) setCounts((shown) => (equal(shown, read) ? shown : read));
-  }, [counter]);
 
   const files = useMemo(() => {
     const read = sheetFiles(sheet);
@@ -113,6 +109,20 @@ export function useDevoirs() {
     publishedSeen: published,
     counts,
   });
+
+  // A mark recorded on the copy's page: the rows asked so far and the counter are read again,
+  // since the sheet request may have dropped them from the slice before the mark arrived.
+  useOutcome(
+    (s) => s.exams.marked,
+    () => {
+      if (num === undefined || idclass === undefined || asked.current === 0) return;
+      void dispatch(examActions.listParticipations(num, idclass, 0, asked.current)).then(
+        (outcome) => {
+          if (outcome.ok) took(outcome.value, true);
+        },
+      );
+    },
+  );
 
   const more = async () => {
     if (num === undefined || idclass === undefined || paging.current) return;
