@@ -544,6 +544,9 @@ const KEYS = [
 
 // Texts fixed by the product, in both languages (a plural entry as its forms).
 const FIXED_TEXTS: [string, Entry | undefined, Entry][] = [
+  ['invalidPhone', 'Invalid phonenumber', 'Numéro de téléphone invalide'],
+  ['missingPhone', 'Missing phonenumber', 'Veuillez saisir un numéro de téléphone'],
+  ['unknowError', 'Unknow error', "Une erreur inconnue s'est produite"],
   [
     'linkSentTo',
     'An activation link has been sent to {{email}}',

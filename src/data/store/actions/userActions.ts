@@ -603,9 +603,16 @@ export const userActions = {
       return succeeded();
     },
 
-  /** Saves the profile; with `relogin` it is not stored and the user signs in again. */
+  /**
+   * Saves the profile; with `relogin` it is not stored and the user signs in again, after
+   * `onSaved` told the screen (so it thanks and veils before the sign-out, not after).
+   */
   edit:
-    (edited: User, relogin = false): AppThunk<Promise<Outcome<User>>> =>
+    (
+      edited: User,
+      relogin = false,
+      onSaved?: (user: User) => void,
+    ): AppThunk<Promise<Outcome<User>>> =>
     async (dispatch) => {
       dispatch({ type: userConstants.EDIT_REQUEST });
       let user: User;
@@ -618,6 +625,7 @@ export const userActions = {
       if (!relogin) await storeUser(user);
       dispatch({ type: userConstants.EDIT_SUCCESS, user });
       dispatch({ type: sessionTypes.END_EDIT });
+      onSaved?.(user);
       if (relogin) await dispatch(userActions.logout());
       return succeeded(user);
     },

@@ -207,7 +207,7 @@ export type AppStackParamList = {
       userang?: string;
       visibility?: string;
       isvisible?: boolean;
-      coverurl?: string;
+      coverurl?: { uri: string };
       tarifications?: unknown[];
       isfree?: boolean;
     }
