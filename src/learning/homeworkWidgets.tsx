@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeworkPickedFile } from '../data/services/upload/pickedFile';
 import { useT } from '../i18n/LocalisationContext';
 import { formatFileSize } from '../lib/fileSize';
+import { Button } from '../ui/Button';
 import { IconButton } from '../ui/IconButton';
 import { CloseCrossIcon } from '../ui/pickerIcons';
 import { colors, fontSizes, spacing } from '../ui/tokens';
@@ -90,4 +91,25 @@ const styles = StyleSheet.create({
   moreText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.large },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   name: { flex: 1, marginHorizontal: spacing.sm, color: colors.text, fontSize: fontSizes.body },
+});
+
+/** In place of a part of the page whose request failed: the failure text and a retry. */
+export function RetryLine({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  const t = useT();
+  return (
+    <View style={retryStyles.line} testID={testID}>
+      <Text style={retryStyles.text}>{t('errorRetry')}</Text>
+      <Button
+        title={t('retry')}
+        variant="secondary"
+        onPress={onRetry}
+        testID={testID && `${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+const retryStyles = StyleSheet.create({
+  line: { gap: spacing.sm, paddingVertical: spacing.sm },
+  text: { color: colors.text, fontSize: fontSizes.body },
 });

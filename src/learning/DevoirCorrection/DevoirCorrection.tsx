@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PDFwrapper } from '../../ui/PDFwrapper';
 import { Screen } from '../../ui/Screen';
 import { colors, fontSizes, homeworkColors, spacing } from '../../ui/tokens';
-import { FirstPicture } from '../homeworkWidgets';
+import { FirstPicture, RetryLine } from '../homeworkWidgets';
 import { useDevoirCorrection } from './useDevoirCorrection';
 
 /** The pupil's published mark, the teacher's remark and the correction files. */
@@ -18,6 +18,9 @@ export function DevoirCorrection(): React.JSX.Element {
           </View>
         ) : null}
         <Text style={styles.heading}>Correction du devoir</Text>
+        {c.sheetFailed ? (
+          <RetryLine onRetry={c.loadSheet} testID="devoir-correction-failed" />
+        ) : null}
         <FirstPicture images={c.images} onOpen={c.openImages} testID="devoir-correction-picture" />
         {c.pdfs.map((f) => (
           <PDFwrapper

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useAppSelector } from '../../data/store/hooks';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { useOpening } from '../../ui/hooks/useOpening';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { isImageType, sheetFiles } from '../homeworkFiles';
+import { useHomeworkSheet } from '../useHomeworkSheet';
 
 /** The mark box: the mark over the total, "not marked" below 0, nothing when none came. */
 export function markBox(note: number | undefined, total: number | undefined) {
@@ -18,15 +18,12 @@ export function useDevoirCorrection() {
   const t = useT();
   const params = useScreenParams<'DevoirCorrection'>();
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const sheet = useAppSelector((s) => s.exams.devoir_content);
   const num = parseId(params?.no);
   const idclass = parseId(params?.idclass);
 
-  useOpening(() => {
-    if (num === undefined || idclass === undefined) return;
-    void dispatch(examActions.loadQcm(num, idclass, t, () => navigation.goBack(), true));
-  });
+  const { sheetFailed, loadSheet } = useHomeworkSheet(num, idclass);
+  useOpening(loadSheet);
 
   // Row names are made once per sheet read, so the rows keep their download keys.
   const files = useMemo(() => {
@@ -41,6 +38,8 @@ export function useDevoirCorrection() {
   return {
     t,
     box: markBox(params?.note, params?.total),
+    sheetFailed,
+    loadSheet,
     comment: params?.comment,
     images: files.images,
     pdfs: files.pdfs,

@@ -40,6 +40,8 @@ export function Devoirs(): React.JSX.Element {
                 counts={c.counts}
                 endat={c.endat}
                 files={c.files}
+                sheetFailed={c.sheetFailed}
+                onRetrySheet={c.loadSheet}
                 onEditCorrections={c.onEditCorrections}
                 openImages={c.openImages}
                 openPdf={c.openPdf}

@@ -7,7 +7,7 @@ import { challengeColors, colors, fontSizes, homeworkColors, spacing } from '../
 import { formatChallengeDate } from '../challengeFormat';
 import { ChevronDownIcon, WarningIcon } from '../challengeIcons';
 import type { SheetFiles } from '../homeworkFiles';
-import { FirstPicture } from '../homeworkWidgets';
+import { FirstPicture, RetryLine } from '../homeworkWidgets';
 
 type PdfRow = { type: string; address: string; name: string };
 
@@ -17,6 +17,9 @@ export interface ParticipationListHeaderProps {
   endat?: string;
   files: SheetFiles & { subjectPdfs: PdfRow[]; correctionPdfs: PdfRow[] };
   onEditCorrections: () => void;
+  /** The sheet's request failed: a retry in place of the files. */
+  sheetFailed: boolean;
+  onRetrySheet: () => void;
   openImages: (urls: string[]) => void;
   openPdf: (route: 'MyPDFViewer', p: { path: string }) => void;
 }
@@ -28,6 +31,8 @@ export const ParticipationListHeader = memo(function ParticipationListHeader({
   endat,
   files,
   onEditCorrections,
+  sheetFailed,
+  onRetrySheet,
   openImages,
   openPdf,
 }: ParticipationListHeaderProps) {
@@ -79,7 +84,9 @@ export const ParticipationListHeader = memo(function ParticipationListHeader({
       {open ? (
         <View style={styles.panel}>
           <Text style={styles.label}>Devoir</Text>
-          {files.subjects.length === 0 ? (
+          {sheetFailed ? (
+            <RetryLine onRetry={onRetrySheet} testID="participation-sheet-failed" />
+          ) : files.subjects.length === 0 ? (
             <Text style={styles.muted}>{t('loading')}...</Text>
           ) : (
             <>

@@ -13,6 +13,7 @@ import { useOpening } from '../../ui/hooks/useOpening';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import { isImageType, sheetFiles } from '../homeworkFiles';
+import { useHomeworkSheet } from '../useHomeworkSheet';
 import {
   WINDOW,
   mergeRows,
@@ -66,12 +67,11 @@ export function useDevoirs() {
     took(outcome.value);
   };
 
+  const { sheetFailed, loadSheet } = useHomeworkSheet(num, idclass);
   useOpening(() => {
     void loadFirst();
     if (num === undefined || idclass === undefined) return undefined;
-    const timer = setTimeout(() => {
-      void dispatch(examActions.loadQcm(num, idclass, t, () => navigation.goBack(), true));
-    }, SHEET_DELAY_MS);
+    const timer = setTimeout(loadSheet, SHEET_DELAY_MS);
     return () => {
       clearTimeout(timer);
       dispatch(examActions.clearDevoirPage());
@@ -169,6 +169,8 @@ export function useDevoirs() {
     banner: publishBanner(endat, now, counts),
     button,
     files,
+    sheetFailed,
+    loadSheet,
     showsMore: rows !== undefined && showsMore(rows),
     onMore: () => void more(),
     onBack: () => navigation.goBack(),

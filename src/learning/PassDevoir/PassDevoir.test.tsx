@@ -113,6 +113,15 @@ describe('PassDevoir', () => {
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
   });
 
+  it('offers a retry when the subject fails to load, and shows it once it loads', async () => {
+    const load = jest.mocked(examServices.loadQcm);
+    load.mockRejectedValueOnce({ status: 500 });
+    open();
+    fireEvent.press(await screen.findByTestId('pass-devoir-failed-retry'));
+    expect(await screen.findByRole('button', { name: /^Forces_document\d+$/ })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('cannot submit once every file is removed', async () => {
     progress = { corrected: false, questions: [handedIn(false).questions[1]] };
     open();

@@ -9,7 +9,7 @@ import { Screen } from '../../ui/Screen';
 import { colors, fontSizes, homeworkColors, spacing } from '../../ui/tokens';
 import { WaitOverlay } from '../../ui/WaitOverlay';
 import { ClockIcon } from '../challengeIcons';
-import { FileRow, FirstPicture } from '../homeworkWidgets';
+import { FileRow, FirstPicture, RetryLine } from '../homeworkWidgets';
 import { usePassDevoir } from './usePassDevoir';
 
 /** The pupil's hand-in: the subject, the answer files, and the submission. */
@@ -39,6 +39,8 @@ export function PassDevoir(): React.JSX.Element {
               />
             ))}
           </>
+        ) : c.sheetFailed ? (
+          <RetryLine onRetry={c.loadSheet} testID="pass-devoir-failed" />
         ) : (
           <Text style={styles.muted}>{t('loading')}...</Text>
         )}

@@ -15,6 +15,7 @@ import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 import { isImageType } from '../homeworkFiles';
 import { withoutAddress } from '../NewDevoir/newDevoirRules';
 import { failureToast, useHomeworkFiles } from '../useHomeworkFiles';
+import { useHomeworkSheet } from '../useHomeworkSheet';
 import { isReadOnly, submission, withProgress } from './passDevoirRules';
 
 export function usePassDevoir() {
@@ -35,11 +36,11 @@ export function usePassDevoir() {
   const [toDelete, setToDelete] = useState<string | undefined>(undefined);
   const lastProgress = useRef<Progress | undefined>(undefined);
 
+  const { sheetFailed, loadSheet } = useHomeworkSheet(num, idclass);
   useOpening(() => {
     if (num === undefined || idclass === undefined) return;
-    const back = () => navigation.goBack();
-    void dispatch(examActions.getProgress(num, t, idclass, back));
-    void dispatch(examActions.loadQcm(num, idclass, t, back, true));
+    void dispatch(examActions.getProgress(num, t, idclass, () => navigation.goBack()));
+    loadSheet();
   });
 
   // The files handed in replace the list shown when the progress changes; picks stay after them.
@@ -98,6 +99,8 @@ export function usePassDevoir() {
     readOnly,
     photosAllowed,
     subject,
+    sheetFailed,
+    loadSheet,
     answerPdfs: answers.filter(isPdf),
     answerPhotos: answers.filter((f) => !isPdf(f)).map((f) => f.uri),
     canSubmit: answers.length > 0,
