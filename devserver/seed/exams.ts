@@ -164,7 +164,12 @@ function pdfObject(storage: StorageSeed, name: string, title: string, at: number
  * running with saved answers; homework 2 open with three submissions (one marked) and
  * homework 8 past with published marks.
  */
-export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
+export function seedExams(
+  startedAt: number,
+  storage: StorageSeed,
+  /** Posts of the homework group: the forums of homework 13 and 15. */
+  forums: number[] = [],
+): ExamsSeed {
   const challenges: SeedChallenge[] = [];
   const add = (
     num: number,
@@ -357,7 +362,7 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
   add(
     13,
     'Devoir',
-    { ...physics, title: 'Devoir sur les forces', idpost: SEED_GROUP_THREAD_POST },
+    { ...physics, title: 'Devoir sur les forces', idpost: forums[0] ?? 0 },
     startedAt - DAY,
     startedAt + 3 * DAY,
     physicsSheet(131),
@@ -377,7 +382,7 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
   add(
     15,
     'Devoir',
-    { ...physics, title: 'Devoir sur la lumière', isranked: true },
+    { ...physics, title: 'Devoir sur la lumière', isranked: true, idpost: forums[1] ?? 0 },
     startedAt - 12 * DAY,
     startedAt - 9 * DAY,
     physicsSheet(151),

@@ -43,6 +43,16 @@ describe('DevoirList', () => {
     expect(cards()).toEqual(['card-exam-1', 'card-exam-2', 'card-exam-3']);
   });
 
+  it('holds back the list while a keyword is set; clearing shows homework created meanwhile', async () => {
+    const view = open('Admin');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('devoir-list-search'), 'Chimie');
+    view.dispatch({ type: 'SAVE_DEVOIR_SUCCESS', exam: makeHomework(9, { course: 'Physique' }) });
+    expect(cards()).toEqual(['card-exam-3']);
+    fireEvent.press(screen.getByTestId('devoir-list-clear'));
+    expect(cards()).toEqual(['card-exam-9', 'card-exam-1', 'card-exam-2', 'card-exam-3']);
+  });
+
   it.each([
     ['Proprietaire', 'Devoirs', true],
     ['Admin', 'Devoirs', true],

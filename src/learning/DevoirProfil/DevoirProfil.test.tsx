@@ -88,4 +88,15 @@ describe('DevoirProfil', () => {
     fireEvent.press(tile('forum'));
     expect(shownToasts.map((s) => s.text)).toContain('Unavailable');
   });
+
+  it("opens the forum post in the homework's group", async () => {
+    const view = open(examCardParams(makeHomework(13, { idpost: 181 })));
+    fireEvent.press(tile('forum'));
+    await waitFor(() =>
+      expect(view.currentRoute()).toMatchObject({
+        name: 'NoClassComments',
+        params: { p: 181, works: false, notif: true, group: 106 },
+      }),
+    );
+  });
 });
