@@ -13,7 +13,9 @@ beforeEach(() => {
       makeHomework(2, { course: 'physique appliquée', state: 0 }),
       makeHomework(3, { course: 'Chimie', state: -1 }),
     ]);
-  jest.spyOn(examServices, 'listByClass').mockImplementation(() => answer());
+  jest
+    .spyOn(examServices, 'listByClass')
+    .mockImplementation((_id, type) => (type === 'DEVOIR' ? answer() : Promise.resolve([])));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,5 +77,17 @@ describe('DevoirList', () => {
     answer = () => Promise.resolve([makeHomework(4)]);
     fireEvent.press(screen.getByTestId('screen-retry'));
     await waitFor(() => expect(cards()).toEqual(['card-exam-4']));
+  });
+
+  it("is the hub's Devoir tab, with the hub's group and rank", async () => {
+    renderScreen(
+      'Temp',
+      { idclass: 106, showDevoir: true, color: 'maroon', userang: 'Proprietaire' },
+      { preload: signedIn(), language: 'en' },
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Devoir' }));
+    await waitFor(() => expect(cards()).toEqual(['card-exam-1', 'card-exam-2']));
+    expect(screen.getByTestId('devoir-list-create')).toBeTruthy();
+    expect(examServices.listByClass).toHaveBeenCalledWith(106, 'DEVOIR');
   });
 });
