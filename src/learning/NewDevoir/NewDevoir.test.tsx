@@ -6,6 +6,7 @@ import { transfers } from '../../platform/testing/cloudStorage';
 import { answerDateTimePicks } from '../../platform/testing/dateTimePicker';
 import { shownToasts } from '../../platform/testing/dialogs';
 import { answerDocumentPicks } from '../../platform/testing/documentPicker';
+import { answerPicks } from '../../platform/testing/imagePicker';
 import { refuseNextStart } from '../../platform/testing/backgroundTask';
 import { makeHomework } from '../../testing/challenges';
 import { signedIn } from '../../testing/examples';
@@ -145,5 +146,21 @@ describe('NewDevoir', () => {
       expect.objectContaining({ uri: 'https://s/c2.pdf', nameWithExt: 'https://s/c2.pdf' }),
     ]);
     expect(transfers).toHaveLength(0);
+  });
+
+  it('adds a correction photo and removes it only after "Yes"', async () => {
+    openCreate();
+    answerPicks({ mime: 'image/png', path: 'file:///p/figure.png', size: 500 });
+    fireEvent.press(screen.getByTestId('new-devoir-correction-photo'));
+    fireEvent.press(screen.getByTestId('image-source-gallery'));
+    const photo = await screen.findByTestId('new-devoir-correction-carousel-picture-0');
+    expect(screen.getByTestId('new-devoir-save').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(photo);
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.getByTestId('new-devoir-correction-carousel-picture-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-devoir-correction-carousel-picture-0'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.queryByTestId('new-devoir-correction-carousel-picture-0')).toBeNull();
+    expect(screen.queryByTestId('new-devoir-essay-carousel-picture-0')).toBeNull();
   });
 });
