@@ -11,7 +11,7 @@ export const ROUTE_SAMPLES: { [Name in AppRouteName]: Sample<AppStackParamList[N
   Accueil: {},
   Faq: {},
   Bibliotheque: {},
-  Epreuves: { classe: { idclass: 1 }, matiere: { name: 'Mathématiques' } },
+  Epreuves: { classe: 'Terminale C', matiere: 'Mathematiques', annales: false },
   Temp: { idclass: 1, color: 'maroon', showDevoir: true, userang: '3' },
   ExamProfil: { no: '5', notif: true },
   QcmExam: { no: 5, title: 'Suites numériques', idclass: 1 },
@@ -113,4 +113,8 @@ export const MOUNTED_MARK: Partial<Record<AppRouteName, string>> = {
   PassDevoir: 'pass-devoir',
   Devoirs: 'devoirs',
   DevoirStudent: 'devoir-student',
+  Bibliotheque: 'library-screen',
+  Epreuves: 'papers-screen',
+  Astuce: 'tips-screen',
+  AddAstuce: 'add-tip-screen',
 };

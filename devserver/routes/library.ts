@@ -2,8 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../context';
 import { requireUser } from '../auth';
 import { holdsGroupRights } from '../groupRights';
-import { seedCourses, seedLibrary, subjectNames } from '../seed/courses';
+import { seedCourses, subjectNames } from '../seed/courses';
 import { HOMEWORK_GROUP } from '../seed/groups';
+import { seedLibrary } from '../seed/pastPapers';
 import { SEED_GROUP } from '../seed/posts';
 import { wholeNumber } from '../query';
 
@@ -80,9 +81,9 @@ export const library: RouteFamily = (app, ctx) => {
     if (!requireUser(ctx, req, reply)) return reply;
     const { className } = req.params as { className: string };
     const origin = originOf(req);
-    return (seedLibrary().get(className) ?? []).map(({ file, ...document }) => ({
-      ...document,
-      link: `${origin}/_dev/files/${file}`,
+    return (seedLibrary().get(className) ?? []).map(({ file, query, ...document }) => ({
+      ...structuredClone(document),
+      link: `${origin}/_dev/papers/${file}${query}`,
     }));
   });
 };

@@ -7,6 +7,13 @@ import type {
 } from '../../src/data/services/records/group';
 import type { Piece } from '../../src/data/services/records/post';
 import type { User } from '../../src/data/services/records/user';
+import {
+  LIBRARY_SUBJECT,
+  PRIVATE_GROUP_COURSES,
+  librarySubjectResources,
+  privateGroupBoard,
+  privateGroupResources,
+} from './groupLibrary';
 import { localStamp } from './posts';
 
 export type GroupRole = 'OWNER' | 'ADMIN' | 'MEMBER';
@@ -84,8 +91,8 @@ const HOUR = 60 * 60 * 1000;
 const FIRST_NAMES = ['Brice', 'Carine', 'Didier', 'Estelle', 'Fabrice', 'Grace', 'Hervé', 'Inès'];
 const LAST_NAMES = ['Abena', 'Bella', 'Eto', 'Fouda', 'Manga', 'Ndongo', 'Owona', 'Tchana'];
 
-/** The accounts of the seed by role in the demo groups. */
-export const GROUP_SEED_ACCOUNTS = { pupil: 1, teacher: 2, contributor: 3 } as const;
+/** The accounts of the seed by role in the demo groups (the member: of the private group). */
+export const GROUP_SEED_ACCOUNTS = { pupil: 1, teacher: 2, contributor: 3, member: 6 } as const;
 export const PUBLIC_GROUP = 101;
 export const PRIVATE_GROUP = 102;
 export const PAID_CLASS = 103;
@@ -199,6 +206,7 @@ export function seedGroups(startedAt: number): GroupsSeed {
     courses: [
       { idcourse: 1, name: 'Mathématiques' },
       { idcourse: 2, name: 'Physique' },
+      { idcourse: 3, name: LIBRARY_SUBJECT },
     ],
     announcements: [
       announcement(1, 'announcement', 2),
@@ -217,6 +225,7 @@ export function seedGroups(startedAt: number): GroupsSeed {
       resource(4, 'Physique', 'Cours', [pdf(5, 'doc_v3_rmeca', 'corrige-physique.pdf')]),
       resource(5, 'Physique', 'Epreuve', [pdf(6, 'doc_v3_relec', 'corrige-physique.pdf')]),
       resource(6, 'Physique', undefined, []),
+      ...librarySubjectResources(startedAt),
     ],
   });
 
@@ -256,7 +265,31 @@ export function seedGroups(startedAt: number): GroupsSeed {
     publicGroup,
     base(PRIVATE_GROUP, 'Conseil des délégués', {
       visibility: 'private',
-      members: [{ iduser: teacher, role: 'OWNER' }, ...crowd(1150, 6)],
+      members: [
+        { iduser: teacher, role: 'OWNER' },
+        { iduser: contributor, role: 'ADMIN' },
+        { iduser: GROUP_SEED_ACCOUNTS.member, role: 'MEMBER' },
+        ...crowd(1150, 6),
+      ],
+      courses: PRIVATE_GROUP_COURSES,
+      resources: privateGroupResources(startedAt),
+      announcements: privateGroupBoard(
+        startedAt,
+        {
+          email: 'contributor@duvra.test',
+          firstname: 'Clarisse',
+          lastname: 'Essomba',
+          pp: '',
+          idgroupe: { idgroupe: 1003 },
+        },
+        {
+          email: 'writer@duvra.test',
+          firstname: 'Odile',
+          lastname: 'Manga',
+          pp: '',
+          idgroupe: { idgroupe: 1006 },
+        },
+      ),
     }),
     paidClass,
     base(FREE_CLASS, 'Classe virtuelle de SVT', {

@@ -7,6 +7,7 @@ import { devLinkPages } from './linkPages';
 import { devStorage } from '../routes/devStorage';
 import { devGateway } from './gateway';
 import { devMailbox } from './mailbox';
+import { devPapers } from './papers';
 
 /**
  * Stand-ins for the platform services the browser build needs, registered at the root under
@@ -21,4 +22,5 @@ export const standIns: RouteFamily[] = [
   devStorage,
   devGateway,
   devMailbox,
+  devPapers,
 ];

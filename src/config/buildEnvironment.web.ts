@@ -28,5 +28,6 @@ export function buildEnvironment(): BuildEnvironment {
     placeholderImage: `${origin}/_dev/placeholder.png`,
     merchantService: DEV_MERCHANT_SERVICE,
     paymentGatewayUrl: `${origin}/_dev/gateway`,
+    flagPictures: `${origin}/_dev/flags`,
   };
 }

@@ -15,6 +15,8 @@ export interface BuildEnvironment {
   paymentGatewayUrl: string;
   /** Where payers get help: the support phone number and e-mail address. */
   support: { phone: string; email: string };
+  /** Base address of the flag-picture service ("/<code>/flat/16.png" under it). */
+  flagPictures: string;
 }
 
 export const PRODUCTION: BuildEnvironment = {
@@ -33,4 +35,5 @@ export const PRODUCTION: BuildEnvironment = {
   merchantService: '',
   paymentGatewayUrl: 'https://api.monetbil.com',
   support: { phone: '+237 690 000 000', email: 'support@duvra.app' },
+  flagPictures: 'https://flags.duvra.app',
 };

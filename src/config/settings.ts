@@ -35,6 +35,8 @@ export interface Settings {
   merchant: { service: string; gatewayUrl: string };
   /** The support phone number and e-mail address shown to payers. */
   support: { phone: string; email: string };
+  /** Base address of the flag-picture service. */
+  flagPictures: string;
   /** Time-outs of the HTTP clients in ms: `default`, and one per service that differs. */
   timeouts: { default: number } & Partial<Record<string, number>>;
 }
@@ -79,6 +81,7 @@ function initialSettings(): Settings {
     versionNumber: 316,
     merchant: { service: env.merchantService, gatewayUrl: env.paymentGatewayUrl },
     support: env.support,
+    flagPictures: env.flagPictures,
     timeouts: {
       default: 180000,
       groupServices: 300000,

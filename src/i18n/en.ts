@@ -527,4 +527,6 @@ export const en = {
   remarks: 'Remarks',
   uploadProgress: 'Upload progress',
   homeworkForum: 'Homework forum',
+  // Group library and board
+  boardColour: 'Colour {{number}}',
 };

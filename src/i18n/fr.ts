@@ -539,5 +539,7 @@ export const fr = {
   remarks: 'Remarques',
   uploadProgress: "Progression de l'envoi",
   homeworkForum: 'Forum du devoir',
+  // Group library and board
+  boardColour: 'Couleur {{number}}',
   publique: 'public',
 };

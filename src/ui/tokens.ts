@@ -37,6 +37,8 @@ export const colors = {
   gold: '#f5b301',
   /** Behind an unread notification. */
   unread: '#e7f3ff',
+  /** A file kept on the phone. */
+  downloaded: 'green',
 } as const;
 
 export const spacing = {
@@ -103,4 +105,21 @@ export const homeworkColors = {
   progressTrack: '#e0e0e0',
   dot: '#bbb',
   dotActive: '#333',
+} as const;
+
+/** Colours of the group library and board (the group theme is maroon). */
+export const groupColors = {
+  maroon: 'maroon',
+  /** A PDF on the phone; an upcoming event. */
+  done: 'green',
+  /** A PDF still to download; an event under way; close marks. */
+  alert: '#c62828',
+  /** A past event. */
+  past: '#757575',
+  /** Behind a resource's description. */
+  band: '#e3f2fd',
+  /** The raised strip with a subject's name. */
+  strip: '#f5f5f5',
+  /** The tile's veil while it downloads. */
+  veil: 'rgba(0,0,0,0.6)',
 } as const;

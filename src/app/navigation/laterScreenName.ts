@@ -37,4 +37,13 @@ export type LaterScreenName =
   | 'NewDevoir'
   | 'PassDevoir'
   | 'Devoirs'
-  | 'DevoirStudent';
+  | 'DevoirStudent'
+  | 'AcceuilBiblio'
+  | 'GroupeBiblio'
+  | 'EnregistrerRessource'
+  | 'Babillard'
+  | 'AddBabillard'
+  | 'Bibliotheque'
+  | 'Epreuves'
+  | 'Astuce'
+  | 'AddAstuce';

@@ -32,6 +32,15 @@ import { NewDevoir } from '../../learning/NewDevoir/NewDevoir';
 import { PassDevoir } from '../../learning/PassDevoir/PassDevoir';
 import { Devoirs } from '../../learning/Devoirs/Devoirs';
 import { DevoirStudent } from '../../learning/DevoirStudent/DevoirStudent';
+import { AcceuilBiblio } from '../../groups/AcceuilBiblio/AcceuilBiblio';
+import { GroupeBiblio } from '../../groups/GroupeBiblio/GroupeBiblio';
+import { EnregistrerRessource } from '../../groups/EnregistrerRessource/EnregistrerRessource';
+import { Babillard } from '../../groups/Babillard/Babillard';
+import { AddBabillard } from '../../groups/AddBabillard/AddBabillard';
+import { Bibliotheque } from '../../learning/Bibliotheque/Bibliotheque';
+import { Epreuves } from '../../learning/Epreuves/Epreuves';
+import { Astuce } from '../../learning/Astuce/Astuce';
+import { AddAstuce } from '../../learning/AddAstuce/AddAstuce';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -65,6 +74,11 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Abonnements,
   Suggestion,
   ProfilGroupe,
+  AcceuilBiblio,
+  GroupeBiblio,
+  EnregistrerRessource,
+  Babillard,
+  AddBabillard,
   Notification,
   Save,
   Affichepost,
@@ -75,6 +89,10 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   PassDevoir,
   Devoirs,
   DevoirStudent,
+  Bibliotheque,
+  Epreuves,
+  Astuce,
+  AddAstuce,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

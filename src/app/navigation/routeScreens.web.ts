@@ -4,6 +4,23 @@ import type { LaterScreenName } from './laterScreenName';
 
 // Each screen the first screen does not need is its own script, fetched when first shown.
 const LOADERS: Record<LaterScreenName, ScreenLoader> = {
+  AcceuilBiblio: screenModule(
+    () => import('../../groups/AcceuilBiblio/AcceuilBiblio'),
+    'AcceuilBiblio',
+  ),
+  GroupeBiblio: screenModule(
+    () => import('../../groups/GroupeBiblio/GroupeBiblio'),
+    'GroupeBiblio',
+  ),
+  EnregistrerRessource: screenModule(
+    () => import('../../groups/EnregistrerRessource/EnregistrerRessource'),
+    'EnregistrerRessource',
+  ),
+  Babillard: screenModule(() => import('../../groups/Babillard/Babillard'), 'Babillard'),
+  AddBabillard: screenModule(
+    () => import('../../groups/AddBabillard/AddBabillard'),
+    'AddBabillard',
+  ),
   PlaceholderScreen: screenModule(
     () => import('../screens/PlaceholderScreen'),
     'PlaceholderScreen',
@@ -60,6 +77,13 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     () => import('../../learning/DevoirStudent/DevoirStudent'),
     'DevoirStudent',
   ),
+  Bibliotheque: screenModule(
+    () => import('../../learning/Bibliotheque/Bibliotheque'),
+    'Bibliotheque',
+  ),
+  Epreuves: screenModule(() => import('../../learning/Epreuves/Epreuves'), 'Epreuves'),
+  Astuce: screenModule(() => import('../../learning/Astuce/Astuce'), 'Astuce'),
+  AddAstuce: screenModule(() => import('../../learning/AddAstuce/AddAstuce'), 'AddAstuce'),
 };
 
 // Routes that share a screen share its load.

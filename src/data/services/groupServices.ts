@@ -302,7 +302,7 @@ export const groupServices = {
     location: string | undefined,
     type: 'announcement' | 'event',
     endat: string | undefined,
-    viewconfig: { bgcolor: string; color: string },
+    viewconfig: { bgcolor: string; color?: string },
   ): Promise<Announcement> {
     const fields: Array<[string, string]> = [
       ['announce', JSON.stringify({ title: announce.title, content: announce.content })],

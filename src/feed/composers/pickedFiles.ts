@@ -14,10 +14,7 @@ export function photoFile(owner: AttachmentOwner, image: PickedImage, now: numbe
   return pickedPhotoFile(`${PHOTO_PREFIX[owner]}${now}`, image);
 }
 
-/**
- * A picked PDF document: its storage name holds the file's base name (before the last dot,
- * made safe for a storage path) and the time; the display name is the file's own.
- */
+/** A picked PDF document, named for its owner's storage folder and the time of the pick. */
 export function pdfFile(owner: AttachmentOwner, document: PickedDocument, now: number): PickedFile {
   return pickedPdfFile(PDF_PREFIX[owner], document, now);
 }

@@ -618,7 +618,7 @@ export const groupActions = {
       location: string | undefined,
       type: 'announcement' | 'event',
       endat: string | undefined,
-      viewconfig: { bgcolor: string; color: string },
+      viewconfig: { bgcolor: string; color?: string },
     ): AppThunk<Promise<Outcome<Announcement>>> =>
     async (dispatch) => {
       dispatch({ type: groupConstants.POST_REQUEST });

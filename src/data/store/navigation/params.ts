@@ -143,7 +143,7 @@ export type AppStackParamList = {
   Accueil: Params<WithHeaderRight>;
   Faq: Params;
   Bibliotheque: Params;
-  Epreuves: Params<{ classe?: unknown; matiere?: unknown; annales?: unknown }>;
+  Epreuves: Params<{ classe?: string; matiere?: string; annales?: boolean }>;
   Temp: Params<TempParams>;
   ExamProfil: Params<ChallengeRouteParams>;
   QcmExam: Params<{ no?: Id; title?: string; idclass?: Id }>;
