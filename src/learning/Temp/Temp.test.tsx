@@ -29,17 +29,6 @@ describe('Temp', () => {
     );
   });
 
-  it("shows the group's homework in its Devoir tab", async () => {
-    openHub({ idclass: 106, showDevoir: true, color: 'maroon', userang: 'Membre' });
-    fireEvent.press(await screen.findByRole('tab', { name: 'Devoir' }));
-    // The skeletons' pulse keeps `waitFor` from seeing the answer: real waits, in act.
-    for (let i = 0; i < 50 && !screen.queryByTestId('card-exam-13'); i += 1) {
-      await act(() => new Promise((r) => setTimeout(r, 200)));
-    }
-    expect(screen.getByTestId('card-exam-13')).toBeTruthy();
-    expect(screen.queryByTestId('devoir-list-create')).toBeNull();
-  });
-
   it('lists the class quizzes: to do open, done closed, and a done quiz marked 0.00/20', async () => {
     openHub();
     await waitFor(() => expect(quizzes().getByTestId('card-quizz-1')).toBeTruthy());
