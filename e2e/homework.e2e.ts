@@ -10,7 +10,7 @@ interface LoggedRequest {
 
 const TEACHER = { email: 'teacher@duvra.test', password: 'duvra-teacher' };
 const PUPIL = { email: 'pupil@duvra.test', password: 'duvra-demo' };
-const GROUP = 106;
+const GROUP = 130;
 const HOUR = 3_600_000;
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });

@@ -90,7 +90,7 @@ describe('exams family: homework rights', () => {
   });
 
   it('publishes no marks while a copy is left to mark', async () => {
-    const status = (await call('PATCH', '/exams/16/devoir/publishnote?idclass=106', TEACHER))
+    const status = (await call('PATCH', '/exams/16/devoir/publishnote?idclass=130', TEACHER))
       .status;
     expect(status).toBe(409);
   });
@@ -106,13 +106,13 @@ describe('exams family: homework rights', () => {
   });
 
   it('serves stored homework files by their download address', async () => {
-    const sheet = await (await call('GET', '/challenge/13/exercises?idclass=106', PUPIL)).json();
+    const sheet = await (await call('GET', '/challenge/13/exercises?idclass=130', PUPIL)).json();
     expect(sheet[0].photo).toMatch(/\/_dev\/storage\/o\/devoir_sujet_13\.pdf\?alt=media$/);
     expect(sheet[0].questionsList[0].description['application/pdf']).toMatch(
       /\/_dev\/storage\/o\/devoir_corrige_13\.pdf\?alt=media$/,
     );
     const page = await (
-      await call('GET', '/exams/16/devoir/participations?idclass=106&start=20&end=40', TEACHER)
+      await call('GET', '/exams/16/devoir/participations?idclass=130&start=20&end=40', TEACHER)
     ).json();
     expect(page.canPublishNote).toBe('21-21');
     expect(page.data).toHaveLength(1);

@@ -37,10 +37,22 @@ export const library: RouteFamily = (app, ctx) => {
   app.get('/courses', async () => subjectNames());
 
   app.get('/courses/names/:idgroup', async (req, reply) => {
-    const id = knownId(reply, (req.params as { idgroup: string }).idgroup, isPlace);
+    const groupOf = (id: number) => ctx.state.groups.groups.find((g) => g.idclass === id);
+    const id = knownId(
+      reply,
+      (req.params as { idgroup: string }).idgroup,
+      (n) => isPlace(n) || !!groupOf(n),
+    );
     if (id === null) return reply;
-    const taught = seedCourses().filter((c) => c.owner === id);
-    return Object.fromEntries(taught.map((c) => [c.name, true]));
+    const group = groupOf(id);
+    const taught = group
+      ? group.courses.map((c) => c.name)
+      : seedCourses()
+          .filter((c) => c.owner === id)
+          .map((c) => c.name);
+    // Every subject of the app, true for those the group has (its own typed ones included).
+    const names = [...new Set([...subjectNames(), ...taught])];
+    return Object.fromEntries(names.map((name) => [name, taught.includes(name)]));
   });
 
   app.get('/courses/:idclass', async (req, reply) => {

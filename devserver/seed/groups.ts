@@ -92,18 +92,27 @@ const FIRST_NAMES = ['Brice', 'Carine', 'Didier', 'Estelle', 'Fabrice', 'Grace',
 const LAST_NAMES = ['Abena', 'Bella', 'Eto', 'Fouda', 'Manga', 'Ndongo', 'Owona', 'Tchana'];
 
 /** The accounts of the seed by role in the demo groups (the member: of the private group). */
-export const GROUP_SEED_ACCOUNTS = { pupil: 1, teacher: 2, contributor: 3, member: 6 } as const;
+export const GROUP_SEED_ACCOUNTS = {
+  pupil: 1,
+  teacher: 2,
+  contributor: 3,
+  member: 6,
+  payer: 9,
+} as const;
 export const PUBLIC_GROUP = 101;
 export const PRIVATE_GROUP = 102;
 export const PAID_CLASS = 103;
 export const FREE_CLASS = 104;
 export const LAPSED_CLASS = 105;
 /** A private group with homework: the teacher owns it, the contributor helps, the pupil learns. */
-export const HOMEWORK_GROUP = 106;
+export const HOMEWORK_GROUP = 130;
 /** Members of the homework group besides its three accounts: 21 pupils who hand work in. */
 export const HOMEWORK_PUPILS = { first: 1180, count: 21 } as const;
 /** The explore groups: 201 to 225. */
 export const EXPLORE_FIRST = 201;
+/** Study groups the demo pupil follows besides 101, so that her list has two pages: 106 to 125. */
+export const STUDY_FIRST = 106;
+export const STUDY_COUNT = 20;
 
 function person(iduser: number): User {
   const first = FIRST_NAMES[iduser % FIRST_NAMES.length];
@@ -131,7 +140,7 @@ function pdf(idpiece: number, name: string, file: string): Piece {
 }
 
 export function seedGroups(startedAt: number): GroupsSeed {
-  const { pupil, teacher, contributor } = GROUP_SEED_ACCOUNTS;
+  const { pupil, teacher, contributor, payer } = GROUP_SEED_ACCOUNTS;
   const people = new Map<number, User>();
   for (let id = 1001; id <= 1200; id += 1) people.set(id, person(id));
   const crowd = (from: number, count: number): Membership[] =>
@@ -194,7 +203,44 @@ export function seedGroups(startedAt: number): GroupsSeed {
     pieceList: pieces,
   });
 
-  const publicGroup = base(PUBLIC_GROUP, 'Club de mathématiques', {
+  const review = (who: User, note: number, hoursAgo: number, idclass: number, name: string) => ({
+    note,
+    content: `Avis de ${who.firstname} : ${note} étoile(s).`,
+    createdat: localStamp(startedAt - hoursAgo * HOUR),
+    iduser: {
+      email: who.email,
+      pp: who.pp ?? '',
+      firstname: who.firstname,
+      lastname: who.lastname,
+      idgroupe: who.idgroupe,
+      idclass: { idclass: 1, name: 'Terminale C' },
+    },
+    idclass: { idclass, name },
+  });
+  const clubName = 'Club de mathématiques';
+  // Thirteen reviews (two pages of 12), marks 1 to 5; the demo pupil's is the oldest.
+  const clubReviews: Avis[] = [
+    review(
+      {
+        iduser: pupil,
+        email: 'pupil@duvra.test',
+        firstname: 'Awa',
+        lastname: 'Ngono',
+        pp: '',
+        idgroupe: { idgroupe: 1001 },
+      },
+      2,
+      24 * 20,
+      PUBLIC_GROUP,
+      clubName,
+    ),
+    ...Array.from({ length: 12 }, (_, i) =>
+      review(person(1001 + i), (i % 5) + 1, (12 - i) * 30, PUBLIC_GROUP, clubName),
+    ),
+  ];
+
+  const publicGroup = base(PUBLIC_GROUP, clubName, {
+    avis: clubReviews,
     members: [
       { iduser: teacher, role: 'OWNER' },
       { iduser: contributor, role: 'ADMIN' },
@@ -232,7 +278,11 @@ export function seedGroups(startedAt: number): GroupsSeed {
   const paidClass = base(PAID_CLASS, 'Prépa concours ENSP', {
     visibility: null,
     coverurl: '/_dev/files/photo-2.png',
-    members: [{ iduser: teacher, role: 'OWNER' }, ...crowd(1130, 14)],
+    members: [
+      { iduser: teacher, role: 'OWNER' },
+      ...crowd(1130, 14),
+      { iduser: payer, role: 'MEMBER' },
+    ],
     tarifs: [
       { idtarification: 1, duration: 1, price: 2000 },
       { idtarification: 2, duration: 3, price: 5000 },
@@ -295,16 +345,9 @@ export function seedGroups(startedAt: number): GroupsSeed {
     base(FREE_CLASS, 'Classe virtuelle de SVT', {
       visibility: null,
       isfree: true,
+      // Enough posts and members for the Discover tab.
+      basePosts: 6,
       members: [{ iduser: teacher, role: 'OWNER' }, ...crowd(1160, 5)],
-    }),
-    base(HOMEWORK_GROUP, 'Club de physique', {
-      visibility: 'private',
-      members: [
-        { iduser: teacher, role: 'OWNER' },
-        { iduser: contributor, role: 'ADMIN' },
-        { iduser: pupil, role: 'MEMBER' },
-        ...crowd(HOMEWORK_PUPILS.first, HOMEWORK_PUPILS.count),
-      ],
     }),
     base(LAPSED_CLASS, 'Anglais intensif', {
       visibility: null,
@@ -315,6 +358,32 @@ export function seedGroups(startedAt: number): GroupsSeed {
       tarifs: [{ idtarification: 4, duration: 1, price: 1500 }],
     }),
   ];
+
+  for (let i = 0; i < STUDY_COUNT; i += 1) {
+    groups.push(
+      base(STUDY_FIRST + i, `Groupe de révision ${i + 1}`, {
+        basePosts: 3 + i,
+        members: [
+          { iduser: 1170 + i, role: 'OWNER' },
+          { iduser: pupil, role: 'MEMBER' },
+          ...crowd(1180 + i, 2 + (i % 3)),
+        ],
+      }),
+    );
+  }
+
+  // After the study groups, so that the pupil's first page of groups stays theirs.
+  groups.push(
+    base(HOMEWORK_GROUP, 'Club de physique', {
+      visibility: 'private',
+      members: [
+        { iduser: teacher, role: 'OWNER' },
+        { iduser: contributor, role: 'ADMIN' },
+        { iduser: pupil, role: 'MEMBER' },
+        ...crowd(HOMEWORK_PUPILS.first, HOMEWORK_PUPILS.count),
+      ],
+    }),
+  );
 
   // Explore groups: every fifth is dropped by the app's filter, alternately a public group with
   // 2 posts and a virtual class with 5 posts and 4 members.
@@ -343,6 +412,19 @@ export function seedGroups(startedAt: number): GroupsSeed {
     amount: 2000,
     used: true,
   }));
+
+  // The payer's history in the paid class: one running membership, two that ended.
+  transactions.push(
+    ...[10, 100, 200].map((days, i) => ({
+      reference: `payer-${i + 1}`,
+      iduser: payer,
+      idgroup: PAID_CLASS,
+      createdAt: startedAt - days * DAY,
+      duration: 1,
+      amount: 2000,
+      used: true,
+    })),
+  );
 
   return {
     groups,

@@ -529,4 +529,9 @@ export const en = {
   homeworkForum: 'Homework forum',
   // Group library and board
   boardColour: 'Colour {{number}}',
+  // Group money views and settings: the way back, time left on a membership.
+  goBack: 'Back',
+  durationDays: { one: '{{count}} day', other: '{{count}} days' },
+  durationHours: { one: '{{count}} hour', other: '{{count}} hours' },
+  durationMinutes: { one: '{{count}} minute', other: '{{count}} minutes' },
 };

@@ -541,5 +541,10 @@ export const fr = {
   homeworkForum: 'Forum du devoir',
   // Group library and board
   boardColour: 'Couleur {{number}}',
+  // Group money views and settings: the way back, time left on a membership.
+  goBack: 'Retour',
+  durationDays: { one: '{{count}} jour', other: '{{count}} jours' },
+  durationHours: { one: '{{count}} heure', other: '{{count}} heures' },
+  durationMinutes: { one: '{{count}} minute', other: '{{count}} minutes' },
   publique: 'public',
 };

@@ -540,6 +540,10 @@ const KEYS = [
   'uploadProgress',
   'homeworkForum',
   'boardColour',
+  'goBack',
+  'durationDays',
+  'durationHours',
+  'durationMinutes',
   'publique',
 ];
 
@@ -701,6 +705,9 @@ const PLURAL_KEYS = {
     'posts',
     'avisText',
     'knowledges',
+    'durationDays',
+    'durationHours',
+    'durationMinutes',
   ],
   fr: [
     'totalMember',
@@ -713,6 +720,9 @@ const PLURAL_KEYS = {
     'year_s',
     'posts',
     'knowledges',
+    'durationDays',
+    'durationHours',
+    'durationMinutes',
   ],
 };
 
@@ -725,7 +735,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(512);
+    expect(Object.keys(en)).toHaveLength(516);
   });
 
   it.each(['en', 'fr'] as const)(

@@ -20,13 +20,13 @@ export const makeChallenge = (num: number, fields: Partial<Challenge> = {}): Cha
     ...fields,
   });
 
-/** A frozen homework record of group 106 as the server lists it. */
+/** A frozen homework record of group 130 as the server lists it. */
 export const makeHomework = (num: number, fields: Partial<Challenge> = {}): Challenge =>
   makeChallenge(num, {
     type: 'Devoir',
     course: 'Physique',
     title: `Devoir ${num}`,
-    idclass: { idclass: 106, noclass: true },
+    idclass: { idclass: 130, noclass: true },
     submitImageEnabled: true,
     isranked: false,
     ...fields,

@@ -77,6 +77,23 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
     () => import('../../learning/DevoirStudent/DevoirStudent'),
     'DevoirStudent',
   ),
+  Search: screenModule(() => import('../../profile/Search/Search'), 'Search'),
+  Results: screenModule(() => import('../../profile/Results/Results'), 'Results'),
+  FResults: screenModule(() => import('../../profile/FResults/FResults'), 'FResults'),
+  Settings: screenModule(() => import('../../profile/Settings/Settings'), 'Settings'),
+  Faq: screenModule(() => import('../../profile/Faq/Faq'), 'Faq'),
+  About: screenModule(() => import('../../profile/About/About'), 'About'),
+  Feedback: screenModule(() => import('../../profile/Feedback/Feedback'), 'Feedback'),
+  Parametres: screenModule(() => import('../../profile/Parametres/Parametres'), 'Parametres'),
+  Confidentialite: screenModule(
+    () => import('../../profile/Confidentialite/Confidentialite'),
+    'Confidentialite',
+  ),
+  ParamPublications: screenModule(
+    () => import('../../profile/ParamPublications/ParamPublications'),
+    'ParamPublications',
+  ),
+  Interest: screenModule(() => import('../../profile/Interest/Interest'), 'Interest'),
   Bibliotheque: screenModule(
     () => import('../../learning/Bibliotheque/Bibliotheque'),
     'Bibliotheque',
@@ -84,6 +101,25 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Epreuves: screenModule(() => import('../../learning/Epreuves/Epreuves'), 'Epreuves'),
   Astuce: screenModule(() => import('../../learning/Astuce/Astuce'), 'Astuce'),
   AddAstuce: screenModule(() => import('../../learning/AddAstuce/AddAstuce'), 'AddAstuce'),
+  AddCamarade: screenModule(() => import('../../groups/AddCamarade/AddCamarade'), 'AddCamarade'),
+  NoteAvis: screenModule(() => import('../../groups/NoteAvis/NoteAvis'), 'NoteAvis'),
+  Groups: screenModule(() => import('../../groups/Groups/Groups'), 'Groups'),
+  TransactionsTrace: screenModule(
+    () => import('../../groups/TransactionsTrace/TransactionsTrace'),
+    'TransactionsTrace',
+  ),
+  Reclamation: screenModule(() => import('../../groups/Reclamation/Reclamation'), 'Reclamation'),
+  Groupe: screenModule(() => import('../../groups/Groupe/Groupe'), 'Groupe'),
+  ModifierGroupe: screenModule(
+    () => import('../../groups/ModifierGroupe/ModifierGroupe'),
+    'ModifierGroupe',
+  ),
+  AddMatiere: screenModule(() => import('../../groups/subjects/SubjectScreens'), 'AddMatiere'),
+  DeleteMatiere: screenModule(
+    () => import('../../groups/subjects/SubjectScreens'),
+    'DeleteMatiere',
+  ),
+  CreerGroupe: screenModule(() => import('../../groups/CreerGroupe/CreerGroupe'), 'CreerGroupe'),
 };
 
 // Routes that share a screen share its load.

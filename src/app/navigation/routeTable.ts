@@ -13,8 +13,6 @@ export interface RouteEntry {
 
 // The splash route, the sign-in screen and the home screen are part of the start; every
 // other screen comes through `routeScreen`, which the browser build fetches on first use.
-// Screens still to be built mount the shared placeholder; each is replaced here by its own.
-const placeholder = routeScreen('PlaceholderScreen');
 
 const none: HeaderKind = { type: 'none' };
 const own: HeaderKind = { type: 'ownTitle' };
@@ -37,7 +35,7 @@ export const APP_INITIAL: AppRouteName = 'Accueil';
 
 export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Accueil: { screen: Accueil, header: { type: 'home' } },
-  Faq: { screen: placeholder, header: blue('FAQ') },
+  Faq: { screen: routeScreen('Faq'), header: blue('FAQ') },
   Bibliotheque: { screen: routeScreen('Bibliotheque'), header: own },
   Epreuves: { screen: routeScreen('Epreuves'), header: own },
   Temp: { screen: routeScreen('Temp'), header: { type: 'quizHub' } },
@@ -46,24 +44,24 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   PassExam: { screen: routeScreen('PassExam'), header: blue('Qcm') },
   Classements: { screen: routeScreen('Classements'), header: own },
   Notes: { screen: routeScreen('Notes'), header: blue('Notes') },
-  Results: { screen: placeholder, header: { type: 'searchField' } },
-  FResults: { screen: placeholder, header: { type: 'searchField' } },
+  Results: { screen: routeScreen('Results'), header: { type: 'searchField' } },
+  FResults: { screen: routeScreen('FResults'), header: { type: 'searchField' } },
   Affichepost: { screen: routeScreen('Affichepost'), header: own },
-  Interest: { screen: placeholder, header: own },
-  Settings: { screen: placeholder, header: blue('Menu') },
-  Confidentialite: { screen: placeholder, header: own },
-  ParamPublications: { screen: placeholder, header: own },
-  Parametres: { screen: placeholder, header: own },
+  Interest: { screen: routeScreen('Interest'), header: own },
+  Settings: { screen: routeScreen('Settings'), header: blue('Menu') },
+  Confidentialite: { screen: routeScreen('Confidentialite'), header: own },
+  ParamPublications: { screen: routeScreen('ParamPublications'), header: own },
+  Parametres: { screen: routeScreen('Parametres'), header: own },
   Comments: { screen: routeScreen('Comments'), header: none },
   NoClassComments: { screen: routeScreen('NoClassComments'), header: none },
   Publication: { screen: routeScreen('Publication'), header: none },
   RImage: { screen: routeScreen('RImage'), header: { type: 'untitled', dark: true } },
   Profil: { screen: routeScreen('Profil'), header: ownRight },
   Repondre: { screen: routeScreen('Repondre'), header: { type: 'closeButton' } },
-  Feedback: { screen: placeholder, header: { type: 'closeButton' } },
-  About: { screen: placeholder, header: own },
+  Feedback: { screen: routeScreen('Feedback'), header: { type: 'closeButton' } },
+  About: { screen: routeScreen('About'), header: own },
   Abonnes: { screen: routeScreen('Abonnes'), header: own },
-  Search: { screen: placeholder, header: none },
+  Search: { screen: routeScreen('Search'), header: none },
   Save: { screen: routeScreen('Save'), header: own },
   Notification: {
     screen: routeScreen('Notification'),
@@ -75,24 +73,27 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Modifier: { screen: routeScreen('Modifier'), header: own },
   Astuce: { screen: routeScreen('Astuce'), header: own },
   AddAstuce: { screen: routeScreen('AddAstuce'), header: own },
-  Groups: { screen: placeholder, header: own },
+  Groups: { screen: routeScreen('Groups'), header: own },
   ProfilGroupe: { screen: routeScreen('ProfilGroupe'), header: none },
-  Groupe: { screen: placeholder, header: none },
-  ModifierGroupe: { screen: placeholder, header: { type: 'nameTitle' } },
+  Groupe: { screen: routeScreen('Groupe'), header: none },
+  ModifierGroupe: { screen: routeScreen('ModifierGroupe'), header: { type: 'nameTitle' } },
   GroupeBiblio: { screen: routeScreen('GroupeBiblio'), header: own },
   AcceuilBiblio: { screen: routeScreen('AcceuilBiblio'), header: own },
   Babillard: { screen: routeScreen('Babillard'), header: own },
   AddBabillard: { screen: routeScreen('AddBabillard'), header: own },
   EnregistrerRessource: { screen: routeScreen('EnregistrerRessource'), header: own },
   AddCamarade: {
-    screen: placeholder,
+    screen: routeScreen('AddCamarade'),
     header: { type: 'ownTitle', right: true, noBackButton: true },
   },
-  CreerGroupe: { screen: placeholder, header: { type: 'ownTitle', maroonClose: true } },
-  AddMatiere: { screen: placeholder, header: own },
-  DeleteMatiere: { screen: placeholder, header: own },
-  TransactionsTrace: { screen: placeholder, header: maroon('Transactions') },
-  Reclamation: { screen: placeholder, header: { type: 'untitled' } },
+  CreerGroupe: {
+    screen: routeScreen('CreerGroupe'),
+    header: { type: 'ownTitle', maroonClose: true },
+  },
+  AddMatiere: { screen: routeScreen('AddMatiere'), header: own },
+  DeleteMatiere: { screen: routeScreen('DeleteMatiere'), header: own },
+  TransactionsTrace: { screen: routeScreen('TransactionsTrace'), header: maroon('Transactions') },
+  Reclamation: { screen: routeScreen('Reclamation'), header: { type: 'untitled' } },
   DevoirCorrection: { screen: routeScreen('DevoirCorrection'), header: own },
   DevoirList: { screen: routeScreen('DevoirList'), header: maroon('Devoirs') },
   Devoirs: { screen: routeScreen('Devoirs'), header: none },
@@ -100,6 +101,6 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   NewDevoir: { screen: routeScreen('NewDevoir'), header: own },
   DevoirProfil: { screen: routeScreen('DevoirProfil'), header: maroon('Devoir') },
   PassDevoir: { screen: routeScreen('PassDevoir'), header: maroon('Devoir') },
-  NoteAvis: { screen: placeholder, header: own },
+  NoteAvis: { screen: routeScreen('NoteAvis'), header: own },
   MyPDFViewer: { screen: routeScreen('MyPDFViewer'), header: none },
 };

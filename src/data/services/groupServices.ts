@@ -249,7 +249,10 @@ export const groupServices = {
         .filter(([, entry]) => entry.val)
         .map(([key, entry]) => [key, entry.name]),
     );
-    if (Object.keys(ticked).length > 0) fields.push(['selections', JSON.stringify(ticked)]);
+    // Classes toggled and all unticked again still send their (empty) map; no toggle sends none.
+    if (Object.keys(selections ?? {}).length > 0) {
+      fields.push(['selections', JSON.stringify(ticked)]);
+    }
     const res = await http.post<Group>('/groups/add', buildForm(fields));
     return [await freshToken(), res.data];
   },

@@ -33,14 +33,14 @@ describe('DevoirCorrection', () => {
     [15, '15/20'],
     [-1, 'Not marked'],
   ])('shows the mark %s as %s', async (note, text) => {
-    open({ no: 15, idclass: 106, total: 20, note });
+    open({ no: 15, idclass: 130, total: 20, note });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('shows the first correction picture with "+1", the PDF rows and the remark', async () => {
     const view = open({
       no: 15,
-      idclass: 106,
+      idclass: 130,
       total: 20,
       note: 12,
       comment: 'Soignez la rédaction.',

@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = (userang: string) =>
-  renderScreen('DevoirList', { idclass: 106, userang }, { preload: signedIn(), language: 'en' });
+  renderScreen('DevoirList', { idclass: 130, userang }, { preload: signedIn(), language: 'en' });
 
 const cards = () => screen.queryAllByTestId(/^card-exam-\d+$/).map((c) => c.props.testID);
 
@@ -65,7 +65,7 @@ describe('DevoirList', () => {
     expect(screen.queryByTestId('devoir-list-create') !== null).toBe(creates);
     fireEvent.press(screen.getByTestId('card-exam-1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
-    expect(view.currentRoute()?.params).toMatchObject({ no: 1, idclass: 106 });
+    expect(view.currentRoute()?.params).toMatchObject({ no: 1, idclass: 130 });
   });
 
   it('shows the failure with a retry in place of the skeletons', async () => {
@@ -82,12 +82,12 @@ describe('DevoirList', () => {
   it("is the hub's Devoir tab, with the hub's group and rank", async () => {
     renderScreen(
       'Temp',
-      { idclass: 106, showDevoir: true, color: 'maroon', userang: 'Proprietaire' },
+      { idclass: 130, showDevoir: true, color: 'maroon', userang: 'Proprietaire' },
       { preload: signedIn(), language: 'en' },
     );
     fireEvent.press(await screen.findByRole('tab', { name: 'Devoir' }));
     await waitFor(() => expect(cards()).toEqual(['card-exam-1', 'card-exam-2']));
     expect(screen.getByTestId('devoir-list-create')).toBeTruthy();
-    expect(examServices.listByClass).toHaveBeenCalledWith(106, 'DEVOIR');
+    expect(examServices.listByClass).toHaveBeenCalledWith(130, 'DEVOIR');
   });
 });

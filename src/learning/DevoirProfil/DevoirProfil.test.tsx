@@ -36,7 +36,7 @@ describe('DevoirProfil', () => {
     expect(tile('start').props.accessibilityState.disabled).toBe(false);
     fireEvent.press(tile('start'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PassDevoir'));
-    expect(view.currentRoute()?.params).toMatchObject({ no: 14, state: 1, idclass: 106 });
+    expect(view.currentRoute()?.params).toMatchObject({ no: 14, state: 1, idclass: 130 });
   });
 
   it.each<[string, Partial<Challenge>, string[], boolean]>([
@@ -70,7 +70,7 @@ describe('DevoirProfil', () => {
       note: 15,
       comment: 'Bien',
       no: 15,
-      idclass: 106,
+      idclass: 130,
     });
   });
 
@@ -95,7 +95,7 @@ describe('DevoirProfil', () => {
     await waitFor(() =>
       expect(view.currentRoute()).toMatchObject({
         name: 'NoClassComments',
-        params: { p: 181, works: false, notif: true, group: 106 },
+        params: { p: 181, works: false, notif: true, group: 130 },
       }),
     );
   });

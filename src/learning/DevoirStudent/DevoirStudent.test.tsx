@@ -15,7 +15,7 @@ const copy = makeParticipation(7, { comment: '' });
 const open = () =>
   renderScreen(
     'DevoirStudent',
-    { num: 13, idclass: 106, total: 20, item: JSON.stringify(copy) },
+    { num: 13, idclass: 130, total: 20, item: JSON.stringify(copy) },
     { preload: signedIn(), language: 'en', below: 'Devoirs' },
   );
 const type = (id: string, text: string) =>
@@ -30,7 +30,7 @@ describe('DevoirStudent', () => {
     type('remark', '   ');
     fireEvent.press(screen.getByTestId('devoir-student-save'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Devoirs'));
-    expect(mark).toHaveBeenCalledWith(106, 13, copy.iduser, 15, 20, undefined);
+    expect(mark).toHaveBeenCalledWith(130, 13, copy.iduser, 15, 20, undefined);
     expect(toasts()).toContain('Success');
   });
 
@@ -54,7 +54,7 @@ describe('DevoirStudent', () => {
     expect(mark).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() =>
-      expect(mark).toHaveBeenCalledWith(106, 13, copy.iduser, 22.5, 20, undefined),
+      expect(mark).toHaveBeenCalledWith(130, 13, copy.iduser, 22.5, 20, undefined),
     );
   });
 

@@ -34,7 +34,7 @@ const FUTURE = '2099-01-05T10:00:00.000';
 const open = (endat = PAST, fields: object = {}) =>
   renderScreen(
     'Devoirs',
-    { no: 16, idclass: 106, total: 20, endat, idpost: 0, isranked: false, ...fields },
+    { no: 16, idclass: 130, total: 20, endat, idpost: 0, isranked: false, ...fields },
     { preload: signedIn(), language: 'en', below: 'DevoirList' },
   );
 const rows = () => screen.queryAllByTestId(/^participation-\d+$/);
@@ -44,11 +44,11 @@ describe('Devoirs', () => {
     list.mockResolvedValueOnce(page(0, 20, '21-21')).mockResolvedValueOnce(page(20, 1, '21-21'));
     open();
     await screen.findByTestId('devoirs-more');
-    expect(list.mock.calls[0]).toEqual([16, 106, undefined, undefined]);
+    expect(list.mock.calls[0]).toEqual([16, 130, undefined, undefined]);
     fireEvent.press(screen.getByTestId('devoirs-more'));
     fireEvent.press(screen.getByTestId('devoirs-more'));
     await waitFor(() => expect(screen.getByTestId('devoirs-list').props.data).toHaveLength(21));
-    expect(list.mock.calls.slice(1)).toEqual([[16, 106, 20, 40]]);
+    expect(list.mock.calls.slice(1)).toEqual([[16, 130, 20, 40]]);
     expect(screen.getByTestId('participation-count').props.children).toBe('0/21');
     expect(screen.getByText('Mark all is required before send note')).toBeTruthy();
     expect(screen.getByTestId('devoirs-publish').props.accessibilityState.disabled).toBe(true);
@@ -77,7 +77,7 @@ describe('Devoirs', () => {
     await waitFor(() =>
       expect(shownToasts.map((s) => s.text)).toContain('Verify your internet connection'),
     );
-    expect(publish).toHaveBeenCalledWith(16, 106);
+    expect(publish).toHaveBeenCalledWith(16, 130);
   });
 
   it('shows the banner for no copy, and the failure of the first page with a retry', async () => {
@@ -99,7 +99,7 @@ describe('Devoirs', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('NewDevoir'));
     expect(view.currentRoute()?.params).toEqual({
       opt: 'Edit',
-      idclass: 106,
+      idclass: 130,
       num: 16,
       correctionMedia: JSON.stringify([{ type: 'application/pdf', uri: 'https://s/corrige.pdf' }]),
     });

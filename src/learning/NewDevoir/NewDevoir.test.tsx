@@ -36,7 +36,7 @@ const toasts = () => shownToasts.map((s) => s.text);
 const openCreate = () =>
   renderScreen(
     'NewDevoir',
-    { idclass: 106 },
+    { idclass: 130 },
     { preload: signedIn(), language: 'en', below: 'DevoirList' },
   );
 
@@ -53,7 +53,7 @@ async function addSubjectPdf() {
 describe('NewDevoir', () => {
   it('creates with the subject after the first " - ", no title, and the files uploaded', async () => {
     const view = openCreate();
-    await waitFor(() => expect(utilityServices.getCourse).toHaveBeenCalledWith(106));
+    await waitFor(() => expect(utilityServices.getCourse).toHaveBeenCalledWith(130));
     expect(screen.getByTestId('new-devoir-save').props.accessibilityState.disabled).toBe(true);
     chooseDashedSubject();
     answerDateTimePicks(new Date(Date.now() + 2 * 3_600_000));
@@ -62,7 +62,7 @@ describe('NewDevoir', () => {
     fireEvent.press(screen.getByTestId('new-devoir-save'));
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     const [group, homework, subjects, corrections] = create.mock.calls[0];
-    expect(group).toBe(106);
+    expect(group).toBe(130);
     expect(homework).toMatchObject({ course: 'Histoire - Géographie', title: undefined });
     expect(homework.endat).toMatch(/ GMT$/);
     expect(subjects[0].nameWithExt).toMatch(/^doc_vTest_psujet\.v2\d+\.pdf$/);
@@ -126,7 +126,7 @@ describe('NewDevoir', () => {
       'NewDevoir',
       {
         opt: 'Edit',
-        idclass: 106,
+        idclass: 130,
         num: 13,
         correctionMedia: JSON.stringify([
           { type: 'application/pdf', uri: 'https://s/c1.pdf' },
@@ -141,7 +141,7 @@ describe('NewDevoir', () => {
     fireEvent.press(screen.getByTestId('new-devoir-correction-file-0-remove'));
     fireEvent.press(screen.getByTestId('new-devoir-save'));
     await waitFor(() => expect(edit).toHaveBeenCalledTimes(1));
-    expect(edit.mock.calls[0].slice(0, 2)).toEqual([106, 13]);
+    expect(edit.mock.calls[0].slice(0, 2)).toEqual([130, 13]);
     expect(edit.mock.calls[0][2]).toEqual([
       expect.objectContaining({ uri: 'https://s/c2.pdf', nameWithExt: 'https://s/c2.pdf' }),
     ]);

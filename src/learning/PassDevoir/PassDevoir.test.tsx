@@ -49,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 const open = (fields: object = {}) =>
   renderScreen(
     'PassDevoir',
-    { no: 13, idclass: 106, title: 'Forces', state: 1, submitImageEnabled: true, ...fields },
+    { no: 13, idclass: 130, title: 'Forces', state: 1, submitImageEnabled: true, ...fields },
     { preload: signedIn(), language: 'en', below: 'DevoirProfil' },
   );
 const pdf = (name: string, n: number) => ({

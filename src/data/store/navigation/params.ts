@@ -257,7 +257,7 @@ export type AppStackParamList = {
     state?: number;
     submitImageEnabled?: boolean;
   }>;
-  NoteAvis: Params<{ idclass?: Id; group?: Id; name?: string; note?: number }>;
+  NoteAvis: Params<{ idclass?: Id; group?: Id; name?: string; note?: number; nbreAvis?: number }>;
   MyPDFViewer: Params<{ path?: string }>;
 };
 
