@@ -120,3 +120,67 @@ describe('exams family: homework rights', () => {
     expect(page.data[0].questions[0].answer).toMatch(/\/_dev\/storage\/o\/copie_20\d\.pdf/);
   });
 });
+
+describe('exams family: the correction and the mark of record', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ testHooks: true });
+  });
+  afterEach(() => {
+    server.ctx.reset();
+    server.ctx.setClockOffset(0);
+  });
+  afterAll(() => server.close());
+
+  const HOUR = 3600 * 1000;
+  const call = async (method: string, path: string, iduser: number, progress?: string) => {
+    const body = progress === undefined ? undefined : new FormData();
+    body?.append('progress', progress ?? '');
+    const res = await fetch(`${server.apiUrl}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${issueAccessToken(server.ctx, iduser)}` },
+      body,
+    });
+    return res.json();
+  };
+  const rightTicks = (num: number) =>
+    JSON.stringify(
+      server.ctx.state.exams.challenges
+        .find((c) => c.challenge.num === num)
+        ?.sheet.flatMap((e) => e.questionsList)
+        .map((q) => ({ idquestion: q.idquestion, options: { ...q.options } })),
+    );
+  type Sheet = Array<{ questionsList: Array<{ options?: object; description?: unknown }> }>;
+  const leaks = (progress: { questions: Array<{ answer?: string }> }, sheet: Sheet) =>
+    progress.questions.some((q) => q.answer !== undefined) ||
+    sheet.some((e) =>
+      e.questionsList.some(
+        (q) => q.description !== undefined || Object.values(q.options ?? {}).some(Boolean),
+      ),
+    );
+
+  it('withholds the right answers of a running exam until its closing', async () => {
+    const reply = await call('PATCH', '/exams/6/submit', OUTSIDER, '[]');
+    expect(reply).toMatchObject({ corrected: true, points: 0 });
+    const progress = await call('GET', '/exams/6/progress', OUTSIDER);
+    const sheet = await call('GET', '/challenge/6/exercises', OUTSIDER);
+    expect(leaks(reply, sheet) || leaks(progress, sheet)).toBe(false);
+
+    server.ctx.setClockOffset(4 * HOUR);
+    const after = await call('GET', '/exams/6/progress', OUTSIDER);
+    const sheetAfter = await call('GET', '/challenge/6/exercises', OUTSIDER);
+    expect(leaks(after, sheetAfter)).toBe(true);
+  });
+
+  it('marks a submission after the closing without touching the record or the ranking', async () => {
+    const ranking = await call('GET', '/exams/4/rank', PUPIL);
+    const notes = await call('GET', '/exams/4/notes', PUPIL);
+    for (const iduser of [PUPIL, OUTSIDER]) {
+      const reply = await call('PATCH', '/exams/4/submit', iduser, rightTicks(4));
+      expect(reply).toMatchObject({ corrected: true, points: 20 });
+    }
+    expect(await call('GET', '/challenge/4', PUPIL)).toMatchObject({ associatedUserNote: 14 });
+    expect(await call('GET', '/exams/4/rank', PUPIL)).toEqual(ranking);
+    expect(await call('GET', '/exams/4/notes', PUPIL)).toEqual(notes);
+  });
+});

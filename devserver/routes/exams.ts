@@ -19,6 +19,7 @@ import type { SeedAttempt, SeedChallenge } from '../seed/exams';
 import type { SeedUser } from '../seed/users';
 
 const isHomework = (c: SeedChallenge) => c.challenge.type.toUpperCase() === 'DEVOIR';
+const isQuiz = (c: SeedChallenge) => c.challenge.type.toUpperCase() === 'QUIZZ';
 const questionsOf = (sheet: Exercise[]) => sheet.flatMap((e) => e.questionsList);
 
 function stateOf(c: SeedChallenge, now: number): number {
@@ -32,7 +33,7 @@ function stateOf(c: SeedChallenge, now: number): number {
  */
 function shownState(c: SeedChallenge, now: number): number {
   const state = stateOf(c, now);
-  return c.challenge.type.toUpperCase() === 'QUIZZ' && state > 0 ? -1 : state;
+  return isQuiz(c) && state > 0 ? -1 : state;
 }
 
 /** When an attempt's time is over: its start plus the allowed time, capped by the closing. */
@@ -142,13 +143,23 @@ export const exams: RouteFamily = (app, ctx) => {
     };
   }
 
-  function correct(c: SeedChallenge, attempt: SeedAttempt): void {
+  /** Marks an attempt; only an attempt of record enters the marks history. */
+  function correct(c: SeedChallenge, attempt: SeedAttempt, ofRecord = true): void {
     const points = questionsOf(c.sheet)
       .filter((q) => isRight(q, ticksOf(attempt, q.idquestion)))
       .reduce((sum, q) => sum + (q.points ?? 0), 0);
     Object.assign(attempt, { corrected: true, editable: false, points, updatedAt: ctx.now() });
-    seed().marks.push({ num: c.challenge.num, iduser: attempt.iduser, points, at: ctx.now() });
+    if (ofRecord) {
+      seed().marks.push({ num: c.challenge.num, iduser: attempt.iduser, points, at: ctx.now() });
+    }
   }
+
+  /**
+   * Whether the right answers may be shown with an attempt: a quiz's at once, an exam's only
+   * after its closing, so no one still taking it can read them from someone's copy.
+   */
+  const revealed = (c: SeedChallenge, attempt: SeedAttempt | undefined) =>
+    attempt?.corrected === true && (isQuiz(c) || stateOf(c, ctx.now()) < 0);
 
   function progressOf(c: SeedChallenge, attempt: SeedAttempt | undefined, origin = ''): Progress {
     const now = ctx.now();
@@ -164,7 +175,7 @@ export const exams: RouteFamily = (app, ctx) => {
     }
     const all = questionsOf(c.sheet);
     const answered = attempt?.answers.filter((a) => Object.values(a.options).some(Boolean)) ?? [];
-    const questions: ProgressQuestion[] = attempt?.corrected
+    const questions: ProgressQuestion[] = revealed(c, attempt)
       ? all.map((q) => ({
           idquestion: q.idquestion,
           options: ticksOf(attempt, q.idquestion) ?? {},
@@ -186,7 +197,7 @@ export const exams: RouteFamily = (app, ctx) => {
   function sheetFor(c: SeedChallenge, attempt: SeedAttempt | undefined, origin: string) {
     if (isHomework(c)) return servedSheet(c.sheet, origin);
     const sheet = structuredClone(c.sheet);
-    if (attempt?.corrected) return sheet;
+    if (revealed(c, attempt)) return sheet;
     for (const q of questionsOf(sheet)) {
       const ticks = ticksOf(attempt, q.idquestion);
       q.options = Object.fromEntries(
@@ -216,8 +227,8 @@ export const exams: RouteFamily = (app, ctx) => {
     return { account, c };
   }
 
-  function newAttempt(c: SeedChallenge, iduser: number): SeedAttempt {
-    const attempt: SeedAttempt = {
+  function blankAttempt(c: SeedChallenge, iduser: number): SeedAttempt {
+    return {
       id: seed().nextAttemptId++,
       num: c.challenge.num,
       iduser,
@@ -227,6 +238,10 @@ export const exams: RouteFamily = (app, ctx) => {
       corrected: false,
       updatedAt: ctx.now(),
     };
+  }
+
+  function newAttempt(c: SeedChallenge, iduser: number): SeedAttempt {
+    const attempt = blankAttempt(c, iduser);
     seed().attempts.push(attempt);
     return attempt;
   }
@@ -261,7 +276,14 @@ export const exams: RouteFamily = (app, ctx) => {
       return reply.code(400).send({ message: 'rTime must be a whole number or -1' });
     }
     const attempt = attemptOf(c.challenge.num, account.user.iduser);
-    // A closed challenge is taken again at will: each submission is corrected at once.
+    // A closed challenge is taken again at will: each submission is corrected at once. After an
+    // exam's closing that is practice: the mark of record, its history and the ranking stay.
+    if (submit && shownState(c, ctx.now()) < 0 && !isQuiz(c)) {
+      const practice = blankAttempt(c, account.user.iduser);
+      practice.answers = answers;
+      correct(c, practice, false);
+      return progressOf(c, practice);
+    }
     if (submit && shownState(c, ctx.now()) < 0) {
       const again = attempt ?? newAttempt(c, account.user.iduser);
       again.answers = answers;
