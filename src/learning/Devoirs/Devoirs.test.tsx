@@ -119,4 +119,17 @@ describe('Devoirs', () => {
     );
     jest.useRealTimers();
   });
+
+  it('shows the publish button once the deadline passes on the open page', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-12T17:59:50').valueOf() });
+    list.mockResolvedValue(page(0, 1, '0-1'));
+    open('2026-03-12T18:00:00.000');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.queryByTestId('devoirs-publish')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    expect(screen.getByTestId('devoirs-publish').props.accessibilityState.disabled).toBe(false);
+    jest.useRealTimers();
+  });
 });

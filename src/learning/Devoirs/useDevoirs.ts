@@ -12,6 +12,7 @@ import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { useOpening } from '../../ui/hooks/useOpening';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { isReached } from '../challengeFormat';
 import { isImageType, sheetFiles } from '../homeworkFiles';
 import { useHomeworkSheet } from '../useHomeworkSheet';
 import {
@@ -23,6 +24,9 @@ import {
   publishButton,
   showsMore,
 } from './devoirsRules';
+
+/** How often the page looks whether the deadline was reached. */
+export const DEADLINE_CHECK_MS = 30_000;
 
 /** The sheet is asked for this long after the first page, so that the page goes first. */
 export const SHEET_DELAY_MS = 100;
@@ -101,7 +105,14 @@ export function useDevoirs() {
     };
   }, [sheet]);
 
-  const now = Date.now();
+  // Until the deadline the page looks again now and then, so the publish button shows at it.
+  const [now, setNow] = useState(() => Date.now());
+  const ended = isReached(endat, now);
+  useEffect(() => {
+    if (ended) return undefined;
+    const timer = setInterval(() => setNow(Date.now()), DEADLINE_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [ended]);
   const button = publishButton({
     isranked: params?.isranked,
     endat,
