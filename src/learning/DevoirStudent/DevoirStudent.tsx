@@ -72,7 +72,13 @@ export function DevoirStudent(): React.JSX.Element {
           accessibilityLabel={t('remarks')}
           testID="devoir-student-remark"
         />
-        <Button title="corrigé" onPress={c.onMarked} busy={c.busy} testID="devoir-student-save" />
+        <Button
+          title="corrigé"
+          onPress={c.onMarked}
+          busy={c.busy}
+          style={styles.marked}
+          testID="devoir-student-save"
+        />
       </ScrollView>
       <Dialog
         visible={c.confirming}
@@ -116,6 +122,7 @@ const styles = StyleSheet.create({
   slash: { color: colors.white, fontSize: fontSizes.heading, marginHorizontal: spacing.sm },
   noteWord: { color: colors.white, fontSize: fontSizes.body, marginTop: spacing.xs },
   muted: { color: colors.textMuted, fontSize: fontSizes.body },
+  marked: { backgroundColor: homeworkColors.correction },
   remark: {
     height: 150,
     textAlignVertical: 'top',
