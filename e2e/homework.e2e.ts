@@ -151,6 +151,9 @@ test('the teacher sets homework, the pupil hands it in, the teacher marks and pu
     .getByRole('button', { name: /Devoir sur les ondes/ })
     .click();
   await expect(teacher.getByTestId('participation-count')).toHaveText('0/1');
+  await teacher.getByTestId('participation-panel').click();
+  await expect(teacher.getByTestId('participation-edit-corrections')).toBeVisible();
+  await expect(teacher.getByTestId('participation-header').getByTestId('pdf-row')).toHaveCount(2);
   await snap(teacher, 'homework-copies');
   await teacher
     .getByTestId(/^participation-\d+$/)
