@@ -72,16 +72,52 @@ describe('exams family: homework rights', () => {
       canPublishNote: '2-3',
       data: [{ iduser: SUBMITTER, corrected: false }],
     });
-    await call('POST', '/exams/2/devoir/mark', TEACHER, mark);
+    const publish = async () =>
+      (await call('PATCH', '/exams/2/devoir/publishnote?idclass=101', TEACHER)).status;
+    for (const iduser of [202, 203]) {
+      await call('POST', '/exams/2/devoir/mark', TEACHER, { ...mark, iduser: String(iduser) });
+    }
     const after = await (await call('GET', '/exams/2/devoir/participations', TEACHER)).json();
-    expect(after.canPublishNote).toBe('1-3');
-    expect((await call('PATCH', '/exams/2/devoir/publishnote?idclass=101', TEACHER)).status).toBe(
-      200,
-    );
+    expect(after.canPublishNote).toBe('0-3');
+    // Not before the end, even with every copy marked.
+    expect(await publish()).toBe(409);
+    server.ctx.setClockOffset(7 * 24 * 3_600_000);
+    expect(await publish()).toBe(200);
     const [homework] = await (
       await call('GET', '/challenge?idclass=101&type=DEVOIR', SUBMITTER)
     ).json();
     expect(homework).toMatchObject({ num: 2, isranked: true, associatedUserNote: 12 });
+  });
+
+  it('publishes no marks while a copy is left to mark', async () => {
+    const status = (await call('PATCH', '/exams/16/devoir/publishnote?idclass=130', TEACHER))
+      .status;
+    expect(status).toBe(409);
+  });
+
+  it.each([
+    ['a mark above the total', '25', '20', 200],
+    ['a negative mark', '-3', '20', 400],
+    ['a total of 0', '0', '0', 400],
+    ['a mark that is no number', 'abc', '20', 400],
+  ])('takes or refuses %s', async (_case, note, total, status) => {
+    const res = await call('POST', '/exams/2/devoir/mark', TEACHER, { ...mark, note, total });
+    expect(res.status).toBe(status);
+  });
+
+  it('serves stored homework files by their download address', async () => {
+    const sheet = await (await call('GET', '/challenge/13/exercises?idclass=130', PUPIL)).json();
+    expect(sheet[0].photo).toMatch(/\/_dev\/storage\/o\/devoir_sujet_13\.pdf\?alt=media$/);
+    expect(sheet[0].questionsList[0].description['application/pdf']).toMatch(
+      /\/_dev\/storage\/o\/devoir_corrige_13\.pdf\?alt=media$/,
+    );
+    const page = await (
+      await call('GET', '/exams/16/devoir/participations?idclass=130&start=20&end=40', TEACHER)
+    ).json();
+    expect(page.canPublishNote).toBe('21-21');
+    expect(page.data).toHaveLength(1);
+    expect(page.data[0].username).not.toBe('');
+    expect(page.data[0].questions[0].answer).toMatch(/\/_dev\/storage\/o\/copie_20\d\.pdf/);
   });
 });
 

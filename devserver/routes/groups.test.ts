@@ -40,9 +40,10 @@ describe('groups family', () => {
     const pupil = server.ctx.state.users[0].user;
     // The lapsed class 105 stays in the list; its rights are gone.
     const studyGroups = Array.from({ length: 20 }, (_, i) => 106 + i);
-    expect(pupil.groups).toEqual([101, 105, ...studyGroups]);
+    // The homework group 130 comes after the study groups.
+    expect(pupil.groups).toEqual([101, 105, ...studyGroups, 130]);
     expect(pupil.authorities?.map((a) => a.authority)).toEqual(
-      [101, ...studyGroups].map((id) => `${id}_CLASS_POST_ADD`),
+      [101, ...studyGroups, 130].map((id) => `${id}_CLASS_POST_ADD`),
     );
     const teacher = server.ctx.state.users[1].user.authorities?.map((a) => a.authority);
     expect(teacher).toContain('102_GROUP_DELETE');

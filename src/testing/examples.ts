@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Comment } from '../data/services/records/comment';
-import type { Challenge } from '../data/services/records/exam';
 import type { Group } from '../data/services/records/group';
 import type { User } from '../data/services/records/user';
 import { sessionTypes, userConstants } from '../data/store/constants/userConstants';
@@ -75,22 +74,4 @@ export function makeComment(idcom = 31, fields: Partial<Comment> = {}): Readonly
   });
 }
 
-/** A quiz or exam record as the server lists it, of class 1: `state` below 0 closed, 0 scheduled, 1 open. */
-export function makeChallenge(num = 5, fields: Partial<Challenge> = {}): Readonly<Challenge> {
-  return deepFreeze<Challenge>({
-    num,
-    type: 'QUIZZ',
-    course: 'Mathématiques',
-    title: `Challenge ${num}`,
-    duration: 0,
-    startat: '2026-03-05T08:00:00.000',
-    endat: '2026-03-05T18:00:00.000',
-    state: 1,
-    total: 20,
-    associatedUserNote: -1,
-    idpost: 0,
-    idclass: { idclass: 1 },
-    iduser: { iduser: 2, username: 'Paul Mbarga' },
-    ...fields,
-  });
-}
+export { makeChallenge, makeHomework, makeParticipation } from './challenges';
