@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { formatter } from '../../lib/formatter';
 import type { Post } from '../../data/services/records/post';
-import type { User } from '../../data/services/records/user';
 import { useT } from '../../i18n/LocalisationContext';
 import { showAlert, showToast } from '../../platform/dialogs';
 import { appColors } from '../../ui/appColors';
 import { PiecePDF } from '../../ui/PiecePDF';
 import { authorLine } from './authorLine';
+import { cardViewOf, holdsUser, type CardView } from './cardView';
 import { AuthorRow } from './AuthorRow';
 import { CardFooter } from './CardFooter';
 import { MoreIcon } from './cardIcons';
@@ -33,17 +33,13 @@ import {
 import { CardPicture } from './CardPicture';
 import { goToComments } from './goToComments';
 import { LinkPreviewBox } from './LinkPreviewBox';
-import { notificationState, type NotificationState } from './notificationState';
+import { notificationState } from './notificationState';
 import { PostText } from './PostText';
 import { QuickCommentZone } from './QuickCommentZone';
 import { RepostedPost } from './RepostedPost';
 import { copyPostLink, sharePost } from './shareLinks';
 import type { PostCardProps } from './types';
 import { colors } from '../../ui/tokens';
-
-function holdsUser(ids: number[] | undefined, iduser: number | undefined): boolean {
-  return iduser !== undefined && (ids ?? []).some((id) => Number(id) === iduser);
-}
 
 /** A state flipped by a press until the list it derives from changes. */
 interface Flipped<T> {
@@ -63,47 +59,10 @@ function flipped<T>(flip: Flipped<T> | undefined, from: unknown, derived: T): T 
   return flip && sameSource(flip.from, from) ? flip.value : derived;
 }
 
-/** Everything a card shows that comes from its inputs; the card redraws when it changes. */
-interface Shown {
-  /** A copy of the signed-in user's fields, as the card was drawn with them. */
-  user: Partial<User> | undefined;
-  liked: boolean;
-  signaled: boolean;
-  notification: NotificationState;
-  childNode: Post | null | undefined;
-  updatedat: string;
-  nbworks: number;
-  nbcomment: number;
-  listOfComment: unknown;
-  pieceList: unknown;
-  userNeedToJoin?: boolean;
-  hidename?: boolean;
-  canNavigate?: boolean;
-}
-
-function shownOf(props: PostCardProps): Shown {
-  const user = props.authentication?.user;
-  return {
-    user: user ? { ...user } : undefined,
-    liked: holdsUser(props.ids_likers, user?.iduser),
-    signaled: holdsUser(props.ids_signalers, user?.iduser),
-    notification: notificationState(user, props.idpost, props.iduser?.email),
-    childNode: props.childNode,
-    updatedat: props.updatedat,
-    nbworks: props.nbworks,
-    nbcomment: props.nbcomment,
-    listOfComment: props.listOfComment,
-    pieceList: props.pieceList,
-    userNeedToJoin: props.userNeedToJoin,
-    hidename: props.hidename,
-    canNavigate: props.canNavigate,
-  };
-}
-
 // What each drawn card showed, by the inputs it was drawn with: kept once the drawing is
 // committed (never while rendering), so that a change made in place to the user a card was
 // given still tells in the next comparison.
-const drawnWith = new WeakMap<PostCardProps, Shown>();
+const drawnWith = new WeakMap<PostCardProps, CardView>();
 
 /**
  * Feeds redraw every card on every store change: a card redraws only when something it
@@ -111,23 +70,7 @@ const drawnWith = new WeakMap<PostCardProps, Shown>();
  * failures, preview, pressed like or bell) redraws it anyway.
  */
 function sameCard(before: PostCardProps, after: PostCardProps): boolean {
-  const previous = drawnWith.get(before) ?? shownOf(before);
-  const next = shownOf(after);
-  return (
-    equal(previous.user, next.user) &&
-    previous.liked === next.liked &&
-    previous.signaled === next.signaled &&
-    equal(previous.childNode, next.childNode) &&
-    previous.updatedat === next.updatedat &&
-    previous.nbworks === next.nbworks &&
-    previous.nbcomment === next.nbcomment &&
-    previous.listOfComment === next.listOfComment &&
-    previous.pieceList === next.pieceList &&
-    equal(previous.notification, next.notification) &&
-    previous.userNeedToJoin === next.userNeedToJoin &&
-    previous.hidename === next.hidename &&
-    previous.canNavigate === next.canNavigate
-  );
+  return equal(drawnWith.get(before) ?? cardViewOf(before), cardViewOf(after));
 }
 
 function PostCardView(props: PostCardProps) {
@@ -135,7 +78,7 @@ function PostCardView(props: PostCardProps) {
   const { navigation, authentication, userNeedToJoin, hidename } = props;
   const post: Post = props;
   useInsertionEffect(() => {
-    drawnWith.set(props, shownOf(props));
+    drawnWith.set(props, cardViewOf(props));
   });
   const { width } = useWindowDimensions();
 
