@@ -44,6 +44,7 @@ describe('useSingleRequest', () => {
       firstAnswer = result.current.run(work);
     });
     expect(result.current.running).toBe(true);
+    expect(result.current.isRunning()).toBe(true);
     act(() => {
       secondAnswer = result.current.run(work);
     });
@@ -51,6 +52,7 @@ describe('useSingleRequest', () => {
     await act(async () => first.resolve('sent'));
     await expect(firstAnswer).resolves.toBe('sent');
     expect(result.current.running).toBe(false);
+    expect(result.current.isRunning()).toBe(false);
     await act(async () => {
       await result.current.run(async () => 'again');
     });
