@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QuickCommentBar } from '../../feed/postList/QuickCommentBar';
 import { FeedList } from '../../feed/postList/FeedList';
 import { useT } from '../../i18n/LocalisationContext';
@@ -12,6 +12,7 @@ import { LogoutDialog } from './LogoutDialog';
 import { ProfileHeader } from './ProfileHeader';
 import { useProfil } from './useProfil';
 import { IconButton } from '../../ui/IconButton';
+import { Button } from '../../ui/Button';
 
 function LogoutIcon({ onPress }: { onPress: () => void }) {
   const t = useT();
@@ -88,15 +89,13 @@ export function Profil() {
         {!posts && page.firstFailed ? (
           <>
             {header}
-            <Pressable
+            <Button
+              title={t('retry')}
+              variant="secondary"
               onPress={page.retryFirst}
               style={styles.retry}
-              accessibilityRole="button"
-              accessibilityLabel={t('retry')}
               testID="profil-retry"
-            >
-              <Text style={styles.retryText}>{t('retry')}</Text>
-            </Pressable>
+            />
           </>
         ) : (
           <FeedList
@@ -139,6 +138,5 @@ const styles = StyleSheet.create({
   feed: { flex: 1 },
   progress: { height: 3, backgroundColor: colors.brand },
   logoutIcon: { padding: spacing.sm },
-  retry: { alignSelf: 'center', padding: spacing.lg },
-  retryText: { color: colors.brand, fontWeight: 'bold' },
+  retry: { alignSelf: 'center', margin: spacing.lg },
 });
