@@ -3,6 +3,7 @@ import type { FlatList } from 'react-native';
 import type { User } from '../../data/services/records/user';
 import { postActions } from '../../data/store/actions/postActions';
 import { userActions } from '../../data/store/actions/userActions';
+import { takeLaunchFeed } from '../../data/store/launchRestore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import type { AuthenticationState } from '../../data/store/slices/authentication';
 import { useT } from '../../i18n/LocalisationContext';
@@ -57,10 +58,21 @@ export function useHomeFeed() {
   useEffect(() => {
     dispatch(userActions.clear());
   }, [dispatch]);
-  const { open } = paging;
+  const { open, openedWithPage } = paging;
   useEffect(() => {
-    open();
-  }, [open]);
+    // The first page asked at launch is the screen's own: it is drawn, not asked again.
+    const launched = takeLaunchFeed(opened.idclass);
+    if (!launched) {
+      open();
+      return;
+    }
+    // A page that failed at launch is asked again, as the screen's own opening would.
+    void launched.then(() => {
+      const held = selectClassFeed(store.getState());
+      if (held) openedWithPage(held.length > 0);
+      else open();
+    });
+  }, [open, openedWithPage, opened.idclass, store]);
 
   const homeTab = () => {
     if (!opened?.user) return;
