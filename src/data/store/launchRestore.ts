@@ -27,7 +27,8 @@ export function beginLaunchRestore(store: AppStore, firstPage?: number): void {
         };
       })
     : undefined;
-  void store.dispatch(userActions.logged()).finally(() => stopWatching?.());
+  // A store whose dispatch gives back no promise (a test's) still ends the watch.
+  void Promise.resolve(store.dispatch(userActions.logged())).finally(() => stopWatching?.());
 }
 
 /**
