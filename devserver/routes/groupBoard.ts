@@ -3,7 +3,7 @@ import type { Announcement } from '../../src/data/services/records/group';
 import type { GroupAccess } from '../groupAccess';
 import { announceBoardItem } from '../groupPushes';
 import { bad, wholeNumber, type Query } from '../query';
-import { localStamp } from '../seed/posts';
+import { localStamp, serverStamp } from '../seed/posts';
 
 function parseJson(text: string | undefined): unknown {
   if (text === undefined) return undefined;
@@ -68,7 +68,7 @@ export function boardRoutes(app: FastifyInstance, access: GroupAccess): void {
         idannouncement: seed().nextIds.announcement++,
         title: announce.title,
         content: announce.content,
-        createdat: localStamp(now()),
+        createdat: serverStamp(now()),
         state: true,
       },
       user: {

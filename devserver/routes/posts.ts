@@ -8,7 +8,7 @@ import { holdsGroupRights } from '../groupRights';
 import { announceGroupPost } from '../groupPushes';
 import { readForm } from '../multipart';
 import { servedLink } from '../storageLinks';
-import { localStamp, SEED_GROUP, type SeedPost } from '../seed/posts';
+import { SEED_GROUP, serverStamp, type SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import { bad, pageOf, wholeNumber, type Query } from '../query';
 
@@ -137,7 +137,7 @@ function withId(list: number[] | undefined, id: number, present: boolean): numbe
 }
 
 function touch(ctx: DevContext, seed: SeedPost, change: string): void {
-  seed.post.updatedat = localStamp(ctx.now());
+  seed.post.updatedat = serverStamp(ctx.now());
   seed.lastChange = change;
 }
 
@@ -182,7 +182,11 @@ function postRoutes(app: FastifyInstance, ctx: DevContext): void {
     } else {
       list = feedPosts(ctx, account, account.user.idclass?.idclass ?? -1, source);
     }
-    const ofCourse = list.filter((p) => p.post.metapostList?.[0]?.value === query.course);
+    // The subject tag is matched as the server's database compares text: ignoring case.
+    const course = query.course.toLocaleLowerCase('fr');
+    const ofCourse = list.filter(
+      (p) => p.post.metapostList?.[0]?.value.toLocaleLowerCase('fr') === course,
+    );
     const page = pageOf(ofCourse.sort(newestFirst), query);
     if (typeof page === 'string') return bad(reply, page);
     return page.map((p) => served(ctx, p, originOf(req)));
@@ -273,7 +277,7 @@ function postRoutes(app: FastifyInstance, ctx: DevContext): void {
 
     const store = ctx.state.posts;
     const idpost = store.nextPostId++;
-    const now = localStamp(ctx.now());
+    const now = serverStamp(ctx.now());
     const user = account.user;
     store.posts.push({
       post: {

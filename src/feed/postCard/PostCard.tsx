@@ -10,7 +10,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { formatter } from '../../lib/formatter';
-import type { Post } from '../../data/services/records/post';
+import type { Post, PostAuthor } from '../../data/services/records/post';
 import type { User } from '../../data/services/records/user';
 import { useT } from '../../i18n/LocalisationContext';
 import { showAlert, showToast } from '../../platform/dialogs';
@@ -39,6 +39,24 @@ import { QuickCommentZone } from './QuickCommentZone';
 import { RepostedPost } from './RepostedPost';
 import { copyPostLink, sharePost } from './shareLinks';
 import type { PostCardProps } from './types';
+
+/** The author a card draws: for the user's own posts, the signed-in user's current record. */
+export function drawnAuthor(
+  author: PostAuthor | undefined,
+  user: User | undefined,
+): PostAuthor | undefined {
+  if (!author || !user || user.email !== author.email) return author;
+  return {
+    ...author,
+    iduser: user.iduser,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    pp: user.pp,
+    idclass: user.idclass ?? author.idclass,
+    profession: user.profession,
+    idgroupe: user.idgroupe,
+  };
+}
 
 function holdsUser(ids: number[] | undefined, iduser: number | undefined): boolean {
   return iduser !== undefined && (ids ?? []).some((id) => Number(id) === iduser);
@@ -142,9 +160,9 @@ function PostCardView(props: PostCardProps) {
   const { width } = useWindowDimensions();
 
   const user = authentication?.user;
-  const author = post.iduser;
-  const isAuthor = !!user && user.email === author?.email;
-  const pp = isAuthor ? user.pp : author?.pp;
+  const isAuthor = !!user && user.email === post.iduser?.email;
+  const author = drawnAuthor(post.iduser, user);
+  const pp = author?.pp;
   const pieces = post.pieceList ?? [];
   const place = post.idclass ?? { idclass: 0 };
   const groupId = place.noclass ? place.idclass : undefined;
