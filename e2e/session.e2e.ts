@@ -25,8 +25,18 @@ async function storedAccount(page: Page): Promise<string | undefined> {
 test('signs in with the demo pupil and keeps the session across a reload', async ({ page }) => {
   await page.goto('/');
   await snap(page, 'session-login');
+  // A visit to the sign-up form leaves a history entry after the sign-in screen's.
+  await page.getByRole('link', { name: nameOf('signUp') }).click();
+  await expect(page.getByTestId('sign-screen')).toBeVisible();
+  await page.goBack();
   await submitSignIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   await expect(home(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/Accueil$/);
+  // Signed in, the sign-in stack's history is gone: Forward does not bring the form back.
+  await page.goForward();
+  await page.waitForTimeout(500);
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('sign-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/app\/Accueil$/);
   await expect.poll(() => storedAccount(page)).toBe(DEMO_ACCOUNT.email);
   await snap(page, 'session-home');

@@ -19,7 +19,7 @@ import type {
 } from '../../data/store/navigation/params';
 import { keyedStackRouter, switchRouter } from './routers';
 import { APP_INITIAL, APP_ROUTES, AUTH_INITIAL, AUTH_ROUTES } from './routeTable';
-import { linking } from './webLinking';
+import { historyGuard, linking } from './webLinking';
 
 const Switch = createNativeStackNavigator<RootSwitchParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -111,6 +111,7 @@ export function AppContainer({ navigationRef, onReady }: Props) {
       linking={linking}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onReady={onReady}
+      onStateChange={historyGuard?.onStateChange}
     >
       <TopSwitch />
     </NavigationContainer>
