@@ -102,6 +102,20 @@ test('the feed shows the class posts as cards and pages to the end of the list',
   await snap(page, 'home-next-page');
 });
 
+test('a card’s subject tag opens the posts of that subject', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('link', { name: 'Mathématiques', exact: true }).first().click();
+  const subject = page.getByTestId('subject-screen');
+  await expect(subject.locator('[data-testid^="post-card-"]').first()).toBeVisible();
+  const tags = await subject
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((all) =>
+      all.map((card) => card.querySelector('[data-testid="card-tag"]')?.textContent),
+    );
+  expect(new Set(tags)).toEqual(new Set(['Mathématiques']));
+  await snap(page, 'home-subject-feed');
+});
+
 test('a pull from the top of the feed reloads its first page', async ({ page }) => {
   await signIn(page);
   const box = await page.getByTestId('post-list').boundingBox();
