@@ -11,6 +11,7 @@ import {
   readStoredLanguage,
   useLocalization,
 } from '../i18n/LocalisationContext';
+import { DateTimePickerHost } from '../platform/dateTimePicker';
 import { DialogHost } from '../platform/dialogs';
 import { addURLListener } from '../platform/links';
 import { addLocaleChangeListener } from '../platform/locale';
@@ -152,6 +153,7 @@ function AppFrame() {
         closeDialog={closeDialog}
         follow={follow}
       />
+      <DateTimePickerHost />
       <DialogHost />
     </View>
   );

@@ -49,3 +49,6 @@ jest.mock('../platform/documentPicker', () =>
 );
 jest.mock('../platform/audio', () => jest.requireActual('../platform/testing/audio'));
 jest.mock('../platform/network', () => jest.requireActual('../platform/testing/network'));
+jest.mock('../platform/dateTimePicker', () =>
+  jest.requireActual('../platform/testing/dateTimePicker'),
+);

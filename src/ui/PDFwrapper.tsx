@@ -1,25 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { safeFileName } from '../lib/safeFileName';
-import { dbManager } from '../data/services/dbManager';
-import {
-  FSWrapper,
-  cacheFolder,
-  download,
-  exists,
-  remove,
-  type RunningDownload,
-} from '../platform/files';
 import { formatFileSize } from '../lib/fileSize';
 import { ProgressCircle } from './ProgressCircle';
 import { ArrowDownIcon, PdfFileIcon } from './WidgetIcons';
 import { useT } from '../i18n/LocalisationContext';
-
-/** Folder of the phone's shared documents where attachments are kept. */
-export const DOCUMENTS_FOLDER = 'Duvra/Duvra Documents/';
+import { usePdfDownload } from './hooks/usePdfDownload';
 
 const DOWNLOADED_COLOR = 'green';
-const DEFAULT_TYPE = 'application/pdf';
 
 export interface PDFwrapperProps {
   /** Key of the file in the media cache; without one the key is `link`. */
@@ -38,9 +24,6 @@ export interface PDFwrapperProps {
   navigate?: (route: 'MyPDFViewer', params: { path: string }) => void;
 }
 
-/** pending: the cache lookup runs; then the file is on the phone or not. */
-type Presence = 'pending' | 'onPhone' | 'notOnPhone';
-
 /**
  * The row of one PDF attachment: downloads the file once into the phone's documents,
  * records it in the media cache and opens it in the viewer from then on.
@@ -55,118 +38,14 @@ export function PDFwrapper({
   navigate,
 }: PDFwrapperProps) {
   const t = useT();
-  const key = checksumString ?? link ?? '';
-  const [presence, setPresence] = useState<Presence>(link ? 'pending' : 'notOnPhone');
-  const [localPath, setLocalPath] = useState<string>();
-  const [downloading, setDownloading] = useState(false);
-  const [percent, setPercent] = useState<number>();
-  // Whether the media cache already had a row for the key when the row was drawn.
-  const rowFound = useRef(false);
-  const running = useRef<RunningDownload | undefined>(undefined);
-  const mounted = useRef(true);
+  const { presence, downloading, percent, startDownload, openOrDownload } = usePdfDownload({
+    checksumString,
+    name,
+    link,
+    type,
+  });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      running.current?.cancel();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!link) return undefined;
-    let live = true;
-    const settle = (found: Presence, path?: string) => {
-      if (!live) return;
-      setLocalPath(path);
-      setPresence(found);
-    };
-    (async () => {
-      try {
-        const rows = await dbManager.findPiece(key);
-        const row = rows.length > 0 ? rows.item(0) : undefined;
-        rowFound.current = row !== undefined;
-        if (row && (await exists(row.uri))) settle('onPhone', row.uri);
-        else settle('notOnPhone');
-      } catch {
-        // A lookup that fails offers the download rather than leaving the row pending.
-        settle('notOnPhone');
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [key, link]);
-
-  const endDownload = useCallback(() => {
-    running.current = undefined;
-    if (!mounted.current) return;
-    setDownloading(false);
-    setPercent(undefined);
-  }, []);
-
-  const record = useCallback(
-    async (finalPath: string) => {
-      const now = new Date().toISOString();
-      const recordedType = type || DEFAULT_TYPE;
-      try {
-        // A row whose file had gone is rewritten, so it never points at a missing file again.
-        if (rowFound.current) await dbManager.updatePiece(key, finalPath, now, recordedType);
-        else await dbManager.savePiece(key, finalPath, now, recordedType);
-        rowFound.current = true;
-      } catch {
-        // Another row of the same file may have written the key first: the file is in place.
-      }
-    },
-    [key, type],
-  );
-
-  const startDownload = useCallback(async () => {
-    if (!link || running.current || !mounted.current) return;
-    const fileName = safeFileName(`${name}.pdf`);
-    setDownloading(true);
-    setPercent(undefined);
-    const current = download({
-      url: link,
-      destination: `${cacheFolder()}/${fileName}`,
-      onProgress: (received, total) => {
-        if (mounted.current && total > 0) {
-          setPercent(Math.min(100, Math.max(0, (100 * received) / total)));
-        }
-      },
-    });
-    running.current = current;
-    let downloaded: string;
-    try {
-      downloaded = await current.done;
-    } catch {
-      endDownload();
-      return;
-    }
-    if (!mounted.current) {
-      void remove(downloaded).catch(() => undefined);
-      return;
-    }
-    FSWrapper.mv(
-      downloaded,
-      DOCUMENTS_FOLDER + fileName,
-      (finalPath) => {
-        void record(finalPath).then(() => {
-          if (!mounted.current) return;
-          setLocalPath(finalPath);
-          setPresence('onPhone');
-          endDownload();
-        });
-      },
-      endDownload,
-    );
-  }, [link, name, record, endDownload]);
-
-  const onRowPress = () => {
-    if (presence === 'pending' || downloading || !link) return;
-    if (presence === 'onPhone' && localPath) navigate?.('MyPDFViewer', { path: localPath });
-    else void startDownload();
-  };
+  const onRowPress = () => openOrDownload((path) => navigate?.('MyPDFViewer', { path }));
 
   const onPhone = presence === 'onPhone';
   const tint = onPhone ? DOWNLOADED_COLOR : color;

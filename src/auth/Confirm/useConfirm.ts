@@ -3,7 +3,8 @@ import { failureStatus } from '../../data/services/failure';
 import { resetPasswordService } from '../../data/services/resetPasswordService';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
-import { useAuthNavigation, useSingleRequest, useTextParam } from '../resetChain';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useAuthNavigation, useTextParam } from '../resetChain';
 import { codeRefusal } from './confirmRules';
 
 /** The second step of a password reset: the code mailed to the address. */

@@ -4,7 +4,8 @@ import { resetPasswordService } from '../../data/services/resetPasswordService';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { useAuthNavigation, useSingleRequest, useTextParam } from '../resetChain';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useAuthNavigation, useTextParam } from '../resetChain';
 
 /** The first step of a password reset: the address that receives the code. */
 export function useReinitialize() {

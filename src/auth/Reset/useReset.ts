@@ -3,7 +3,8 @@ import { returnToScreen } from '../../platform/screenHistory';
 import { resetPasswordService } from '../../data/services/resetPasswordService';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
-import { useAuthNavigation, useSingleRequest, useTextParam } from '../resetChain';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useAuthNavigation, useTextParam } from '../resetChain';
 import { passwordHint } from '../Sign/signRules';
 import { newPasswordAccepted } from './resetRules';
 

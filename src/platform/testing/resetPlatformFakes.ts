@@ -1,6 +1,7 @@
 import { resetBackgroundTask } from './backgroundTask';
 import { resetCachedImage } from './cachedImage';
 import { resetCloudStorage } from './cloudStorage';
+import { resetDateTimePicker } from './dateTimePicker';
 import { resetDialogs } from './dialogs';
 import { resetDocumentPicker } from './documentPicker';
 import { resetFiles } from './files';
@@ -26,6 +27,7 @@ export function resetPlatformFakes(): void {
   resetBackgroundTask();
   resetCachedImage();
   resetCloudStorage();
+  resetDateTimePicker();
   resetDialogs();
   resetDocumentPicker();
   resetFiles();

@@ -14,7 +14,7 @@ import { Avatar } from '../../ui/Avatar';
 import { Screen } from '../../ui/Screen';
 import { WaitOverlay } from '../../ui/WaitOverlay';
 import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
-import { Dropdown } from './Dropdown';
+import { Dropdown } from '../../ui/Dropdown';
 import { BRANCHES } from './modifierRules';
 import { useModifier } from './useModifier';
 
@@ -70,7 +70,7 @@ export function Modifier() {
             <Text style={styles.label}>{t('branche')}</Text>
             <Dropdown
               items={BRANCHES}
-              selected={form.branche}
+              value={form.branche}
               onChange={page.chooseBranch}
               label={t('branche')}
               testID="edit-branche"
@@ -78,7 +78,7 @@ export function Modifier() {
             <Text style={styles.label}>{`${t('class')}*`}</Text>
             <Dropdown
               items={page.classes.map((level) => ({ label: level.name, value: level.idclass }))}
-              selected={form.classe}
+              value={form.classe}
               onChange={(value) => page.change('classe', value)}
               label={t('class')}
               testID="edit-classe"
@@ -88,7 +88,7 @@ export function Modifier() {
         <Text style={styles.label}>{`${t('country')}*`}</Text>
         <Dropdown
           items={page.countries}
-          selected={form.country}
+          value={form.country}
           onChange={(value) => page.change('country', value)}
           label={t('country')}
           testID="edit-country"
@@ -99,7 +99,7 @@ export function Modifier() {
             { label: t('male'), value: true },
             { label: t('female'), value: false },
           ]}
-          selected={form.sex}
+          value={form.sex}
           onChange={(value) => page.change('sex', value)}
           label={t('sex')}
           testID="edit-sex"
