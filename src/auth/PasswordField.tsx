@@ -8,7 +8,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { useT } from '../i18n/LocalisationContext';
-import { colors, fontSizes, spacing } from '../ui/tokens';
+import { colors, fontSizes, placeholderTextColor, spacing } from '../ui/tokens';
 import { PasswordEyeIcon, type EyeIconName } from './PasswordEyeIcon';
 import { authStyles } from './authStyles';
 
@@ -55,7 +55,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(
             value={props.value}
             onChangeText={props.onChangeText}
             placeholder={props.placeholder}
-            placeholderTextColor={colors.textFaint}
+            placeholderTextColor={placeholderTextColor}
             accessibilityLabel={props.label}
             secureTextEntry={secureTextEntry}
             autoCapitalize="none"

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { colors } from '../../ui/tokens';
+import { colors, placeholderTextColor } from '../../ui/tokens';
 import { AuthSubmit } from '../AuthSubmit';
 import { authStyles } from '../authStyles';
 import { useConfirm } from './useConfirm';
@@ -27,7 +27,7 @@ export function Confirm() {
         onChangeText={setCode}
         accessibilityLabel={t('enterCode')}
         placeholder="1234"
-        placeholderTextColor={colors.textFaint}
+        placeholderTextColor={placeholderTextColor}
         keyboardType="decimal-pad"
         returnKeyType="done"
         onSubmitEditing={verify}

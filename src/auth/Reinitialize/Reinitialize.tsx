@@ -1,5 +1,5 @@
 import { ScrollView, Text, TextInput } from 'react-native';
-import { colors } from '../../ui/tokens';
+import { placeholderTextColor } from '../../ui/tokens';
 import { AuthSubmit } from '../AuthSubmit';
 import { authStyles } from '../authStyles';
 import { useReinitialize } from './useReinitialize';
@@ -21,7 +21,7 @@ export function Reinitialize() {
         onChangeText={setEmail}
         accessibilityLabel={t('enterMail')}
         placeholder="name@example.com"
-        placeholderTextColor={colors.textFaint}
+        placeholderTextColor={placeholderTextColor}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AuthSubmit } from '../AuthSubmit';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FacebookLoginButton, GoogleSignInButton } from '../../platform/socialSignIn';
-import { colors, spacing } from '../../ui/tokens';
+import { colors, placeholderTextColor, spacing } from '../../ui/tokens';
 import { authStyles } from '../authStyles';
 import { PasswordField } from '../PasswordField';
 import { FACEBOOK_PERMISSIONS } from '../useSocialSignIn';
@@ -61,7 +61,7 @@ export function Sign() {
             onChangeText={sign.changeEmail}
             accessibilityLabel={t('mail')}
             placeholder="name@example.com"
-            placeholderTextColor={colors.textFaint}
+            placeholderTextColor={placeholderTextColor}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -84,7 +84,7 @@ export function Sign() {
             onChangeText={sign.setPhone}
             accessibilityLabel={t('phone')}
             placeholder="xxxxxxxxx"
-            placeholderTextColor={colors.textFaint}
+            placeholderTextColor={placeholderTextColor}
             keyboardType="number-pad"
             returnKeyType="next"
             onSubmitEditing={() => lastnameField.current?.focus()}
@@ -103,7 +103,7 @@ export function Sign() {
             onChangeText={sign.setNom}
             accessibilityLabel={t('lastname')}
             placeholder={t('yourLastname')}
-            placeholderTextColor={colors.textFaint}
+            placeholderTextColor={placeholderTextColor}
             returnKeyType="next"
             onSubmitEditing={() => firstnameField.current?.focus()}
           />
@@ -118,7 +118,7 @@ export function Sign() {
             onChangeText={sign.setPrenom}
             accessibilityLabel={t('firstname')}
             placeholder={t('yourFirstname')}
-            placeholderTextColor={colors.textFaint}
+            placeholderTextColor={placeholderTextColor}
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
           />

@@ -12,7 +12,7 @@ import type { PublicationParams } from '../../data/store/navigation/params';
 import { ImageSourceSheet } from '../../ui/ImageSourceSheet';
 import { Screen } from '../../ui/Screen';
 import { CloseCrossIcon } from '../../ui/pickerIcons';
-import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
 import { PdfRows, PhotoSlider } from '../composers/AttachmentViews';
 import {
   AttachmentButtons,
@@ -66,7 +66,7 @@ export function Publication(): React.JSX.Element {
           value={draft.content}
           onChangeText={c.setContent}
           placeholder={t('saySomething') + '...'}
-          placeholderTextColor={colors.textFaint}
+          placeholderTextColor={placeholderTextColor}
           accessibilityLabel={t('saySomething')}
           style={[styles.text, fieldLook]}
           testID="publication-text"

@@ -4,10 +4,10 @@ import { CachedImage } from '../../platform/cachedImage';
 import { ReadMoreText } from '../../ui/ReadMoreText';
 import { CameraIcon, PdfFileIcon, UserPicture } from '../../ui/WidgetIcons';
 import { GalleryIcon } from '../../ui/pickerIcons';
-import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
 import { PdfPicture } from '../home/homeIcons';
 import { ListPicker } from './ListPicker';
-import { PALETTE } from './publicationRules';
+import { PALETTE, PALETTE_NAMES } from './publicationRules';
 import type { PublicationController } from './usePublication';
 
 const SWATCH = 45;
@@ -48,6 +48,7 @@ export function TargetRows({ c }: { c: PublicationController }): React.JSX.Eleme
               <TextInput
                 style={styles.field}
                 placeholder={t('courseTitle')}
+                placeholderTextColor={placeholderTextColor}
                 onChangeText={c.typeSubject}
                 accessibilityLabel={t('subject')}
                 testID="subject-field"
@@ -71,6 +72,7 @@ export function TargetRows({ c }: { c: PublicationController }): React.JSX.Eleme
                 <TextInput
                   style={styles.field}
                   placeholder={t('chapterTitle')}
+                  placeholderTextColor={placeholderTextColor}
                   onChangeText={c.typeChapter}
                   accessibilityLabel={t('chapter')}
                   testID="chapter-field"
@@ -124,8 +126,7 @@ export function Palette({ c }: { c: PublicationController }): React.JSX.Element 
           key={colour}
           colour={colour}
           chosen={c.draft.bgcolor === colour}
-          // The palette has no names in either language: its place and value tell the swatches apart.
-          label={`${index + 1}/${PALETTE.length} ${colour}`}
+          label={c.t(PALETTE_NAMES[index])}
           onPress={() => c.chooseColour(colour)}
         />
       ))}

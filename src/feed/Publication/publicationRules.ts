@@ -26,6 +26,19 @@ export const PALETTE = [
   'rgba(55,71,79,.9)',
 ] as const;
 
+/** The translated name of each colour of the palette, in its order. */
+export const PALETTE_NAMES = [
+  'colourWhiteSmoke',
+  'colourSkyBlue',
+  'colourCoral',
+  'colourBlack',
+  'colourPurple',
+  'colourSeaGreen',
+  'colourPlum',
+  'colourNavy',
+  'colourSlate',
+] as const satisfies { length: (typeof PALETTE)['length'] };
+
 /** What the composer holds besides the pick lists. */
 export interface Draft {
   /** The class or group that receives the post; -1 while a class has to be chosen. */

@@ -17,7 +17,7 @@ import { CameraIcon } from '../../ui/WidgetIcons';
 import { commentEditorStyles } from '../../ui/commentEditorStyles';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { PaperclipIcon } from '../../ui/pickerIcons';
-import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
 import { PdfRows, PhotoSlider } from '../composers/AttachmentViews';
 import { useRepondre, type RepondreController } from './useRepondre';
 
@@ -69,7 +69,7 @@ export function Repondre(): React.JSX.Element {
           {...c.textInputProps}
           multiline
           placeholder={t('leaveComment') + '...'}
-          placeholderTextColor={colors.textFaint}
+          placeholderTextColor={placeholderTextColor}
           accessibilityLabel={t('leaveComment')}
           style={[commentEditorStyles.input, styles.editor]}
           testID="reply-editor"

@@ -6,7 +6,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { commentEditorStyles } from '../../ui/commentEditorStyles';
 import { MentionList } from '../../ui/MentionList';
 import { MENTION_TRIGGER, mentionTriggerConfig } from '../../ui/mentionMarkup';
-import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
 import { CloseIcon } from './commentIcons';
 import { AttachmentIcon, MicIcon, RecordingIcon, SendIcon } from './commentIcons';
 import { SendMode } from './commentsRules';
@@ -124,6 +124,7 @@ export function CommentComposer({
               {...(Platform.OS === 'web' ? { value: mentionState.plainText } : null)}
               multiline
               placeholder={`${t('leaveComment')}...`}
+              placeholderTextColor={placeholderTextColor}
               style={editorStyles.input}
               accessibilityLabel={t('leaveComment')}
               testID="comment-input"
