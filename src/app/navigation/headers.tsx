@@ -4,8 +4,9 @@ import { createContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { CloseIcon } from '../../feed/home/homeIcons';
-import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
-import { t } from '../../i18n/i18n';
+import { IconButton } from '../../ui/IconButton';
+import { ArrowBackIcon, LineIcon, type IconProps } from '../../ui/WidgetIcons';
+import { useT } from '../../i18n/LocalisationContext';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from '../../data/store/navigation/params';
 import { colors } from '../../ui/tokens';
@@ -62,18 +63,42 @@ function text(value: unknown): string {
 const boldTitle = (color: string) => ({ color, fontWeight: 'bold' as const });
 
 function CloseButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const tr = useT();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('close')}
-      hitSlop={8}
+    <IconButton
+      icon={<CloseIcon size={24} color={color} />}
+      label={tr('close')}
       onPress={onPress}
       testID="header-close"
-    >
-      <CloseIcon size={24} color={color} />
-    </Pressable>
+    />
   );
 }
+
+interface HeaderLeftProps {
+  canGoBack?: boolean;
+  tintColor?: string;
+}
+
+/**
+ * The back control of every header: the navigation library's own speaks English only
+ * ("Go back", "<previous title>, back"), so the bar draws this one, named in the language shown.
+ */
+function HeaderBack({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
+  const tr = useT();
+  return (
+    <IconButton
+      icon={<ArrowBackIcon size={24} color={tintColor ?? colors.text} />}
+      label={tr('labelBack')}
+      onPress={onPress}
+      testID="header-back"
+    />
+  );
+}
+
+const backControl =
+  (navigation: { goBack(): void }) =>
+  ({ canGoBack, tintColor }: HeaderLeftProps) =>
+    canGoBack ? <HeaderBack tintColor={tintColor} onPress={() => navigation.goBack()} /> : null;
 
 function InfoIcon(props: IconProps) {
   return (
@@ -85,21 +110,20 @@ function InfoIcon(props: IconProps) {
 }
 
 function InfoButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const tr = useT();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('moreInfo')}
-      hitSlop={8}
+    <IconButton
+      icon={<InfoIcon size={26} color={color} />}
+      label={tr('moreInfo')}
       onPress={onPress}
       style={styles.icon}
       testID="header-info"
-    >
-      <InfoIcon size={26} color={color} />
-    </Pressable>
+    />
   );
 }
 
 function SearchField({ placeholder, onPress }: { placeholder: string; onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
@@ -117,85 +141,91 @@ function SearchField({ placeholder, onPress }: { placeholder: string; onPress: (
 
 /** The navigator options of one header kind; they read the route's parameters. */
 export function headerOptions(kind: HeaderKind) {
-  return ({ route, navigation }: HeaderProps): NativeStackNavigationOptions => {
-    const params = paramsOf(route);
-    switch (kind.type) {
-      case 'none':
-        return { headerShown: false };
-      case 'ownTitle':
-        return {
-          title: text(params.headerTitle),
-          headerRight: kind.right ? params.headerRight : undefined,
-          ...(kind.noBackButton ? { headerBackVisible: false, headerLeft: () => null } : {}),
-          ...(kind.maroonClose
-            ? {
-                headerLeft: () => (
-                  <CloseButton color={MAROON} onPress={() => navigation.goBack()} />
-                ),
-              }
-            : {}),
-        };
-      case 'fixedTitle':
-        return {
-          title: kind.title,
-          headerTitleStyle: boldTitle(kind.color === 'blue' ? BLUE : MAROON),
-          headerRight: kind.right ? params.headerRight : undefined,
-        };
-      case 'home':
-        return {
-          title: 'Duvra',
-          headerTitleStyle: boldTitle(BLUE),
-          headerLeft: () => <HomeCameraButton navigation={navigation} color={BLUE} />,
-          headerRight: params.headerRight,
-        };
-      case 'quizHub': {
-        const color = text(params.color) || BLUE;
-        const howToCreate = params.howToCreate;
-        return {
-          title: 'Quizz/Exam',
-          headerTitleStyle: boldTitle(color),
-          headerRight: () => (
-            <InfoButton
-              color={color}
-              onPress={() => {
-                if (typeof howToCreate === 'function') howToCreate();
-              }}
-            />
-          ),
-        };
-      }
-      case 'searchField':
-        return {
-          headerTitle: () => (
-            <SearchField placeholder={text(params.name)} onPress={() => navigation.goBack()} />
-          ),
-          headerBackVisible: false,
-          headerLeft: () => null,
-        };
-      case 'closeButton':
-        return {
-          title: '',
-          headerBackVisible: false,
-          headerLeft: () => <CloseButton color="#000" onPress={() => navigation.goBack()} />,
-          headerRight: params.headerRight,
-        };
-      case 'untitled':
-        return kind.dark
+  return (props: HeaderProps): NativeStackNavigationOptions => ({
+    headerLeft: backControl(props.navigation),
+    ...kindOptions(kind, props),
+  });
+}
+
+function kindOptions(
+  kind: HeaderKind,
+  { route, navigation }: HeaderProps,
+): NativeStackNavigationOptions {
+  const params = paramsOf(route);
+  switch (kind.type) {
+    case 'none':
+      return { headerShown: false };
+    case 'ownTitle':
+      return {
+        title: text(params.headerTitle),
+        headerRight: kind.right ? params.headerRight : undefined,
+        ...(kind.noBackButton ? { headerBackVisible: false, headerLeft: () => null } : {}),
+        ...(kind.maroonClose
           ? {
-              title: '',
-              headerStyle: { backgroundColor: '#000' },
-              headerTintColor: '#fff',
-              headerShadowVisible: false,
+              headerLeft: () => <CloseButton color={MAROON} onPress={() => navigation.goBack()} />,
             }
-          : { title: '' };
-      case 'nameTitle':
-        return {
-          title: text(params.name),
-          headerTitleStyle: boldTitle(MAROON),
-          headerLeft: params.headerLeft,
-        };
+          : {}),
+      };
+    case 'fixedTitle':
+      return {
+        title: kind.title,
+        headerTitleStyle: boldTitle(kind.color === 'blue' ? BLUE : MAROON),
+        headerRight: kind.right ? params.headerRight : undefined,
+      };
+    case 'home':
+      return {
+        title: 'Duvra',
+        headerTitleStyle: boldTitle(BLUE),
+        headerLeft: () => <HomeCameraButton navigation={navigation} color={BLUE} />,
+        headerRight: params.headerRight,
+      };
+    case 'quizHub': {
+      const color = text(params.color) || BLUE;
+      const howToCreate = params.howToCreate;
+      return {
+        title: 'Quizz/Exam',
+        headerTitleStyle: boldTitle(color),
+        headerRight: () => (
+          <InfoButton
+            color={color}
+            onPress={() => {
+              if (typeof howToCreate === 'function') howToCreate();
+            }}
+          />
+        ),
+      };
     }
-  };
+    case 'searchField':
+      return {
+        headerTitle: () => (
+          <SearchField placeholder={text(params.name)} onPress={() => navigation.goBack()} />
+        ),
+        headerBackVisible: false,
+        headerLeft: () => null,
+      };
+    case 'closeButton':
+      return {
+        title: '',
+        headerBackVisible: false,
+        headerLeft: () => <CloseButton color="#000" onPress={() => navigation.goBack()} />,
+        headerRight: params.headerRight,
+      };
+    case 'untitled':
+      return kind.dark
+        ? {
+            title: '',
+            headerStyle: { backgroundColor: '#000' },
+            headerTintColor: '#fff',
+            headerShadowVisible: false,
+          }
+        : { title: '' };
+    case 'nameTitle':
+      return {
+        title: text(params.name),
+        headerTitleStyle: boldTitle(MAROON),
+        ...(params.headerLeft ? { headerLeft: params.headerLeft } : {}),
+      };
+  }
 }
 
 const styles = StyleSheet.create({
@@ -205,7 +235,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#e6e6e6',
     paddingHorizontal: 14,
-    paddingVertical: 7,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   searchPlaceholder: { color: '#777', fontSize: 15 },
 });
