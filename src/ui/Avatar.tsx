@@ -75,7 +75,7 @@ function AvatarView({
         disabled={!onPress}
         android_ripple={onPress ? { color: 'rgba(0,0,0,0.15)', borderless: true } : undefined}
         style={[styles.circle, circle, style]}
-        accessibilityRole={onPress ? 'imagebutton' : 'image'}
+        accessibilityRole={onPress ? 'button' : 'image'}
         accessibilityLabel={t(isgroup ? 'groupProfil' : 'profil')}
         testID="avatar"
       >

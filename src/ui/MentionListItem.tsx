@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { MentionCandidate } from '../data/services/records/post';
 import { Avatar } from './Avatar';
+import { colors } from './tokens';
 
 /** The editor styles the host gave the mention editor; the panel uses its wrapper style. */
 export interface MentionEditorStyles {
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   },
   names: { marginLeft: 12, flex: 1 },
   name: { fontSize: 16, color: '#333333' },
-  username: { fontSize: 13, color: 'grey' },
+  username: { fontSize: 13, color: colors.textMuted },
 });

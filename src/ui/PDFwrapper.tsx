@@ -4,6 +4,7 @@ import { ProgressCircle } from './ProgressCircle';
 import { ArrowDownIcon, PdfFileIcon } from './WidgetIcons';
 import { useT } from '../i18n/LocalisationContext';
 import { usePdfDownload } from './hooks/usePdfDownload';
+import { colors } from './tokens';
 
 const DOWNLOADED_COLOR = 'green';
 
@@ -34,7 +35,7 @@ export function PDFwrapper({
   size,
   link,
   type,
-  color = 'red',
+  color = colors.dangerText,
   navigate,
 }: PDFwrapperProps) {
   const t = useT();

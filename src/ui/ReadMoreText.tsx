@@ -5,6 +5,7 @@ import { detectLinks, openLink } from '../platform/linkOpening';
 import { useLineCount } from '../platform/textLines';
 import { splitMentions } from './mentionMarkup';
 import { commentEditorStyles } from './commentEditorStyles';
+import { colors } from './tokens';
 
 /** Opens a user's profile under the navigation key "user" followed by the mention's key. */
 export type MentionNavigate = (route: 'Profil', params: { email: string }, key: string) => void;
@@ -122,5 +123,5 @@ export const ReadMoreText = memo(ReadMoreTextView);
 
 const styles = StyleSheet.create({
   link: { color: LINK_COLOR },
-  toggle: { color: 'grey', marginTop: 4 },
+  toggle: { color: colors.textMuted, marginTop: 4 },
 });

@@ -18,7 +18,8 @@ interface SwipeTabsProps {
   testID?: string;
 }
 
-const DIM = 0.3;
+// Dimmed titles stay readable on the bar's colour.
+const DIM = 0.7;
 
 /**
  * Tabs whose titles sit on a coloured bar and whose pages follow the finger: a tap on a title

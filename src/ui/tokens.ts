@@ -13,8 +13,8 @@ export const colors = {
   text: '#222',
   /** Secondary lines: dates, counts, hints. */
   textMuted: '#65676b',
-  /** Faint text: empty lists, disabled labels. */
-  textFaint: '#999',
+  /** Faint text: empty lists, disabled labels (still readable on the feed's grey). */
+  textFaint: '#6b6b6b',
   /** Lines and frames. */
   border: '#ccc',
   /** Behind the feed's cards. */
@@ -26,6 +26,8 @@ export const colors = {
   /** The lighter veil behind a bottom sheet. */
   veilLight: 'rgba(0,0,0,0.2)',
   danger: 'red',
+  /** Warning texts on white (a file's name, a report count): red dark enough to read. */
+  dangerText: '#c62828',
   /** The band under "+N" on a picture. */
   pictureBand: 'rgba(0,0,0,0.4)',
   /** Behind a comment's text. */

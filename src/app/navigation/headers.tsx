@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  searchPlaceholder: { color: '#777', fontSize: 15 },
+  searchPlaceholder: { color: colors.textMuted, fontSize: 15 },
 });

@@ -71,7 +71,7 @@ export function Notification() {
           renderItem={({ item }) => <NotificationRow entry={item} actions={centre.actions} />}
           initialNumToRender={12}
           onLayout={onListLayout}
-          ListEmptyComponent={listEmptyComponent(t('empty'), 'grey', listHeight)}
+          ListEmptyComponent={listEmptyComponent(t('empty'), colors.textMuted, listHeight)}
           ListFooterComponent={footer}
           testID="notification-list"
         />

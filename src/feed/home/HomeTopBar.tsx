@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/LocalisationContext';
 import { BellIcon } from '../postCard/cardIcons';
 import { BookIcon, BookmarkIcon, SchoolIcon, SearchIcon } from './homeIcons';
+import { colors } from '../../ui/tokens';
 
 const ICON = '#333';
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginHorizontal: 6,
   },
-  searchText: { marginLeft: 6, color: 'grey', fontSize: 15 },
+  searchText: { marginLeft: 6, color: colors.textMuted, fontSize: 15 },
   dot: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ import type { PostAuthor, PostTag } from '../../data/services/records/post';
 import { Avatar, type AvatarSize } from '../../ui/Avatar';
 import { isTeacher } from './authorLine';
 import { BadgeIcon, CaretIcon, FlagIcon } from './cardIcons';
+import { colors } from '../../ui/tokens';
 
 export interface AuthorRowProps {
   author: PostAuthor;
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 15, color: '#111', marginRight: 3 },
   badge: { marginRight: 3 },
   tag: { fontSize: 13, color: '#444' },
-  line: { fontSize: 12, color: 'grey', marginTop: 2 },
+  line: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   reports: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
-  reportCount: { color: 'red', fontSize: 12, marginRight: 2 },
+  reportCount: { color: colors.dangerText, fontSize: 12, marginRight: 2 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
 import { openLink } from '../../platform/linkOpening';
 import { getPreview, type LinkPreview } from '../../platform/linkPreview';
+import { colors } from '../../ui/tokens';
 
 const DEFAULT_BACKGROUND = 'rgba(239, 239, 244,0.62)';
 
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   texts: { paddingHorizontal: 10, paddingVertical: 8 },
   title: { fontSize: 17, fontWeight: '600' },
-  description: { fontSize: 14, color: 'grey', marginTop: 2 },
+  description: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
 });

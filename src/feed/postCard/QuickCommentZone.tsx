@@ -4,6 +4,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { splitMentions } from '../../ui/mentionMarkup';
 import { Avatar } from '../../ui/Avatar';
 import { appColors } from '../../ui/appColors';
+import { colors } from '../../ui/tokens';
 
 export interface QuickCommentZoneProps {
   listOfComment?: Comment[];
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   placeholder: {
     flex: 1,
     marginLeft: 8,
-    color: 'grey',
+    color: colors.textMuted,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#ccc',

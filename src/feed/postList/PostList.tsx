@@ -14,6 +14,7 @@ import { useT, type TranslateFunction } from '../../i18n/LocalisationContext';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { PostCard } from '../postCard/PostCard';
 import type { FeedScreenInputs } from '../postCard/types';
+import { colors } from '../../ui/tokens';
 
 /** A post, or one of the placeholder items a screen passes while it holds no page. */
 export type FeedItem = Post | string;
@@ -140,7 +141,7 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
       ListFooterComponent={feedFooter(leadLoad, news, data.length, t)}
       ListEmptyComponent={listEmptyComponent(
         t('emptyComment', { suffix: 'e', word: t('posts', { count: 1 }) }),
-        'grey',
+        colors.textMuted,
         listHeight,
       )}
       onLayout={onListLayout}
@@ -156,5 +157,5 @@ export const PostList = memo(PostListView) as typeof PostListView;
 
 const styles = StyleSheet.create({
   footer: { marginVertical: 16 },
-  noNews: { textAlign: 'center', color: 'grey', marginVertical: 16, fontSize: 15 },
+  noNews: { textAlign: 'center', color: colors.textMuted, marginVertical: 16, fontSize: 15 },
 });
