@@ -193,11 +193,11 @@ test('a PDF attachment of a feed card downloads, opens in the viewer and goes ba
   await card.scrollIntoViewIfNeeded();
   const row = card.getByTestId('pdf-row');
   await expect(row).toBeInViewport();
-  await expect(row.getByTestId('pdf-download')).toBeVisible();
+  await expect(card.getByTestId('pdf-download')).toBeVisible();
 
   await row.click();
   // Once downloaded the row turns green and drops its size and its download button.
-  await expect(row.getByTestId('pdf-download')).toHaveCount(0);
+  await expect(card.getByTestId('pdf-download')).toHaveCount(0);
   await expect(row).not.toContainText('Ko');
   await expect(row.getByText(/^doc_v3_p/)).toHaveCSS('color', 'rgb(0, 128, 0)');
   await snap(page, 'home-pdf-downloaded');
@@ -214,7 +214,7 @@ test('a PDF attachment of a feed card downloads, opens in the viewer and goes ba
   await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(row).toBeVisible();
-  await expect(row.getByTestId('pdf-download')).toHaveCount(0);
+  await expect(card.getByTestId('pdf-download')).toHaveCount(0);
 });
 
 test('a feed ping through the push hub brings a classmate’s new post to the head, with the badge', async ({
