@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ccc',
-    paddingVertical: 6,
+    paddingVertical: 3,
   },
-  tab: { flex: 1, alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   label: { fontSize: 11, color: '#444', marginTop: 2 },
   current: { color: appColors.blue },
   dot: {

@@ -32,7 +32,6 @@ export function HomeTopBar(props: HomeTopBarProps) {
     <View style={styles.bar}>
       <Pressable
         onPress={props.onTips}
-        hitSlop={6}
         style={styles.icon}
         accessibilityRole="button"
         accessibilityLabel={t('tricks')}
@@ -42,7 +41,6 @@ export function HomeTopBar(props: HomeTopBarProps) {
       </Pressable>
       <Pressable
         onPress={props.onSaved}
-        hitSlop={6}
         style={styles.icon}
         accessibilityRole="button"
         accessibilityLabel={t('archives')}
@@ -66,7 +64,6 @@ export function HomeTopBar(props: HomeTopBarProps) {
       {props.showSchool ? (
         <Pressable
           onPress={props.onSchool}
-          hitSlop={6}
           style={styles.icon}
           accessibilityRole="button"
           accessibilityLabel={t('Epreuves')}
@@ -77,7 +74,6 @@ export function HomeTopBar(props: HomeTopBarProps) {
       ) : null}
       <Pressable
         onPress={props.onNotifications}
-        hitSlop={6}
         style={styles.icon}
         accessibilityRole="button"
         accessibilityLabel={t('notificationSettings')}
@@ -105,7 +101,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     marginBottom: 8,
   },
-  icon: { paddingHorizontal: 6 },
+  // The icons sit close together; each touch area reaches 44 px without moving them.
+  icon: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -10,
+  },
   search: {
     flex: 1,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PostAuthor, PostTag } from '../../data/services/records/post';
 import { Avatar, type AvatarSize } from '../../ui/Avatar';
+import { touchArea } from '../../ui/touchArea';
 import { isTeacher } from './authorLine';
 import { BadgeIcon, CaretIcon, FlagIcon } from './cardIcons';
 import { colors } from '../../ui/tokens';
@@ -43,7 +44,7 @@ export function AuthorRow({
         <View style={styles.nameLine}>
           <Text
             numberOfLines={2}
-            style={styles.name}
+            style={[styles.name, styles.touch]}
             onPress={onAuthor}
             accessibilityRole="link"
             testID="card-author"
@@ -59,7 +60,7 @@ export function AuthorRow({
             <>
               <CaretIcon size={12} color="#555" />
               <Text
-                style={styles.tag}
+                style={[styles.tag, styles.touch]}
                 onPress={() => onTag(first)}
                 accessibilityRole="link"
                 testID="card-tag"
@@ -70,7 +71,7 @@ export function AuthorRow({
                 <>
                   <Text style={styles.tag}> - </Text>
                   <Text
-                    style={styles.tag}
+                    style={[styles.tag, styles.touch]}
                     onPress={() => onTag(second)}
                     accessibilityRole="link"
                     testID="card-tag"
@@ -104,6 +105,8 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 15, color: '#111', marginRight: 3 },
   badge: { marginRight: 3 },
   tag: { fontSize: 13, color: '#444' },
+  // Names and tags are a line of small text: their touch area reaches past it.
+  touch: touchArea(24, 15),
   line: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   reports: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
   reportCount: { color: colors.dangerText, fontSize: 12, marginRight: 2 },

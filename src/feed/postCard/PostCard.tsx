@@ -15,6 +15,7 @@ import type { User } from '../../data/services/records/user';
 import { useT } from '../../i18n/LocalisationContext';
 import { showAlert, showToast } from '../../platform/dialogs';
 import { appColors } from '../../ui/appColors';
+import { touchArea } from '../../ui/touchArea';
 import { PiecePDF } from '../../ui/PiecePDF';
 import { authorLine } from './authorLine';
 import { AuthorRow } from './AuthorRow';
@@ -306,7 +307,7 @@ function PostCardView(props: PostCardProps) {
           right={
             <Pressable
               onPress={openMenu}
-              hitSlop={10}
+              style={styles.menuButton}
               accessibilityRole="button"
               accessibilityLabel={t('labelPostMenu')}
               testID="card-menu-button"
@@ -437,6 +438,7 @@ export const PostCard = memo(PostCardView, sameCard);
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginBottom: 8, paddingVertical: 10 },
   padded: { paddingHorizontal: 12 },
+  menuButton: touchArea(20, 20),
   body: { marginTop: 8, paddingHorizontal: 12 },
   previewed: { backgroundColor: 'whitesmoke' },
   examLink: { color: appColors.blue, fontWeight: 'bold', marginVertical: 6 },

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   lastComment: { backgroundColor: '#f0f2f5', borderRadius: 12, padding: 8, marginBottom: 6 },
   you: { fontWeight: 'bold' },
   mention: { fontWeight: 'bold', color: appColors.blue },
-  leave: { flexDirection: 'row', alignItems: 'center' },
+  leave: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   placeholder: {
     flex: 1,
     marginLeft: 8,
