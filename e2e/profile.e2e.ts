@@ -90,7 +90,7 @@ test("the teacher's followers: 100 rows, then 131 with more, filtered by name", 
   await expect.poll(() => followerPages(page)).toEqual(['0', '1']);
 
   await list.getByTestId('people-search').fill('ab');
-  const rows = list.locator('[data-testid^="user-row-"]:not([data-testid^="user-row-button-"])');
+  const rows = list.locator('[data-testid^="user-row-name-"]');
   await expect(rows).toHaveCount(2);
   await expect(list.getByTestId('people-more')).toHaveCount(0);
   await snap(page, 'followers-filtered');
