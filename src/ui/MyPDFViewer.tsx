@@ -7,6 +7,7 @@ import { showToast } from '../platform/dialogs';
 import { PdfView } from '../platform/pdfView';
 import { appColors } from './appColors';
 import { ArrowBackIcon } from './WidgetIcons';
+import { touchArea } from './touchArea';
 
 const FADE_IN_MS = 250;
 
@@ -39,7 +40,7 @@ export function MyPDFViewer() {
       <View style={styles.bar}>
         <Pressable
           onPress={() => navigation.goBack()}
-          hitSlop={12}
+          style={styles.back}
           accessibilityRole="button"
           accessibilityLabel={t('labelBack')}
           testID="pdf-viewer-back"
@@ -57,6 +58,7 @@ export function MyPDFViewer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  back: touchArea(24, 24),
   bar: {
     height: 56,
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import {
   QuizIcon,
   ResourceIcon,
 } from './groupIcons';
+import { touchArea } from '../../ui/touchArea';
 
 function Badge({ count, testID }: { count: number; testID: string }) {
   if (count <= 0) return null;
@@ -34,7 +35,7 @@ export function GroupTopBar({ onBack, onHomework, homeworkBadge }: GroupTopBarPr
     <View style={styles.top} testID="group-top-bar">
       <Pressable
         onPress={onBack}
-        hitSlop={8}
+        style={styles.iconTouch}
         accessibilityRole="button"
         accessibilityLabel={t('labelBack')}
         testID="group-back"
@@ -45,7 +46,7 @@ export function GroupTopBar({ onBack, onHomework, homeworkBadge }: GroupTopBarPr
       {onHomework ? (
         <Pressable
           onPress={onHomework}
-          hitSlop={8}
+          style={styles.iconTouch}
           accessibilityRole="button"
           accessibilityLabel={t('labelHomework')}
           testID="group-homework"
@@ -108,6 +109,7 @@ export function GroupBottomBar({ shown, boardBadge, onPress }: GroupBottomBarPro
 }
 
 const styles = StyleSheet.create({
+  iconTouch: touchArea(26, 26),
   top: {
     flexDirection: 'row',
     alignItems: 'center',
