@@ -23,6 +23,7 @@ import {
 } from './PublicationRows';
 import { paletteShown } from './publicationRules';
 import { usePublication } from './usePublication';
+import { touchArea } from '../../ui/touchArea';
 
 /** The post composer: a class post, a group post or a repost. */
 export function Publication(): React.JSX.Element {
@@ -41,14 +42,13 @@ export function Publication(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           onPress={c.close}
-          hitSlop={spacing.sm}
+          style={styles.closeTouch}
           testID="publication-close"
         >
           <CloseCrossIcon size={26} color={colors.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('postAction')}
           accessibilityState={{ disabled: submitted }}
           disabled={submitted}
           onPress={c.send}
@@ -126,10 +126,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
+  closeTouch: touchArea(26, 26),
   postButton: {
     backgroundColor: colors.brand,
     borderRadius: spacing.xs,
-    paddingVertical: spacing.xs + 2,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: spacing.lg,
   },
   postButtonOff: { backgroundColor: colors.textFaint },

@@ -162,7 +162,6 @@ export function AttachmentButtons({ c }: { c: PublicationController }): React.JS
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={photoLabel}
         onPress={() => c.picking.setChoiceVisible(true)}
         style={styles.attachRow}
         testID="add-photo"
@@ -173,7 +172,6 @@ export function AttachmentButtons({ c }: { c: PublicationController }): React.JS
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={pdfLabel.trim()}
         onPress={c.picking.pickPdfs}
         style={styles.attachRow}
         testID="add-pdf"
@@ -271,6 +269,7 @@ const styles = StyleSheet.create({
   attachRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     gap: spacing.sm,
