@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { colors, fontSizes, spacing } from './tokens';
+import { colors, fontSizes } from './tokens';
 
 export interface SwipeTab {
   key: string;
@@ -80,6 +80,6 @@ export function SwipeTabs({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
 });

@@ -143,6 +143,7 @@ export function CommentSwitch({ c }: { c: PublicationController }): React.JSX.El
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={() => c.setComments(!on)}
       style={styles.checkRow}
       testID="comment-switch"
