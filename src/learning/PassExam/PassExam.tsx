@@ -24,7 +24,6 @@ export function PassExam(): React.JSX.Element {
         <Pressable
           onPress={c.retake}
           accessibilityRole="button"
-          accessibilityLabel={t('repass')}
           testID="pass-exam-retake"
         >
           <Text style={styles.retake}>{t('repass')}?</Text>
@@ -114,6 +113,7 @@ const styles = StyleSheet.create({
     color: colors.brand,
     textAlign: 'center',
     padding: spacing.md,
+    minHeight: 44,
     fontSize: fontSizes.large,
   },
   spinner: { marginTop: 60 },
