@@ -36,13 +36,14 @@ describe('Avatar', () => {
     expect(networkLoads()).toBe(0);
   });
 
-  it('runs onPress when pressed, and does nothing without it', () => {
+  it('runs onPress when pressed, and is a plain picture without it', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Avatar source={{ uri: '' }} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('avatar'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Avatar source={{ uri: '' }} />);
-    expect(screen.getByTestId('avatar')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('image')).toBe(screen.getByTestId('avatar'));
   });
 
   it.each([

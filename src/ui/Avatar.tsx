@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CachedImage } from '../platform/cachedImage';
 import { appColors } from './appColors';
 import { CameraIcon, GroupPicture, UserPicture } from './WidgetIcons';
+import { touchArea } from './touchArea';
 import { useT } from '../i18n/LocalisationContext';
 
 export const AVATAR_SIZES = {
@@ -68,34 +69,51 @@ function AvatarView({
   const circle = { width: units, height: units, borderRadius: units / 2 };
   const place = accessoryPlace(size);
 
+  const label = t(isgroup ? 'groupProfil' : 'profil');
+  const picture = (
+    <>
+      {uri ? (
+        <CachedImage
+          uri={uri}
+          cacheOnly={cacheMissed !== uri}
+          onError={() => {
+            if (cacheMissed !== uri) setCacheMissed(uri);
+          }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="avatar-picture"
+        />
+      ) : (
+        <View testID={isgroup ? 'avatar-group-picture' : 'avatar-user-picture'}>
+          {isgroup ? <GroupPicture size={units} /> : <UserPicture size={units} />}
+        </View>
+      )}
+    </>
+  );
   return (
     <View style={{ width: units, height: units }}>
-      <Pressable
-        onPress={onPress}
-        disabled={!onPress}
-        android_ripple={onPress ? { color: 'rgba(0,0,0,0.15)', borderless: true } : undefined}
-        style={[styles.circle, circle, style]}
-        accessibilityRole={onPress ? 'button' : 'image'}
-        accessibilityLabel={t(isgroup ? 'groupProfil' : 'profil')}
-        testID="avatar"
-      >
-        {uri ? (
-          <CachedImage
-            uri={uri}
-            cacheOnly={cacheMissed !== uri}
-            onError={() => {
-              if (cacheMissed !== uri) setCacheMissed(uri);
-            }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="avatar-picture"
-          />
-        ) : (
-          <View testID={isgroup ? 'avatar-group-picture' : 'avatar-user-picture'}>
-            {isgroup ? <GroupPicture size={units} /> : <UserPicture size={units} />}
-          </View>
-        )}
-      </Pressable>
+      {onPress ? (
+        // A small picture keeps its size; its touch area reaches 44 px around it.
+        <Pressable
+          onPress={onPress}
+          android_ripple={{ color: 'rgba(0,0,0,0.15)', borderless: true }}
+          style={touchArea(units, units)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="avatar"
+        >
+          <View style={[styles.circle, circle, style]}>{picture}</View>
+        </Pressable>
+      ) : (
+        <View
+          style={[styles.circle, circle, style]}
+          accessibilityRole="image"
+          accessibilityLabel={label}
+          testID="avatar"
+        >
+          {picture}
+        </View>
+      )}
       {showAccessory ? (
         <Pressable
           onPress={onAccessoryPress}

@@ -61,7 +61,6 @@ export function PDFwrapper({
         disabled={!link}
         style={styles.open}
         accessibilityRole="button"
-        accessibilityLabel={name + sizeText}
         testID="pdf-row"
       >
         <PdfFileIcon size={28} color={tint} />

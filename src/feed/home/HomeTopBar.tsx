@@ -76,7 +76,9 @@ export function HomeTopBar(props: HomeTopBarProps) {
         onPress={props.onNotifications}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel={t('notificationSettings')}
+        accessibilityLabel={
+          unread > 0 ? `${t('notificationSettings')} ${unread}` : t('notificationSettings')
+        }
         testID="home-bell"
       >
         <BellIcon size={24} color={ICON} />

@@ -130,14 +130,15 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
   },
+  // The counters are drawn 28 px tall; their touch areas reach 44 px into the margins.
   counter: {
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: 24,
-    minHeight: 28,
-    ...touchArea(0, 28),
+    minHeight: 44,
+    marginVertical: -8,
   },
   count: { marginLeft: 5, fontSize: 14, color: GREY },
   blue: { color: appColors.blue },
-  helpful: { marginLeft: 'auto', justifyContent: 'center', minHeight: 28, ...touchArea(0, 28) },
+  helpful: { marginLeft: 'auto', justifyContent: 'center', minHeight: 44, marginVertical: -8 },
 });

@@ -109,7 +109,7 @@ export function GroupBottomBar({ shown, boardBadge, onPress }: GroupBottomBarPro
 }
 
 const styles = StyleSheet.create({
-  iconTouch: touchArea(26, 26),
+  iconTouch: touchArea(24, 24),
   top: {
     flexDirection: 'row',
     alignItems: 'center',

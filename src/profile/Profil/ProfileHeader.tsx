@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   infoText: { marginLeft: spacing.sm, color: colors.text, fontSize: fontSizes.body },
   more: {
     paddingHorizontal: spacing.md,
-    paddingVertical: 10,
+    paddingVertical: 14,
     fontWeight: 'bold',
     color: colors.textMuted,
   },
