@@ -43,7 +43,7 @@ describe('Avatar', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Avatar source={{ uri: '' }} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('image')).toBe(screen.getByTestId('avatar'));
+    expect(screen.getByTestId('avatar')).toHaveProp('accessibilityRole', 'image');
   });
 
   it.each([
