@@ -114,10 +114,19 @@ test('every route: no serious accessibility fault, controls of 44 px, field hint
   const faults: string[] = [];
   for (const name of names) {
     await open(page, name);
+    const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
     const result = await new AxeBuilder({ page, axeSource })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .withTags(tags)
+      .disableRules(['color-contrast'])
       .analyze();
-    for (const v of result.violations) {
+    // A post's text is drawn in the colours its author chose from the palette: the contrast
+    // of the app's own texts is what is checked.
+    const contrast = await new AxeBuilder({ page, axeSource })
+      .withTags(tags)
+      .withRules(['color-contrast'])
+      .exclude('[data-testid="card-text"]')
+      .analyze();
+    for (const v of [...result.violations, ...contrast.violations]) {
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       const where = v.nodes
         .slice(0, 3)

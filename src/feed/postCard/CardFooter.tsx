@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: 24,
+    minWidth: 44,
     minHeight: 44,
     marginVertical: -8,
   },

@@ -68,7 +68,7 @@ export function QuickCommentZone({
         accessibilityLabel={t('leaveComment')}
         testID="card-leave-comment"
       >
-        <Avatar size="small" source={{ uri: pp }} onPress={onOpenBar} />
+        <Avatar size="small" source={{ uri: pp }} />
         <Text style={styles.placeholder}>{t('leaveComment')}...</Text>
       </Pressable>
     </View>
