@@ -31,7 +31,7 @@ export function groupAccess(ctx: DevContext) {
   const served = (group: SeedGroup): Group => {
     const members = running(group);
     const notes = group.avis.map((a) => a.note);
-    const users: GroupUser[] = members.slice(0, 5).flatMap((m) => {
+    const users: GroupUser[] = members.slice(0, 6).flatMap((m) => {
       const user = personOf(m.iduser);
       if (!user) return [];
       const { email, pp, firstname, lastname, idgroupe, idclass } = user;

@@ -12,6 +12,7 @@ import { seedGeneratedFollows, seedGeneratedUsers } from './seed/followers';
 import { seedGroups, type GroupsSeed } from './seed/groups';
 import { syncAllAccounts } from './groupRights';
 import { seedMail, type MailSeed } from './seed/mail';
+import { seedSearchFollows, seedSearchPeople } from './seed/search';
 
 export { DEMO_ACCOUNT } from './seed/demoAccount';
 
@@ -50,6 +51,8 @@ export interface SeedState {
   groups: GroupsSeed;
   /** Mails sent, activation links and password-reset codes. */
   mail: MailSeed;
+  /** Each account's notification subjects, by account id, once it has been asked or saved. */
+  interests: Map<number, Record<string, boolean>>;
 }
 
 // Built from the records above them: the comments of the seed posts and the notifications
@@ -57,7 +60,8 @@ export interface SeedState {
 type DerivedSeed = 'comments' | 'notifications' | 'exams' | 'tips';
 
 function withGenerated(users: SeedUser[]): SeedUser[] {
-  return [...users, ...seedGeneratedUsers(users[0])];
+  const classes = seedClasses();
+  return [...users, ...seedSearchPeople(users[0], classes[1]), ...seedGeneratedUsers(users[0])];
 }
 
 export function createSeed(): SeedState {
@@ -66,7 +70,7 @@ export function createSeed(): SeedState {
     classes: seedClasses(),
     users: withGenerated(seedUsers()),
     accessTokens: new Map(),
-    follows: [...seedFollows(), ...seedGeneratedFollows()],
+    follows: [...seedFollows(), ...seedSearchFollows(1), ...seedGeneratedFollows()],
     devices: new Map(),
     socialGrants: new Map(),
     posts: seedPosts(Date.now()),
@@ -75,6 +79,7 @@ export function createSeed(): SeedState {
     storage: seedStorage(),
     groups: seedGroups(Date.now()),
     mail: seedMail(),
+    interests: new Map(),
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);

@@ -124,6 +124,8 @@ test('the past exam ranks the pupil second, in green; the page shares its link',
   await page.goBack();
   await exams.getByTestId('card-exam-4').click();
   await page.getByTestId('exam-profil-share').click();
-  await expect(page.getByText(/\/challenge\/\?no=4/)).toBeVisible();
+  // A short link of the shared-link domain, built once: a second press shares the same one.
+  const shared = page.getByText(/\/_dev\/links\/shared\/\w+/);
+  await expect(shared).toBeVisible();
   await snap(page, 'challenge-share');
 });

@@ -105,7 +105,7 @@ test('one own profile: edit the names, read the details, change the photo, sign 
   // The signed-in user's photo at the right of the home header.
   await page.getByTestId('avatar').first().click();
   await expect(profile(page).getByTestId('profile-edit')).toBeVisible();
-  await expect(profile(page).getByTestId('profile-following')).toHaveText(/^2 Abonnements/);
+  await expect(profile(page).getByTestId('profile-following')).toHaveText(/^3 Abonnements/);
   await expect(profile(page).getByTestId('avatar-accessory')).toBeVisible();
   await snap(page, 'profile-own');
 

@@ -49,7 +49,7 @@ test('a screen whose script cannot be fetched offers a retry that works once the
   page,
 }) => {
   await signInAsDemoPupil(page);
-  const screenScript = '**/assets/PlaceholderScreen-*.js';
+  const screenScript = '**/assets/Faq-*.js';
   await page.route(screenScript, (route) => route.abort('internetdisconnected'));
   await open(page, 'Faq', {});
   await expect(page.getByTestId('screen-load-failed')).toBeVisible();
@@ -57,6 +57,6 @@ test('a screen whose script cannot be fetched offers a retry that works once the
 
   await page.unroute(screenScript);
   await page.getByRole('button', { name: 'Réessayez' }).click();
-  await expect(page.getByTestId('placeholder-Faq')).toBeVisible();
+  await expect(page.getByTestId('faq')).toBeVisible();
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
 });

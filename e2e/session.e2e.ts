@@ -41,10 +41,16 @@ test('signs in with the demo pupil and keeps the session across a reload', async
   await expect.poll(() => storedAccount(page)).toBe(DEMO_ACCOUNT.email);
   await snap(page, 'session-home');
 
+  await page.request.delete('/_test/log');
   await page.reload();
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible();
   await snap(page, 'session-restored');
+  // The start-up requests leave ahead of the app, and the app takes their answers: each once.
+  const log = (await (await page.request.get('/_test/log')).json()) as { path: string }[];
+  const sent = (path: string) => log.filter((entry) => entry.path === path).length;
+  expect([sent('/token/refresh'), sent('/posts/class')]).toEqual([1, 1]);
 });
 
 test('a session taken over on another device ends on "Login" with the message', async ({

@@ -210,6 +210,15 @@ describe('Android manifest', () => {
     );
   });
 
+  it.each(['logo', 'pdf', 'audio'])(
+    'holds the notification icon mipmap/%s at every density',
+    (name) => {
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        expect(existsSync(join(root, androidMain, `res/mipmap-${density}/${name}.png`))).toBe(true);
+      }
+    },
+  );
+
   it('starts behind the splash screen until the app hides it', () => {
     expect(manifest).toContain('android:theme="@style/BootTheme"');
     expect(read(`${androidMain}/java/red/evozivedozo/MainActivity.kt`)).toContain(

@@ -15,4 +15,7 @@ node -e '
   console.log(`${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
 ' "$results" || status=1
 rm -f "$results"
+# Each benchmark once, short: it must run and print its figures; its figures are not judged.
+echo "== benchmarks (short)"
+BENCH_SHORT=1 node scripts/bench.mjs || status=1
 exit $status

@@ -1,22 +1,5 @@
-import { AppRegistry } from 'react-native';
-import { appEntry } from '../src/app/appEntry';
-import { appStore } from '../src/app/appStore';
-import { beginLaunchRestore } from '../src/data/store/launchRestore';
-import { setI18nConfig } from '../src/i18n/i18n';
-import { readStoredLanguage } from '../src/i18n/LocalisationContext';
-import { installE2eHooks } from '../src/testing/e2eHooks';
+// The page's entry. It is small on purpose: the session's start-up requests leave at once,
+// and their answers come in while the app's own script is fetched and evaluated.
+import './earlyStart';
 
-// The session's first request leaves before anything is drawn. Its outcome may be a message
-// shown at once (a session taken over on another device): the stored language, read from
-// local storage in a few promise steps, is in force well before any answer arrives.
-void readStoredLanguage().then((tag) => setI18nConfig(tag));
-beginLaunchRestore(appStore);
-appEntry();
-installE2eHooks(appStore);
-// Read by the start-up benchmark: the end of the script's own work.
-performance.mark('duvra-script-evaluated');
-// The first render holds the page for tens of milliseconds: it waits one turn, so that the
-// restore's request (a few promise steps away) is on the network first.
-setTimeout(() => {
-  AppRegistry.runApplication('Duvra', { rootTag: document.getElementById('root') });
-}, 0);
+void import('./startApp');

@@ -3,7 +3,8 @@ import type { Announcement } from '../../src/data/services/records/group';
 import type { GroupAccess } from '../groupAccess';
 import { announceBoardItem } from '../groupPushes';
 import { bad, wholeNumber, type Query } from '../query';
-import { localStamp, serverStamp } from '../seed/posts';
+import { SEED_ORIGIN } from '../seed/groupLibrary';
+import { serverStamp } from '../seed/posts';
 
 function parseJson(text: string | undefined): unknown {
   if (text === undefined) return undefined;
@@ -15,6 +16,16 @@ function parseJson(text: string | undefined): unknown {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** How long an event lasts from its date: until then it is under way. */
+const EVENT_HOURS = 2;
+
+/** Whether an item is not over: announcements always, events until they have lasted. */
+function running(item: Announcement, now: number): boolean {
+  if (item.type !== 'event' || item.endat === undefined) return true;
+  const start = new Date(item.endat).getTime();
+  return Number.isNaN(start) || start + EVENT_HOURS * 60 * 60 * 1000 > now;
+}
 
 /** A group's board of announcements and events: members read it, administrators write it. */
 export function boardRoutes(app: FastifyInstance, access: GroupAccess): void {
@@ -30,13 +41,15 @@ export function boardRoutes(app: FastifyInstance, access: GroupAccess): void {
     if (criteria !== undefined && criteria !== 'announcement' && criteria !== 'event') {
       return bad(reply, 'Bad criteria');
     }
+    const origin = `${req.protocol}://${req.host}`;
     const list = opened.group.announcements
       .filter((a) => criteria === undefined || a.type === criteria)
       .map((a) => ({
         ...a,
         announcement: {
           ...a.announcement,
-          state: a.endat === undefined || a.endat > localStamp(now()),
+          content: a.announcement.content.split(SEED_ORIGIN).join(origin),
+          state: running(a, now()),
         },
       }));
     return list.slice(paging.offset * paging.limit, paging.offset * paging.limit + paging.limit);
@@ -58,7 +71,12 @@ export function boardRoutes(app: FastifyInstance, access: GroupAccess): void {
       return bad(reply, 'announce must hold a title and a content');
     }
     if (type !== 'announcement' && type !== 'event') return bad(reply, 'Bad type');
-    if (!viewconfig || !isText(viewconfig.bgcolor) || !isText(viewconfig.color)) {
+    // The text colour is absent while the default background is kept.
+    if (
+      !viewconfig ||
+      !isText(viewconfig.bgcolor) ||
+      (viewconfig.color !== undefined && !isText(viewconfig.color))
+    ) {
       return bad(reply, 'Bad viewconfig');
     }
     if (type === 'event' && !endat) return bad(reply, 'An event needs endat');
@@ -81,24 +99,26 @@ export function boardRoutes(app: FastifyInstance, access: GroupAccess): void {
       type,
       ...(endat ? { endat } : {}),
       ...(parsed.get('location') !== undefined ? { location: parsed.get('location') } : {}),
-      viewconfig: { bgcolor: viewconfig.bgcolor, color: viewconfig.color },
+      viewconfig: isText(viewconfig.color)
+        ? { bgcolor: viewconfig.bgcolor, color: viewconfig.color }
+        : { bgcolor: viewconfig.bgcolor },
     };
     opened.group.announcements.unshift(item);
     announceBoardItem(ctx, opened.group, item, user);
     return reply.code(201).send(item);
   });
 
+  // Only an item's author deletes it, whatever the rank.
   app.delete('/announcements/:idgroup/:idannouncement', async (req, reply) => {
-    const opened = ranked(req, reply, 'ADMIN');
+    const opened = content(req, reply);
     if (!opened) return reply;
     const id = wholeNumber((req.params as Query).idannouncement);
-    const before = opened.group.announcements.length;
-    opened.group.announcements = opened.group.announcements.filter(
-      (a) => a.announcement.idannouncement !== id,
-    );
-    if (opened.group.announcements.length === before) {
-      return reply.code(404).send({ message: 'Annonce introuvable' });
+    const item = opened.group.announcements.find((a) => a.announcement.idannouncement === id);
+    if (!item) return reply.code(404).send({ message: 'Annonce introuvable' });
+    if (item.user.email !== opened.account.user.email) {
+      return reply.code(409).send({ message: 'Droits insuffisants' });
     }
+    opened.group.announcements = opened.group.announcements.filter((a) => a !== item);
     return { message: 'deleted' };
   });
 }

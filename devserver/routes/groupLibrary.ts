@@ -4,6 +4,7 @@ import type { Piece } from '../../src/data/services/records/post';
 import type { GroupAccess } from '../groupAccess';
 import { bad, wholeNumber, type Query } from '../query';
 import { serverStamp } from '../seed/posts';
+import { servedLink } from '../storageLinks';
 
 const PAGE = 10;
 const TYPES = ['Cours', 'Epreuve'];
@@ -51,7 +52,7 @@ function piecesOf(text: string | undefined): Piece[] | undefined {
 
 /** A group's library of subjects and resources. */
 export function libraryRoutes(app: FastifyInstance, access: GroupAccess): void {
-  const { content, ranked, form, now, seed } = access;
+  const { ctx, content, ranked, form, now, seed } = access;
   const withIds = (pieces: Piece[]) =>
     pieces.map((piece) => ({ ...piece, idpiece: seed().nextIds.piece++ }));
 
@@ -66,9 +67,19 @@ export function libraryRoutes(app: FastifyInstance, access: GroupAccess): void {
     const { subject } = req.params as Query;
     const page = wholeNumber((req.query as Query).page);
     if (page === undefined) return bad(reply, 'Bad page');
+    const origin = `${req.protocol}://${req.host}`;
+    // File and page links as addresses: seed paths get this server's origin, uploaded objects
+    // their download address while the storage stand-in holds them.
     return opened.group.resources
       .filter((r) => r.course === subject)
-      .slice(page * PAGE, page * PAGE + PAGE);
+      .slice(page * PAGE, page * PAGE + PAGE)
+      .map((r) => ({
+        ...r,
+        pieceList: (r.pieceList ?? []).map((p) => ({
+          ...p,
+          link: servedLink(ctx, p.link, origin),
+        })),
+      }));
   });
 
   app.post('/resources/add', async (req, reply) => {

@@ -38,8 +38,11 @@ describe('groups family', () => {
   it('accounts agree with the memberships: groups, rights and the member check', () => {
     const pupil = server.ctx.state.users[0].user;
     // The lapsed class 105 stays in the list; its rights are gone.
-    expect(pupil.groups).toEqual([101, 105]);
-    expect(pupil.authorities?.map((a) => a.authority)).toEqual(['101_CLASS_POST_ADD']);
+    const studyGroups = Array.from({ length: 20 }, (_, i) => 106 + i);
+    expect(pupil.groups).toEqual([101, 105, ...studyGroups]);
+    expect(pupil.authorities?.map((a) => a.authority)).toEqual(
+      [101, ...studyGroups].map((id) => `${id}_CLASS_POST_ADD`),
+    );
     const teacher = server.ctx.state.users[1].user.authorities?.map((a) => a.authority);
     expect(teacher).toContain('102_GROUP_DELETE');
     expect(memberRole(server.ctx.state, 101, 3)).toBe('ADMIN');
@@ -88,9 +91,9 @@ describe('groups family', () => {
 
   it('answers only the selected keys', async () => {
     const res = await call('POST', '/groups/list', 1, query('"1"'), 'text/plain');
-    expect(await res.json()).toEqual({
-      data: { listGroups: [{ idclass: 101, name: 'Club de mathématiques' }] },
-    });
+    const { data } = (await res.json()) as { data: { listGroups: object[] } };
+    expect(data.listGroups).toHaveLength(20);
+    expect(data.listGroups[0]).toEqual({ idclass: 101, name: 'Club de mathématiques' });
   });
 
   it.each<[string, string, string, number, number]>([
@@ -130,6 +133,26 @@ describe('groups family', () => {
       form({ idgroup: String(idgroup) }),
     );
     expect(res.status).toBe(status);
+  });
+
+  it('the free-status request switches a class between free and paid', async () => {
+    const answers = [];
+    for (let i = 0; i < 2; i += 1) {
+      answers.push(
+        await (await call('POST', '/groups/104/freeIt', 2, '{}', 'application/json')).json(),
+      );
+    }
+    expect(answers).toEqual([{ isfree: false }, { isfree: true }]);
+  });
+
+  it('serves the policy page, which answers "true" or "false" to its frame', async () => {
+    const base = server.apiUrl.replace(/\/v1\.2$/, '');
+    const page = await fetch(`${base}/_dev/pages/policy?lg=en&p=vc`);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(await page.text()).toContain('Accept');
+    const script = await (await fetch(`${base}/_dev/pages/policy.js`)).text();
+    expect(script).toContain("answer('true')");
+    expect(script).toContain("answer('false')");
   });
 
   it('subscribing to a group topic adds the group to the list', async () => {

@@ -233,7 +233,7 @@ export const groups: RouteFamily = (app, ctx) => {
     const selections = parsed.get('selections');
     if (selections !== undefined) {
       const value = parseJson(selections);
-      if (!value || typeof value !== 'object' || Object.keys(value).length === 0) {
+      if (!value || typeof value !== 'object' || Array.isArray(value)) {
         return bad(reply, 'Bad selections');
       }
     }
@@ -476,9 +476,11 @@ export const groups: RouteFamily = (app, ctx) => {
     if (!opened) return reply;
     if (opened.group.visibility !== null)
       return reply.code(409).send({ message: 'Pas une classe' });
-    opened.group.isfree = true;
-    for (const member of opened.group.members) member.endsAt = undefined;
-    return { isfree: true };
+    // The same request makes a paid class free and a free class paid again.
+    const { group } = opened;
+    group.isfree = !group.isfree;
+    if (group.isfree) for (const member of group.members) member.endsAt = undefined;
+    return { isfree: group.isfree };
   });
 
   app.get('/groups/:idgroup/transactions/history', async (req, reply) => {

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../context';
 import { requireUser } from '../auth';
 import { holdsGroupRights } from '../groupRights';
-import { seedCourses, seedLibrary, subjectNames } from '../seed/courses';
+import { seedCourses, subjectNames } from '../seed/courses';
+import { seedLibrary } from '../seed/pastPapers';
 import { SEED_GROUP } from '../seed/posts';
 import { wholeNumber } from '../query';
 
@@ -33,10 +34,22 @@ export const library: RouteFamily = (app, ctx) => {
   app.get('/courses', async () => subjectNames());
 
   app.get('/courses/names/:idgroup', async (req, reply) => {
-    const id = knownId(reply, (req.params as { idgroup: string }).idgroup, isPlace);
+    const groupOf = (id: number) => ctx.state.groups.groups.find((g) => g.idclass === id);
+    const id = knownId(
+      reply,
+      (req.params as { idgroup: string }).idgroup,
+      (n) => isPlace(n) || !!groupOf(n),
+    );
     if (id === null) return reply;
-    const taught = seedCourses().filter((c) => c.owner === id);
-    return Object.fromEntries(taught.map((c) => [c.name, true]));
+    const group = groupOf(id);
+    const taught = group
+      ? group.courses.map((c) => c.name)
+      : seedCourses()
+          .filter((c) => c.owner === id)
+          .map((c) => c.name);
+    // Every subject of the app, true for those the group has (its own typed ones included).
+    const names = [...new Set([...subjectNames(), ...taught])];
+    return Object.fromEntries(names.map((name) => [name, taught.includes(name)]));
   });
 
   app.get('/courses/:idclass', async (req, reply) => {
@@ -77,9 +90,9 @@ export const library: RouteFamily = (app, ctx) => {
     if (!requireUser(ctx, req, reply)) return reply;
     const { className } = req.params as { className: string };
     const origin = originOf(req);
-    return (seedLibrary().get(className) ?? []).map(({ file, ...document }) => ({
-      ...document,
-      link: `${origin}/_dev/files/${file}`,
+    return (seedLibrary().get(className) ?? []).map(({ file, query, ...document }) => ({
+      ...structuredClone(document),
+      link: `${origin}/_dev/papers/${file}${query}`,
     }));
   });
 };

@@ -182,11 +182,9 @@ function postRoutes(app: FastifyInstance, ctx: DevContext): void {
     } else {
       list = feedPosts(ctx, account, account.user.idclass?.idclass ?? -1, source);
     }
-    // The subject tag is matched as the server's database compares text: ignoring case.
-    const course = query.course.toLocaleLowerCase('fr');
-    const ofCourse = list.filter(
-      (p) => p.post.metapostList?.[0]?.value.toLocaleLowerCase('fr') === course,
-    );
+    // The app asks by the subject's name in lower case (tags and search results alike).
+    const course = query.course.toLowerCase();
+    const ofCourse = list.filter((p) => p.post.metapostList?.[0]?.value?.toLowerCase() === course);
     const page = pageOf(ofCourse.sort(newestFirst), query);
     if (typeof page === 'string') return bad(reply, page);
     return page.map((p) => served(ctx, p, originOf(req)));

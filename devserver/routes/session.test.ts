@@ -44,7 +44,7 @@ describe('sign-in', () => {
     const { res, token, user } = await login();
     expect(res.status).toBe(200);
     expect(token).toMatch(/^[\w-]{20,}$/);
-    expect(user).toMatchObject({ iduser: 1, email: DEMO_ACCOUNT.email, nbfollow: 2 });
+    expect(user).toMatchObject({ iduser: 1, email: DEMO_ACCOUNT.email, nbfollow: 3 });
     expect(user?.token).toEqual(expect.any(String));
 
     const refresh = await fetch(
@@ -143,11 +143,11 @@ describe('the signed-in account', () => {
     const followers = (await (
       await call(token, '/users/followers?idgroupe=1001')
     ).json()) as User[];
-    expect(followers.map((u) => u.iduser)).toEqual([2, 5]);
+    expect(followers.map((u) => u.iduser)).toEqual([2, 5, 21]);
     const follows = (await (
       await call(token, `/users/follows?email=${DEMO_ACCOUNT.email}`)
     ).json()) as User[];
-    expect(follows.map((u) => u.iduser)).toEqual([2, 3]);
+    expect(follows.map((u) => u.iduser)).toEqual([2, 3, 22]);
     const second = (await (
       await call(token, `/users/follows?email=${DEMO_ACCOUNT.email}&offset=1&limit=1`)
     ).json()) as User[];

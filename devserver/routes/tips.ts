@@ -1,11 +1,19 @@
 import type { Tip, TipMeta } from '../../src/data/services/records/tip';
 import { requireUser } from '../auth';
-import type { RouteFamily } from '../context';
+import type { DevContext, RouteFamily } from '../context';
 import { readForm } from '../multipart';
 import { wholeNumber } from '../query';
 import { serverStamp } from '../seed/posts';
+import { servedLink } from '../storageLinks';
 
 const PAGE = 20;
+
+/** A copy of the tip whose picture names its served address (a stored object, a seed file). */
+function served(ctx: DevContext, tip: Tip, origin: string): Tip {
+  const copy = structuredClone(tip);
+  if (copy.link) copy.link = servedLink(ctx, copy.link, origin);
+  return copy;
+}
 
 function parseMetas(text: string | undefined): TipMeta[] | undefined {
   try {
@@ -70,14 +78,19 @@ export const tips: RouteFamily = (app, ctx) => {
     const matching = seed().tips.filter((tip) =>
       (tip.metatipList?.[1]?.value ?? '').toLowerCase().includes(pattern),
     );
-    return matching.slice(offset * limit, offset * limit + limit);
+    const origin = `${req.protocol}://${req.host}`;
+    return matching
+      .slice(offset * limit, offset * limit + limit)
+      .map((t) => served(ctx, t, origin));
   });
 
   app.get('/tips/:id', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
     const id = wholeNumber((req.params as { id: string }).id);
     const tip = seed().tips.find((t) => t.idtip === id);
-    return tip ? structuredClone(tip) : reply.code(404).send({ message: 'Tip not found' });
+    return tip
+      ? served(ctx, tip, `${req.protocol}://${req.host}`)
+      : reply.code(404).send({ message: 'Tip not found' });
   });
 
   app.delete('/tips', async (req, reply) => {

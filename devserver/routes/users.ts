@@ -5,6 +5,7 @@ import { requireUser } from '../auth';
 import type { RouteFamily } from '../context';
 import { readForm, type ParsedForm } from '../multipart';
 import { wholeNumber } from '../query';
+import { seedInterests } from '../seed/interests';
 import type { SeedUser } from '../seed/users';
 
 /** The subjects the search suggests and finds. */
@@ -18,6 +19,7 @@ const SUBJECTS = [
   'Géographie',
   'Anglais',
   'Informatique',
+  'Maths appliquées',
 ].map((name, i) => ({ idcourse: i + 1, name }));
 
 const MAX_SUGGESTIONS = 10;
@@ -105,14 +107,21 @@ export const users: RouteFamily = (app, ctx) => {
       .map((u) => publicUser(ctx, u));
   });
 
+  // Suggestions carry the text they show and search as `username`.
   app.get('/users/username', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
-    return people((req.query as { name?: string }).name);
+    return people((req.query as { name?: string }).name).map((u) => ({
+      ...u,
+      username: `${u.firstname ?? ''} ${u.lastname ?? ''}`.trim(),
+    }));
   });
 
   app.get('/courses/pattern', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
-    return subjects((req.query as { name?: string }).name);
+    return subjects((req.query as { name?: string }).name).map((s) => ({
+      ...s,
+      username: s.name,
+    }));
   });
 
   // Results in groups: the people, then the subjects.
@@ -234,13 +243,59 @@ export const users: RouteFamily = (app, ctx) => {
     return { language: tag };
   });
 
+  // A JSON record: the contact is needed, the title and the message may be empty or absent.
   app.post('/users/feedback', async (req, reply) => {
     const account = requireUser(ctx, req, reply);
     if (!account) return reply;
-    const { mail, title, content } = (req.body ?? {}) as Record<string, unknown>;
-    if ([mail, title, content].some((v) => typeof v !== 'string' || v.trim() === '')) {
-      return reply.code(400).send({ message: 'mail, title and content expected' });
+    if (req.isMultipart()) return reply.code(415).send({ message: 'Expected a JSON record' });
+    const body = req.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return reply.code(400).send({ message: 'A JSON record expected' });
+    }
+    const { mail, title, content } = body as Record<string, unknown>;
+    const optionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+    if (typeof mail !== 'string' || mail.trim() === '' || ![title, content].every(optionalText)) {
+      return reply.code(400).send({ message: 'mail expected, title and content as texts' });
     }
     return { received: true };
+  });
+
+  // The subjects the user is notified about: sent whole, saved whole.
+  const interestsOf = (iduser: number) => {
+    let map = ctx.state.interests.get(iduser);
+    if (!map) {
+      map = seedInterests(iduser);
+      ctx.state.interests.set(iduser, map);
+    }
+    return map;
+  };
+
+  app.get('/users/preferences/interest', async (req, reply) => {
+    const account = requireUser(ctx, req, reply);
+    if (!account) return reply;
+    return { ...interestsOf(account.user.iduser) };
+  });
+
+  app.post('/users/preferences/interest', async (req, reply) => {
+    const account = requireUser(ctx, req, reply);
+    if (!account) return reply;
+    const form = await formOf(req, reply);
+    if (!form) return reply;
+    let map: unknown;
+    try {
+      map = JSON.parse(form.get('preferences') ?? '');
+    } catch {
+      map = undefined;
+    }
+    const isMap =
+      typeof map === 'object' &&
+      map !== null &&
+      !Array.isArray(map) &&
+      Object.values(map).every((v) => typeof v === 'boolean');
+    if (!isMap) {
+      return reply.code(400).send({ message: 'preferences must map subjects to true or false' });
+    }
+    ctx.state.interests.set(account.user.iduser, { ...(map as Record<string, boolean>) });
+    return reply.code(200).send({ saved: true });
   });
 };

@@ -12,5 +12,7 @@ export function seedClasses(): ClassLevel[] {
     { idclass: 7, name: 'Lower Sixth Arts', branche: 'ENSA', priority: 6 },
     { idclass: 8, name: 'Upper Sixth Technical', branche: 'ENSAT', priority: 7 },
     { idclass: 9, name: 'Contributeur', branche: 'ENSG', priority: 0 },
+    // A class whose name holds "/": its library is asked under the part before it.
+    { idclass: 10, name: 'Premiere D/TI', branche: 'ENSG', priority: 8 },
   ];
 }

@@ -1,4 +1,4 @@
-import type { Chapter, Course, LibraryDocument } from '../../src/data/services/records/library';
+import type { Chapter, Course } from '../../src/data/services/records/library';
 import { seedClasses } from './classes';
 import { SEED_GROUP, SUBJECTS } from './posts';
 
@@ -51,73 +51,4 @@ export function seedCourses(): SeedCourse[] {
 /** Every subject name once, in list order. */
 export function subjectNames(): string[] {
   return ALL_SUBJECTS.map(([name]) => name);
-}
-
-const doc = (
-  num: number,
-  title: string,
-  file: string,
-  [subject, sequence, school, kind, year]: [string, string, string, string, string],
-): Omit<LibraryDocument, 'link'> & { file: string } => ({
-  num,
-  title,
-  file,
-  metadocList: [
-    { reference: 'Titre', value: title },
-    { reference: 'Matiere', value: subject },
-    { reference: 'Sequence', value: sequence },
-    { reference: 'Ecole', value: school },
-    { reference: 'Type', value: kind },
-    { reference: 'Pays', value: 'CM' },
-    { reference: 'Annee', value: year },
-  ],
-});
-
-/**
- * The library of past papers and corrections by class name; "null" sequences are official
- * past exams. Links name files served under /_dev/files/.
- */
-export function seedLibrary(): Map<string, Array<ReturnType<typeof doc>>> {
-  return new Map([
-    [
-      'Terminale C',
-      [
-        doc(1, 'Séquence 1 de mathématiques', 'sujet-maths-2025.pdf', [
-          'Mathématiques',
-          '1',
-          'Lycée de Douala',
-          'Epreuve',
-          '2025',
-        ]),
-        doc(2, 'Corrigé de la séquence 1', 'corrige-physique.pdf', [
-          'Mathématiques',
-          '1',
-          'Lycée de Douala',
-          'Correction',
-          '2025',
-        ]),
-        doc(3, 'Baccalauréat de mathématiques', 'sujet-maths-2025.pdf', [
-          'Mathématiques',
-          'null',
-          'Office du Bac',
-          'Epreuve',
-          '2024',
-        ]),
-        doc(4, 'Séquence 2 de physique', 'corrige-physique.pdf', [
-          'Physique',
-          '2',
-          'Lycée de Douala',
-          'Epreuve',
-          '2025',
-        ]),
-        doc(5, 'Baccalauréat de physique', 'corrige-physique.pdf', [
-          'Physique',
-          'null',
-          'Office du Bac',
-          'Correction',
-          '2024',
-        ]),
-      ],
-    ],
-  ]);
 }

@@ -7,6 +7,13 @@ import type {
 } from '../../src/data/services/records/group';
 import type { Piece } from '../../src/data/services/records/post';
 import type { User } from '../../src/data/services/records/user';
+import {
+  LIBRARY_SUBJECT,
+  PRIVATE_GROUP_COURSES,
+  librarySubjectResources,
+  privateGroupBoard,
+  privateGroupResources,
+} from './groupLibrary';
 import { localStamp } from './posts';
 
 export type GroupRole = 'OWNER' | 'ADMIN' | 'MEMBER';
@@ -84,8 +91,14 @@ const HOUR = 60 * 60 * 1000;
 const FIRST_NAMES = ['Brice', 'Carine', 'Didier', 'Estelle', 'Fabrice', 'Grace', 'Hervé', 'Inès'];
 const LAST_NAMES = ['Abena', 'Bella', 'Eto', 'Fouda', 'Manga', 'Ndongo', 'Owona', 'Tchana'];
 
-/** The accounts of the seed by role in the demo groups. */
-export const GROUP_SEED_ACCOUNTS = { pupil: 1, teacher: 2, contributor: 3 } as const;
+/** The accounts of the seed by role in the demo groups (the member: of the private group). */
+export const GROUP_SEED_ACCOUNTS = {
+  pupil: 1,
+  teacher: 2,
+  contributor: 3,
+  member: 6,
+  payer: 9,
+} as const;
 export const PUBLIC_GROUP = 101;
 export const PRIVATE_GROUP = 102;
 export const PAID_CLASS = 103;
@@ -93,6 +106,9 @@ export const FREE_CLASS = 104;
 export const LAPSED_CLASS = 105;
 /** The explore groups: 201 to 225. */
 export const EXPLORE_FIRST = 201;
+/** Study groups the demo pupil follows besides 101, so that her list has two pages: 106 to 125. */
+export const STUDY_FIRST = 106;
+export const STUDY_COUNT = 20;
 
 function person(iduser: number): User {
   const first = FIRST_NAMES[iduser % FIRST_NAMES.length];
@@ -120,7 +136,7 @@ function pdf(idpiece: number, name: string, file: string): Piece {
 }
 
 export function seedGroups(startedAt: number): GroupsSeed {
-  const { pupil, teacher, contributor } = GROUP_SEED_ACCOUNTS;
+  const { pupil, teacher, contributor, payer } = GROUP_SEED_ACCOUNTS;
   const people = new Map<number, User>();
   for (let id = 1001; id <= 1200; id += 1) people.set(id, person(id));
   const crowd = (from: number, count: number): Membership[] =>
@@ -183,7 +199,44 @@ export function seedGroups(startedAt: number): GroupsSeed {
     pieceList: pieces,
   });
 
-  const publicGroup = base(PUBLIC_GROUP, 'Club de mathématiques', {
+  const review = (who: User, note: number, hoursAgo: number, idclass: number, name: string) => ({
+    note,
+    content: `Avis de ${who.firstname} : ${note} étoile(s).`,
+    createdat: localStamp(startedAt - hoursAgo * HOUR),
+    iduser: {
+      email: who.email,
+      pp: who.pp ?? '',
+      firstname: who.firstname,
+      lastname: who.lastname,
+      idgroupe: who.idgroupe,
+      idclass: { idclass: 1, name: 'Terminale C' },
+    },
+    idclass: { idclass, name },
+  });
+  const clubName = 'Club de mathématiques';
+  // Thirteen reviews (two pages of 12), marks 1 to 5; the demo pupil's is the oldest.
+  const clubReviews: Avis[] = [
+    review(
+      {
+        iduser: pupil,
+        email: 'pupil@duvra.test',
+        firstname: 'Awa',
+        lastname: 'Ngono',
+        pp: '',
+        idgroupe: { idgroupe: 1001 },
+      },
+      2,
+      24 * 20,
+      PUBLIC_GROUP,
+      clubName,
+    ),
+    ...Array.from({ length: 12 }, (_, i) =>
+      review(person(1001 + i), (i % 5) + 1, (12 - i) * 30, PUBLIC_GROUP, clubName),
+    ),
+  ];
+
+  const publicGroup = base(PUBLIC_GROUP, clubName, {
+    avis: clubReviews,
     members: [
       { iduser: teacher, role: 'OWNER' },
       { iduser: contributor, role: 'ADMIN' },
@@ -195,6 +248,7 @@ export function seedGroups(startedAt: number): GroupsSeed {
     courses: [
       { idcourse: 1, name: 'Mathématiques' },
       { idcourse: 2, name: 'Physique' },
+      { idcourse: 3, name: LIBRARY_SUBJECT },
     ],
     announcements: [
       announcement(1, 'announcement', 2),
@@ -213,13 +267,18 @@ export function seedGroups(startedAt: number): GroupsSeed {
       resource(4, 'Physique', 'Cours', [pdf(5, 'doc_v3_rmeca', 'corrige-physique.pdf')]),
       resource(5, 'Physique', 'Epreuve', [pdf(6, 'doc_v3_relec', 'corrige-physique.pdf')]),
       resource(6, 'Physique', undefined, []),
+      ...librarySubjectResources(startedAt),
     ],
   });
 
   const paidClass = base(PAID_CLASS, 'Prépa concours ENSP', {
     visibility: null,
     coverurl: '/_dev/files/photo-2.png',
-    members: [{ iduser: teacher, role: 'OWNER' }, ...crowd(1130, 14)],
+    members: [
+      { iduser: teacher, role: 'OWNER' },
+      ...crowd(1130, 14),
+      { iduser: payer, role: 'MEMBER' },
+    ],
     tarifs: [
       { idtarification: 1, duration: 1, price: 2000 },
       { idtarification: 2, duration: 3, price: 5000 },
@@ -252,12 +311,38 @@ export function seedGroups(startedAt: number): GroupsSeed {
     publicGroup,
     base(PRIVATE_GROUP, 'Conseil des délégués', {
       visibility: 'private',
-      members: [{ iduser: teacher, role: 'OWNER' }, ...crowd(1150, 6)],
+      members: [
+        { iduser: teacher, role: 'OWNER' },
+        { iduser: contributor, role: 'ADMIN' },
+        { iduser: GROUP_SEED_ACCOUNTS.member, role: 'MEMBER' },
+        ...crowd(1150, 6),
+      ],
+      courses: PRIVATE_GROUP_COURSES,
+      resources: privateGroupResources(startedAt),
+      announcements: privateGroupBoard(
+        startedAt,
+        {
+          email: 'contributor@duvra.test',
+          firstname: 'Clarisse',
+          lastname: 'Essomba',
+          pp: '',
+          idgroupe: { idgroupe: 1003 },
+        },
+        {
+          email: 'writer@duvra.test',
+          firstname: 'Odile',
+          lastname: 'Manga',
+          pp: '',
+          idgroupe: { idgroupe: 1006 },
+        },
+      ),
     }),
     paidClass,
     base(FREE_CLASS, 'Classe virtuelle de SVT', {
       visibility: null,
       isfree: true,
+      // Enough posts and members for the Discover tab.
+      basePosts: 6,
       members: [{ iduser: teacher, role: 'OWNER' }, ...crowd(1160, 5)],
     }),
     base(LAPSED_CLASS, 'Anglais intensif', {
@@ -269,6 +354,19 @@ export function seedGroups(startedAt: number): GroupsSeed {
       tarifs: [{ idtarification: 4, duration: 1, price: 1500 }],
     }),
   ];
+
+  for (let i = 0; i < STUDY_COUNT; i += 1) {
+    groups.push(
+      base(STUDY_FIRST + i, `Groupe de révision ${i + 1}`, {
+        basePosts: 3 + i,
+        members: [
+          { iduser: 1170 + i, role: 'OWNER' },
+          { iduser: pupil, role: 'MEMBER' },
+          ...crowd(1180 + i, 2 + (i % 3)),
+        ],
+      }),
+    );
+  }
 
   // Explore groups: every fifth is dropped by the app's filter, alternately a public group with
   // 2 posts and a virtual class with 5 posts and 4 members.
@@ -297,6 +395,19 @@ export function seedGroups(startedAt: number): GroupsSeed {
     amount: 2000,
     used: true,
   }));
+
+  // The payer's history in the paid class: one running membership, two that ended.
+  transactions.push(
+    ...[10, 100, 200].map((days, i) => ({
+      reference: `payer-${i + 1}`,
+      iduser: payer,
+      idgroup: PAID_CLASS,
+      createdAt: startedAt - days * DAY,
+      duration: 1,
+      amount: 2000,
+      used: true,
+    })),
+  );
 
   return {
     groups,

@@ -127,6 +127,9 @@ export function seedFiles(): Map<string, SeedFile> {
   PHOTO_COLOURS.forEach((rgb, index) => {
     files?.set(`photo-${index + 1}.png`, { type: 'image/png', data: makePng(120, 90, rgb) });
   });
+  // The two illustrations of the groups screens: an empty list of one's groups, reporting.
+  files.set('newgroup.png', { type: 'image/png', data: makePng(300, 400, [243, 224, 224]) });
+  files.set('exprim.png', { type: 'image/png', data: makePng(220, 310, [250, 210, 200]) });
   files.set(SEED_VOICE_FILE, { type: SEED_VOICE_TYPE, data: makeWav(4) });
   for (const [name, title] of Object.entries(PDF_TITLES)) {
     const lines = ['Document de demonstration de Duvra.', 'Lycee de Douala.'];

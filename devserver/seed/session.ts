@@ -16,5 +16,9 @@ export function seedFollows(): FollowLink[] {
     { follower: 1, followed: 3 },
     { follower: 2, followed: 1 },
     { follower: 5, followed: 1 },
+    // The teacher and the writer follow each other; the support account follows the teacher.
+    { follower: 2, followed: 6 },
+    { follower: 6, followed: 2 },
+    { follower: 10, followed: 2 },
   ];
 }

@@ -9,17 +9,28 @@ export interface TipsSeed {
 
 const SUBJECTS = ['Mathématiques', 'Physique', 'Chimie', 'Conseil', 'Philosophie'];
 
-/** 25 tips of the teacher for the "Terminale" classes, newest first; the newest has a picture. */
+/** Tips of the contributor for the "Premiere" classes: another author's, found by a search. */
+const CONTRIBUTOR_TIPS = 3;
+
+/**
+ * 25 tips of the teacher for the "Terminale" classes, newest first (the newest has a picture),
+ * then a few of the contributor for the "Premiere" classes.
+ */
 export function seedTips(startedAt: number, users: SeedUser[]): TipsSeed {
-  const teacher = users.find((u) => u.user.iduser === 2)?.user;
-  const author = teacher && {
-    iduser: teacher.iduser,
-    email: teacher.email,
-    firstname: teacher.firstname,
-    lastname: teacher.lastname,
-    pp: teacher.pp,
-    simpleuser: teacher.simpleuser,
+  const authorOf = (iduser: number) => {
+    const found = users.find((u) => u.user.iduser === iduser)?.user;
+    return (
+      found && {
+        iduser: found.iduser,
+        email: found.email,
+        firstname: found.firstname,
+        lastname: found.lastname,
+        pp: found.pp,
+        simpleuser: found.simpleuser,
+      }
+    );
   };
+  const author = authorOf(2);
   const tips: Tip[] = Array.from({ length: 25 }, (_, i) => ({
     idtip: 25 - i,
     title: `Astuce ${25 - i}`,
@@ -32,5 +43,17 @@ export function seedTips(startedAt: number, users: SeedUser[]): TipsSeed {
       { reference: 'classe', value: 'Terminale C,Terminale D' },
     ],
   }));
-  return { tips, nextId: 26 };
+  const contributor = authorOf(3);
+  const others: Tip[] = Array.from({ length: CONTRIBUTOR_TIPS }, (_, i) => ({
+    idtip: 26 + i,
+    title: `Méthode ${i + 1}`,
+    content: `Faites une fiche par chapitre : méthode ${i + 1}.`,
+    createdat: localStamp(startedAt - (i + 1) * 4 * 86_400_000),
+    iduser: contributor,
+    metatipList: [
+      { reference: 'course', value: 'Conseil' },
+      { reference: 'classe', value: 'Premiere C,Premiere D/TI' },
+    ],
+  }));
+  return { tips: [...tips, ...others], nextId: 26 + CONTRIBUTOR_TIPS };
 }

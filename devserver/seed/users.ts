@@ -117,5 +117,18 @@ export function seedUsers(): SeedUser[] {
       lastname: 'Atangana',
       idclass: classes[0],
     }),
+    // A paying member of the paid virtual class, with a running and two ended memberships.
+    account(9, 'payer@duvra.test', 'duvra-payer', {
+      firstname: 'Nadia',
+      lastname: 'Fokou',
+      idclass: classes[0],
+    }),
+    // The app's support account (the settings' support address); never offered as a member.
+    account(10, 'support@duvra.app', 'duvra-support', {
+      firstname: 'Support',
+      lastname: 'Duvra',
+      idclass: classes[0],
+      simpleuser: false,
+    }),
   ];
 }

@@ -7,6 +7,9 @@ import { devLinkPages } from './linkPages';
 import { devStorage } from '../routes/devStorage';
 import { devGateway } from './gateway';
 import { devMailbox } from './mailbox';
+import { devSite } from './site';
+import { devPapers } from './papers';
+import { devSitePages } from './sitePages';
 
 /**
  * Stand-ins for the platform services the browser build needs, registered at the root under
@@ -21,4 +24,7 @@ export const standIns: RouteFamily[] = [
   devStorage,
   devGateway,
   devMailbox,
+  devSite,
+  devPapers,
+  devSitePages,
 ];

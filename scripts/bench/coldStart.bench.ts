@@ -11,7 +11,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../../devserver/seed/demoAccount';
 import { startDevServer } from '../../devserver/server';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_SHORT: one run, only to show that the benchmark runs and prints its figures.
+const RUNS = process.env.BENCH_SHORT === '1' ? 1 : Number(process.env.BENCH_RUNS ?? 7);
 const root = path.resolve(import.meta.dirname, '../..');
 const viteConfig = path.join(root, 'web/vite.config.mts');
 const CARD = 'post-card-';
@@ -19,9 +20,10 @@ const MINIMAL_READY = 'minimal-ready';
 
 // Built by Vite's own command: under this script's TypeScript loader Vite's helper for
 // loading a split-off script would be rewritten with names the page does not have.
-function buildInto(outDir: string, pageRoot?: string): void {
+function buildInto(outDir: string, pageRoot?: string, sourcemap = false): void {
   const vite = path.join(root, 'node_modules/.bin/vite');
   const args = ['build', ...(pageRoot ? [pageRoot] : []), '--config', viteConfig];
+  if (sourcemap) args.push('--sourcemap');
   execFileSync(vite, [...args, '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
@@ -85,8 +87,12 @@ interface Stages {
   scriptEvaluated?: number;
   firstRequestSent?: number;
   sessionRestored?: number;
+  feedSent?: number;
   feedAnswered?: number;
+  firstPaint?: number;
   firstCard: number;
+  /** Paths of the scripts the page fetched before its first card. */
+  scripts: string[];
 }
 
 type Storage = { local: Record<string, string>; session: Record<string, string> };
@@ -126,6 +132,10 @@ const resource = (page: Page, part: string) =>
       : undefined;
   }, part);
 
+/** The time of a user-timing mark of the page, if it made one. */
+const markAt = (page: Page, name: string) =>
+  page.evaluate((wanted) => performance.getEntriesByName(wanted)[0]?.startTime, name);
+
 /**
  * One cold start: a fresh browser context (empty cache), the given storage in place before
  * the page's scripts run, and the time from navigation start until `selector` is in the page.
@@ -150,9 +160,29 @@ async function coldStart(
     scriptEvaluated: await page.evaluate(
       () => performance.getEntriesByName('duvra-script-evaluated')[0]?.startTime,
     ),
-    firstRequestSent: (await resource(page, '/v1.2/'))?.sent,
-    sessionRestored: (await resource(page, '/v1.2/token/refresh'))?.answered,
-    feedAnswered: (await resource(page, '/v1.2/posts/class?'))?.answered,
+    // Sent from the start-up worker, or else by the page itself.
+    firstRequestSent:
+      (await markAt(page, 'duvra-early-refresh-sent')) ?? (await resource(page, '/v1.2/'))?.sent,
+    sessionRestored:
+      (await markAt(page, 'duvra-early-refresh-answered')) ??
+      (await resource(page, '/v1.2/token/refresh'))?.answered,
+    feedSent:
+      (await markAt(page, 'duvra-early-feed-sent')) ??
+      (await resource(page, '/v1.2/posts/class?'))?.sent,
+    feedAnswered:
+      (await markAt(page, 'duvra-early-feed-answered')) ??
+      (await resource(page, '/v1.2/posts/class?'))?.answered,
+    firstPaint: await page.evaluate(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime,
+    ),
+    scripts: await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < before && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      Math.min(...seen),
+    ),
   };
   await keep?.(page);
   await context.close();
@@ -194,16 +224,12 @@ const median = (values: number[]) => {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** Gzip sizes of every script of a build, and of those the first page load fetches. */
-function scriptSizes(outDir: string) {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const initial = new Set(
-    [
-      ...html.matchAll(
-        /<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g,
-      ),
-    ].map(([, src]) => path.join(outDir, src.replace(/^\//, ''))),
-  );
+/**
+ * Gzip sizes of every script of a build, and of those the first load fetched: every script
+ * the page asked for before its first card, whether named by the page or imported at start.
+ */
+function scriptSizes(outDir: string, fetched: string[]) {
+  const initial = new Set(fetched.map((src) => path.join(outDir, src.replace(/^\//, ''))));
   const scripts: string[] = [];
   const walk = (dir: string) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -214,18 +240,48 @@ function scriptSizes(outDir: string) {
   };
   walk(outDir);
   const gzip = (file: string) => gzipSync(fs.readFileSync(file)).length;
+  const initialFiles = scripts.filter((file) => initial.has(file));
   return {
     total: scripts.reduce((sum, file) => sum + gzip(file), 0),
-    initial: scripts.filter((file) => initial.has(file)).reduce((sum, file) => sum + gzip(file), 0),
+    initial: initialFiles.reduce((sum, file) => sum + gzip(file), 0),
     files: scripts.length,
+    initialFiles,
   };
+}
+
+/** A source's group: its package under node_modules, else its folder under src (two deep). */
+function sourceGroup(source: string): string {
+  const normalised = source.replace(/\\/g, '/');
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(normalised);
+  if (inPackage) return inPackage[1];
+  const inSrc = /(?:^|\/)src\/([^/]+(?:\/[^/.]+(?=\/))?)/.exec(normalised);
+  return inSrc ? `src/${inSrc[1]}` : normalised.replace(/^(\.\.\/)+/, '');
+}
+
+/** The `count` largest source groups of the given scripts, by their sources' raw bytes. */
+function largestSources(files: string[], count: number): [string, number][] {
+  const bytes = new Map<string, number>();
+  for (const file of files) {
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, index) => {
+      const size = Buffer.byteLength(map.sourcesContent?.[index] ?? '');
+      const group = sourceGroup(source);
+      bytes.set(group, (bytes.get(group) ?? 0) + size);
+    });
+  }
+  return [...bytes].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'duvra-bench-'));
   const appOut = path.join(work, 'app');
   const minimalOut = path.join(work, 'minimal');
-  buildInto(appOut);
+  buildInto(appOut, undefined, true);
   buildInto(minimalOut, path.join(root, 'scripts/bench/minimalPage'));
 
   // Its address must exist when the server starts; its content is written once known.
@@ -283,7 +339,9 @@ async function main() {
     stage('script evaluated', (r) => r.scriptEvaluated);
     stage('first request sent', (r) => r.firstRequestSent);
     stage('session restored', (r) => r.sessionRestored);
+    stage('feed request sent', (r) => r.feedSent);
     stage('feed answered', (r) => r.feedAnswered);
+    stage('first paint', (r) => r.firstPaint);
     stage('first card drawn', (r) => r.firstCard);
 
     const olderMedian = median(olderTimes);
@@ -292,10 +350,14 @@ async function main() {
       `page of ${olderIds.length} older posts, answer to its first card: ${olderMedian.toFixed(1)} ms (target at most 50); minimal page's list: ${minimalOlderMedian.toFixed(1)} ms; ratio ${(olderMedian / minimalOlderMedian).toFixed(2)}`,
     );
 
-    const sizes = scriptSizes(appOut);
+    const sizes = scriptSizes(appOut, appRuns.at(-1)?.scripts ?? []);
     console.log(
       `browser build JavaScript, gzip: total ${kib(sizes.total)} (${sizes.files} files), initial ${kib(sizes.initial)} (target at most 250 KiB)`,
     );
+    console.log('largest sources of the first load, raw bytes (from the source maps):');
+    for (const [source, bytes] of largestSources(sizes.initialFiles, 10)) {
+      console.log(`  ${source.padEnd(40)} ${kib(bytes).padStart(12)}`);
+    }
   } finally {
     await browser.close();
     await app.close();

@@ -1,6 +1,7 @@
 // Store benchmark: the cost of a feed-update merge and of a like on a store holding 5,000
 // posts, each against a dispatch that no slice handles (the floor every dispatch pays).
 import { performance } from 'node:perf_hooks';
+import './productionGlobals';
 import { createAppStore } from '../../src/data/store/store';
 import type { Post } from '../../src/data/services/records/post';
 import { makePost } from '../../src/testing/postFixtures';
@@ -10,8 +11,10 @@ const AUTHORS = 20;
 const PER_AUTHOR = 75;
 const GROUPS = 10;
 const PER_GROUP = 150;
-const ROUNDS = 9;
-const PER_ROUND = 2000;
+// BENCH_SHORT: one small round, only to show that the benchmark runs and prints its figures.
+const SHORT = process.env.BENCH_SHORT === '1';
+const ROUNDS = SHORT ? 1 : 9;
+const PER_ROUND = SHORT ? 50 : 2000;
 
 const store = createAppStore();
 let nextId = 1;

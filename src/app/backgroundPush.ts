@@ -8,7 +8,7 @@ import {
   schedulNotification2,
 } from '../feed/push/localNotifications';
 import { decidePush, readMutedList } from '../feed/push/pushRules';
-import { setI18nConfig } from '../i18n/i18n';
+import { prepareLanguage, setI18nConfig } from '../i18n/i18n';
 import { readStoredLanguage } from '../i18n/LocalisationContext';
 import { badge } from '../platform/notifications';
 import type { RemotePushMessage } from '../platform/push';
@@ -48,7 +48,9 @@ export async function handleBackgroundPush(message: RemotePushMessage): Promise<
       updateGroupDevoirStore: groupBadgeStore.updateGroupDevoirStore,
       localNotification: async (shown) => {
         // A start without a screen has no language yet: the stored one, else the phone's.
-        setI18nConfig(await readStoredLanguage());
+        const stored = await readStoredLanguage();
+        await prepareLanguage(stored).catch(() => undefined);
+        setI18nConfig(stored);
         await localNotification(shown);
       },
       setReminder: schedulNotification,

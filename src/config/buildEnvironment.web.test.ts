@@ -15,6 +15,8 @@ describe('browser build environment', () => {
     expect(buildEnvironment()).toMatchObject({
       apiUrl: 'http://127.0.0.1:8080/v1.2',
       webFrontEnd: 'http://127.0.0.1:8080',
+      webSite: 'http://127.0.0.1:8080/_dev/site',
+      flagPictures: 'http://127.0.0.1:8080/_dev/flags',
     });
   });
 

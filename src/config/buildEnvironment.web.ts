@@ -19,6 +19,7 @@ export function buildEnvironment(): BuildEnvironment {
     apiHost: location.hostname,
     apiUrl: `${origin}/v1.2`,
     webFrontEnd: origin,
+    webSite: `${origin}/_dev/site`,
     webHosts: [location.host],
     linkDomains: {
       post: `${origin}/_dev/links/post`,
@@ -28,5 +29,12 @@ export function buildEnvironment(): BuildEnvironment {
     placeholderImage: `${origin}/_dev/placeholder.png`,
     merchantService: DEV_MERCHANT_SERVICE,
     paymentGatewayUrl: `${origin}/_dev/gateway`,
+    flagPictures: `${origin}/_dev/flags`,
+    policyPage: `${origin}/_dev/pages/policy`,
+    classInfoPage: `${origin}/_dev/pages/class-info`,
+    images: {
+      newgroup: `${origin}/_dev/files/newgroup.png`,
+      exprim: `${origin}/_dev/files/exprim.png`,
+    },
   };
 }

@@ -19,6 +19,12 @@ export interface Settings {
   storePage: string;
   /** Address of the web front end, used in shared links. */
   webFrontEnd: string;
+  /** Base address of the app's web site: its FAQ page is "/faq.html?lg=" + language. */
+  webSite: string;
+  /** The product's pages on the social networks, opened from the about page. */
+  socialPages: { instagram: string; facebook: string };
+  /** The product's rights line on the about page. */
+  rightsLine: string;
   /** Hosts whose pages the app's web views may load (payment, policy, FAQ). */
   webHosts: string[];
   /** Domain prefixes of the short links of posts, groups and other shared content. */
@@ -35,6 +41,16 @@ export interface Settings {
   merchant: { service: string; gatewayUrl: string };
   /** The support phone number and e-mail address shown to payers. */
   support: { phone: string; email: string };
+  /** Base address of the flag-picture service. */
+  flagPictures: string;
+  /** The virtual-class policy page ("?lg=<locale>&p=vc" is added). */
+  policyPage: string;
+  /** The virtual-class information page ("?lg=<locale>" is added). */
+  classInfoPage: string;
+  /** The finance contact shown beside a class's gross balance. */
+  financeEmail: string;
+  /** Illustrations of an empty list of one's own groups and of the reporting screen. */
+  images: { newgroup: string; exprim: string };
   /** Time-outs of the HTTP clients in ms: `default`, and one per service that differs. */
   timeouts: { default: number } & Partial<Record<string, number>>;
 }
@@ -71,6 +87,12 @@ function initialSettings(): Settings {
     apiUrl: checkApiUrl(env.apiUrl ?? apiUrlFor(env.apiHost)),
     storePage: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
     webFrontEnd: env.webFrontEnd,
+    webSite: env.webSite,
+    socialPages: {
+      instagram: 'https://www.instagram.com/duvra.app',
+      facebook: 'https://www.facebook.com/duvra.app',
+    },
+    rightsLine: '© 2027 Duvra',
     webHosts: env.webHosts,
     linkDomains: env.linkDomains,
     placeholderImage: env.placeholderImage,
@@ -79,6 +101,11 @@ function initialSettings(): Settings {
     versionNumber: 316,
     merchant: { service: env.merchantService, gatewayUrl: env.paymentGatewayUrl },
     support: env.support,
+    flagPictures: env.flagPictures,
+    policyPage: env.policyPage,
+    classInfoPage: env.classInfoPage,
+    financeEmail: env.financeEmail,
+    images: env.images,
     timeouts: {
       default: 180000,
       groupServices: 300000,

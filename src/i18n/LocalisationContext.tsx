@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { DEFAULT_LANGUAGE, setI18nConfig, t as currentT, translate } from './i18n';
+import { DEFAULT_LANGUAGE, prepareLanguage, setI18nConfig, t as currentT, translate } from './i18n';
 
 /** Storage key of the language chosen by the user or by the signed-in account. */
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -45,6 +45,8 @@ export function LocalisationProvider({
   const [locale, setLocale] = useState<string>(initialLocale);
 
   const localizationChange = useCallback(async (tag?: string): Promise<string> => {
+    // The language's table first (the browser fetches it once): a failure changes nothing.
+    await prepareLanguage(tag);
     const storing = tag === undefined ? undefined : AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, tag);
     // The language applies even when storing fails; the caller still learns of the failure.
     const applied = setI18nConfig(tag);

@@ -413,9 +413,9 @@ export const en = {
   rTime: 'Expires',
   pass: 'Expired',
   failedToPost: 'Failed to publish',
-  invalidPhone: 'Invalid phone number',
-  missingPhone: 'Please enter a phone number',
-  unknowError: 'An unknown error occurred',
+  invalidPhone: 'Invalid phonenumber',
+  missingPhone: 'Missing phonenumber',
+  unknowError: 'Unknow error',
   paymentSettledPending: 'Your payment is recorded; your membership will follow',
   deleteTip: 'This element will be deleted permanently',
   cover: 'cover',
@@ -516,4 +516,11 @@ export const en = {
   download: 'Download',
   fileNotFound: 'File not found',
   isSending: 'Sending',
+  // Group library and board
+  boardColour: 'Colour {{number}}',
+  // Group money views and settings: the way back, time left on a membership.
+  goBack: 'Back',
+  durationDays: { one: '{{count}} day', other: '{{count}} days' },
+  durationHours: { one: '{{count}} hour', other: '{{count}} hours' },
+  durationMinutes: { one: '{{count}} minute', other: '{{count}} minutes' },
 };

@@ -528,5 +528,12 @@ export const fr = {
   download: 'Télécharger',
   fileNotFound: 'Fichier introuvable',
   isSending: 'Envoi en cours',
+  // Group library and board
+  boardColour: 'Couleur {{number}}',
+  // Group money views and settings: the way back, time left on a membership.
+  goBack: 'Retour',
+  durationDays: { one: '{{count}} jour', other: '{{count}} jours' },
+  durationHours: { one: '{{count}} heure', other: '{{count}} heures' },
+  durationMinutes: { one: '{{count}} minute', other: '{{count}} minutes' },
   publique: 'public',
 };

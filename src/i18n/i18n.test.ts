@@ -7,7 +7,7 @@ import {
 } from '../platform/testing/locale';
 import { en } from './en';
 import { fr } from './fr';
-import { DEFAULT_LANGUAGE, setI18nConfig, t, translate, translationGetters } from './i18n';
+import { DEFAULT_LANGUAGE, LANGUAGES, prepareLanguage, setI18nConfig, t, translate } from './i18n';
 
 // Counts the lookups that reach the tables, to tell remembered texts from fresh ones.
 const lookups: string[] = [];
@@ -529,11 +529,19 @@ const KEYS = [
   'download',
   'fileNotFound',
   'isSending',
+  'boardColour',
+  'goBack',
+  'durationDays',
+  'durationHours',
+  'durationMinutes',
   'publique',
 ];
 
 // Texts fixed by the product, in both languages (a plural entry as its forms).
 const FIXED_TEXTS: [string, Entry | undefined, Entry][] = [
+  ['invalidPhone', 'Invalid phonenumber', 'Numéro de téléphone invalide'],
+  ['missingPhone', 'Missing phonenumber', 'Veuillez saisir un numéro de téléphone'],
+  ['unknowError', 'Unknow error', "Une erreur inconnue s'est produite"],
   [
     'linkSentTo',
     'An activation link has been sent to {{email}}',
@@ -687,6 +695,9 @@ const PLURAL_KEYS = {
     'posts',
     'avisText',
     'knowledges',
+    'durationDays',
+    'durationHours',
+    'durationMinutes',
   ],
   fr: [
     'totalMember',
@@ -699,6 +710,9 @@ const PLURAL_KEYS = {
     'year_s',
     'posts',
     'knowledges',
+    'durationDays',
+    'durationHours',
+    'durationMinutes',
   ],
 };
 
@@ -711,7 +725,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(502);
+    expect(Object.keys(en)).toHaveLength(507);
   });
 
   it.each(['en', 'fr'] as const)(
@@ -764,12 +778,15 @@ describe('the two tables', () => {
   });
 });
 
-describe('translationGetters', () => {
-  it('offers "en" then "fr", each loading its own table', () => {
-    expect(Object.keys(translationGetters)).toEqual(['en', 'fr']);
-    expect(translationGetters.en()).toBe(en);
-    expect(translationGetters.fr()).toBe(fr);
+describe('language tables', () => {
+  it('offers "en" then "fr", each applying its own table', async () => {
+    expect(LANGUAGES).toEqual(['en', 'fr']);
     expect(DEFAULT_LANGUAGE).toBe('fr');
+    for (const tag of LANGUAGES) {
+      await prepareLanguage(tag);
+      setI18nConfig(tag);
+      expect(t('home')).toBe((tag === 'en' ? en : fr).home);
+    }
   });
 });
 

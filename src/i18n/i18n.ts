@@ -5,9 +5,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { I18nManager } from 'react-native';
 import { getPreferredLanguages } from '../platform/locale';
-import { en } from './en';
-import { fr } from './fr';
 import { controlLabels } from './labels';
+import { heldTable, loadTable } from './tables';
 import { textOf, type LanguageTexts } from './textLookup';
 
 /** A plural entry: `zero` (optional) for a count of 0, `one` for 1, `other` for the rest. */
@@ -23,11 +22,8 @@ export type LanguageTag = 'en' | 'fr';
 
 export const DEFAULT_LANGUAGE: LanguageTag = 'fr';
 
-/** One loader per supported tag; only the chosen language's table is handed to the lookup. */
-export const translationGetters: Record<LanguageTag, () => TranslationTable> = {
-  en: () => en,
-  fr: () => fr,
-};
+/** The languages that have a table. */
+export const LANGUAGES: readonly LanguageTag[] = ['en', 'fr'];
 
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
@@ -42,7 +38,7 @@ let current: LanguageTexts = {
 const memo = new Map<string, string>();
 
 const isLanguageTag = (tag: string | undefined): tag is LanguageTag =>
-  tag !== undefined && Object.prototype.hasOwnProperty.call(translationGetters, tag);
+  tag !== undefined && (LANGUAGES as readonly string[]).includes(tag);
 
 /** The phone's most preferred language that has a table, with its writing direction. */
 function phoneLanguage(): { tag: LanguageTag; isRTL: boolean } | undefined {
@@ -55,15 +51,30 @@ function phoneLanguage(): { tag: LanguageTag; isRTL: boolean } | undefined {
   return undefined;
 }
 
+function chooseLanguage(tag: string | undefined): { tag: LanguageTag; isRTL: boolean } {
+  return isLanguageTag(tag)
+    ? { tag, isRTL: false }
+    : (phoneLanguage() ?? { tag: DEFAULT_LANGUAGE, isRTL: false });
+}
+
+/**
+ * Loads the table `setI18nConfig(tag)` will apply (the browser fetches a language's table
+ * when it is first chosen); call it first. Rejects when the table cannot be fetched.
+ */
+export function prepareLanguage(tag?: string): Promise<void> {
+  return loadTable(chooseLanguage(tag).tag);
+}
+
 /**
  * Chooses the language (the given tag when it has a table, else the phone's best supported
  * language, else French), applies it to the lookup, the dates and the layout direction, and
  * returns the tag in force.
  */
 export function setI18nConfig(tag?: string): LanguageTag {
-  const choice = isLanguageTag(tag)
-    ? { tag, isRTL: false }
-    : (phoneLanguage() ?? { tag: DEFAULT_LANGUAGE, isRTL: false });
+  const wanted = chooseLanguage(tag);
+  // A table not loaded yet (its fetch failed) keeps the language in force.
+  const inForce = isLanguageTag(current.tag) ? current.tag : DEFAULT_LANGUAGE;
+  const choice = heldTable(wanted.tag) ? wanted : { tag: inForce, isRTL: false };
 
   dayjs.locale(choice.tag);
   memo.clear();
@@ -75,7 +86,7 @@ export function setI18nConfig(tag?: string): LanguageTag {
     table: Object.assign(
       Object.create(null) as TranslationTable,
       controlLabels[choice.tag],
-      translationGetters[choice.tag](),
+      heldTable(choice.tag) ?? heldTable(DEFAULT_LANGUAGE),
     ),
   };
   return choice.tag;

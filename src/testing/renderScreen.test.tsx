@@ -2,13 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeUser, signedIn } from './examples';
 import { renderScreen } from './renderScreen';
 
-/** The parameters the placeholder of `route` shows. */
-const placeholderParams = (route: string) =>
-  JSON.parse(
-    screen.getByTestId(`placeholder-${route}`).findByProps({ testID: 'placeholder-params' }).props
-      .children,
-  );
-
 describe('renderScreen', () => {
   it('mounts a real screen whose presses land on the routes they open', () => {
     const view = renderScreen('Login');
@@ -23,7 +16,7 @@ describe('renderScreen', () => {
 
   it('opens a route with its parameters, over the route given below it', () => {
     const view = renderScreen('FResults', { pattern: 'lim' }, { below: 'Faq' });
-    expect(placeholderParams('FResults')).toEqual({ pattern: 'lim' });
+    expect(view.currentRoute()).toEqual({ name: 'FResults', params: { pattern: 'lim' } });
     view.navigation.goBack();
     expect(view.currentRoute()?.name).toBe('Faq');
   });

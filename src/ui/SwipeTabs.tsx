@@ -15,6 +15,8 @@ interface SwipeTabsProps {
   /** Behind the titles. */
   color: string;
   initialIndex?: number;
+  /** Titles only show which tab is current; the pages change by swiping alone. */
+  plainTitles?: boolean;
   testID?: string;
 }
 
@@ -22,14 +24,16 @@ interface SwipeTabsProps {
 const DIM = 0.7;
 
 /**
- * Tabs whose titles sit on a coloured bar and whose pages follow the finger: a tap on a title
- * or a swipe selects a tab; the titles' opacity follows the swipe.
+ * Tabs whose titles sit on a coloured bar and whose pages follow the finger (or the pointer in
+ * the browser): a tap on a title or a swipe selects a tab; the titles' opacity follows the
+ * swipe. With `plainTitles` the titles are text, not buttons.
  */
 export function SwipeTabs({
   tabs,
   renderPage,
   color,
   initialIndex = 0,
+  plainTitles = false,
   testID,
 }: SwipeTabsProps): React.JSX.Element {
   const [index, setIndex] = useState(initialIndex);
@@ -38,7 +42,10 @@ export function SwipeTabs({
   const shown = Math.min(index, Math.max(0, routes.length - 1));
 
   const renderTabBar = (props: SceneRendererProps) => (
-    <View style={[styles.bar, { backgroundColor: color }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { backgroundColor: color }]}
+      accessibilityRole={plainTitles ? undefined : 'tablist'}
+    >
       {routes.map((route, i) => {
         const opacity =
           routes.length > 1
@@ -47,6 +54,22 @@ export function SwipeTabs({
                 outputRange: routes.map((_r, j) => (j === i ? 1 : DIM)),
               })
             : 1;
+        const tabID = `${testID ?? 'swipe-tabs'}-tab-${route.key}`;
+        const title = (
+          <Animated.Text style={[styles.title, { opacity }]}>{route.title}</Animated.Text>
+        );
+        if (plainTitles) {
+          return (
+            <View
+              key={route.key}
+              style={styles.tab}
+              accessibilityState={{ selected: i === shown }}
+              testID={tabID}
+            >
+              {title}
+            </View>
+          );
+        }
         return (
           <Pressable
             key={route.key}
@@ -55,9 +78,9 @@ export function SwipeTabs({
             accessibilityLabel={route.title}
             accessibilityState={{ selected: i === shown }}
             onPress={() => props.jumpTo(route.key)}
-            testID={`${testID ?? 'swipe-tabs'}-tab-${route.key}`}
+            testID={tabID}
           >
-            <Animated.Text style={[styles.title, { opacity }]}>{route.title}</Animated.Text>
+            {title}
           </Pressable>
         );
       })}

@@ -39,6 +39,13 @@ export const colors = {
   gold: '#f5b301',
   /** Behind an unread notification. */
   unread: '#e7f3ff',
+  // Settings menu and feed-source page.
+  /** The menu's "rate the app" star. */
+  rateStar: 'orange',
+  /** A settings row that cannot be opened. */
+  disabledRow: '#ddd',
+  /** A file kept on the phone. */
+  downloaded: 'green',
 } as const;
 
 export const spacing = {
@@ -80,4 +87,40 @@ export const challengeColors = {
   panel: '#f2f2f2',
   /** The group theme. */
   maroon: 'maroon',
+} as const;
+
+/** Colours of the group screens: the maroon theme, the library, the board, money, rank and status. */
+export const groupColors = {
+  maroon: 'maroon',
+  /** A PDF on the phone; an upcoming event. */
+  done: 'green',
+  /** A PDF still to download; an event under way; close marks. */
+  alert: '#c62828',
+  /** A past event. */
+  past: '#757575',
+  /** Behind a resource's description. */
+  band: '#e3f2fd',
+  /** The raised strip with a subject's name. */
+  strip: '#f5f5f5',
+  /** The tile's veil while it downloads. */
+  veil: 'rgba(0,0,0,0.6)',
+  theme: 'maroon',
+  /** Behind the reporting screen. */
+  themeFaint: '#fbeeee',
+  /** A free class, a running payment, the current month's takings. */
+  positive: 'green',
+  /** Class names under a person's name. */
+  silver: '#8a8a8a',
+  /** The gold bar of a virtual-class card and the rating star. */
+  gold: '#f5b301',
+  /** The text on the gold bar. */
+  onGold: '#222',
+  /** The "gratuit" badge of a free class. */
+  freeBadge: '#d60000',
+  /** A chip not chosen. */
+  chip: '#e9e9e9',
+  /** A star not chosen in a chip. */
+  chipStar: '#8a8a8a',
+  /** A plan's remove icon. */
+  danger: '#d60000',
 } as const;

@@ -25,6 +25,36 @@ import { Modifier } from '../../profile/Modifier/Modifier';
 import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
+import { Search } from '../../profile/Search/Search';
+import { Results } from '../../profile/Results/Results';
+import { FResults } from '../../profile/FResults/FResults';
+import { Settings } from '../../profile/Settings/Settings';
+import { Faq } from '../../profile/Faq/Faq';
+import { About } from '../../profile/About/About';
+import { Feedback } from '../../profile/Feedback/Feedback';
+import { Parametres } from '../../profile/Parametres/Parametres';
+import { Confidentialite } from '../../profile/Confidentialite/Confidentialite';
+import { ParamPublications } from '../../profile/ParamPublications/ParamPublications';
+import { Interest } from '../../profile/Interest/Interest';
+import { AcceuilBiblio } from '../../groups/AcceuilBiblio/AcceuilBiblio';
+import { GroupeBiblio } from '../../groups/GroupeBiblio/GroupeBiblio';
+import { EnregistrerRessource } from '../../groups/EnregistrerRessource/EnregistrerRessource';
+import { Babillard } from '../../groups/Babillard/Babillard';
+import { AddBabillard } from '../../groups/AddBabillard/AddBabillard';
+import { Bibliotheque } from '../../learning/Bibliotheque/Bibliotheque';
+import { Epreuves } from '../../learning/Epreuves/Epreuves';
+import { Astuce } from '../../learning/Astuce/Astuce';
+import { AddAstuce } from '../../learning/AddAstuce/AddAstuce';
+import { Groups } from '../../groups/Groups/Groups';
+import { NoteAvis } from '../../groups/NoteAvis/NoteAvis';
+import { AddCamarade } from '../../groups/AddCamarade/AddCamarade';
+import { TransactionsTrace } from '../../groups/TransactionsTrace/TransactionsTrace';
+import { Reclamation } from '../../groups/Reclamation/Reclamation';
+import { Groupe } from '../../groups/Groupe/Groupe';
+import { ModifierGroupe } from '../../groups/ModifierGroupe/ModifierGroupe';
+import { AddMatiere } from '../../groups/subjects/SubjectScreens';
+import { DeleteMatiere } from '../../groups/subjects/SubjectScreens';
+import { CreerGroupe } from '../../groups/CreerGroupe/CreerGroupe';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { LaterScreenName } from './laterScreenName';
 
@@ -58,9 +88,39 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Abonnements,
   Suggestion,
   ProfilGroupe,
+  AcceuilBiblio,
+  GroupeBiblio,
+  EnregistrerRessource,
+  Babillard,
+  AddBabillard,
   Notification,
   Save,
   Affichepost,
+  Search,
+  Results,
+  FResults,
+  Settings,
+  Faq,
+  About,
+  Feedback,
+  Parametres,
+  Confidentialite,
+  ParamPublications,
+  Interest,
+  Bibliotheque,
+  Epreuves,
+  Astuce,
+  AddAstuce,
+  Groups,
+  NoteAvis,
+  AddCamarade,
+  TransactionsTrace,
+  Reclamation,
+  Groupe,
+  ModifierGroupe,
+  AddMatiere,
+  DeleteMatiere,
+  CreerGroupe,
 };
 
 /** The screen component a route mounts for a screen that is not part of the start. */

@@ -4,6 +4,23 @@ import type { LaterScreenName } from './laterScreenName';
 
 // Each screen the first screen does not need is its own script, fetched when first shown.
 const LOADERS: Record<LaterScreenName, ScreenLoader> = {
+  AcceuilBiblio: screenModule(
+    () => import('../../groups/AcceuilBiblio/AcceuilBiblio'),
+    'AcceuilBiblio',
+  ),
+  GroupeBiblio: screenModule(
+    () => import('../../groups/GroupeBiblio/GroupeBiblio'),
+    'GroupeBiblio',
+  ),
+  EnregistrerRessource: screenModule(
+    () => import('../../groups/EnregistrerRessource/EnregistrerRessource'),
+    'EnregistrerRessource',
+  ),
+  Babillard: screenModule(() => import('../../groups/Babillard/Babillard'), 'Babillard'),
+  AddBabillard: screenModule(
+    () => import('../../groups/AddBabillard/AddBabillard'),
+    'AddBabillard',
+  ),
   PlaceholderScreen: screenModule(
     () => import('../screens/PlaceholderScreen'),
     'PlaceholderScreen',
@@ -44,6 +61,49 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  Search: screenModule(() => import('../../profile/Search/Search'), 'Search'),
+  Results: screenModule(() => import('../../profile/Results/Results'), 'Results'),
+  FResults: screenModule(() => import('../../profile/FResults/FResults'), 'FResults'),
+  Settings: screenModule(() => import('../../profile/Settings/Settings'), 'Settings'),
+  Faq: screenModule(() => import('../../profile/Faq/Faq'), 'Faq'),
+  About: screenModule(() => import('../../profile/About/About'), 'About'),
+  Feedback: screenModule(() => import('../../profile/Feedback/Feedback'), 'Feedback'),
+  Parametres: screenModule(() => import('../../profile/Parametres/Parametres'), 'Parametres'),
+  Confidentialite: screenModule(
+    () => import('../../profile/Confidentialite/Confidentialite'),
+    'Confidentialite',
+  ),
+  ParamPublications: screenModule(
+    () => import('../../profile/ParamPublications/ParamPublications'),
+    'ParamPublications',
+  ),
+  Interest: screenModule(() => import('../../profile/Interest/Interest'), 'Interest'),
+  Bibliotheque: screenModule(
+    () => import('../../learning/Bibliotheque/Bibliotheque'),
+    'Bibliotheque',
+  ),
+  Epreuves: screenModule(() => import('../../learning/Epreuves/Epreuves'), 'Epreuves'),
+  Astuce: screenModule(() => import('../../learning/Astuce/Astuce'), 'Astuce'),
+  AddAstuce: screenModule(() => import('../../learning/AddAstuce/AddAstuce'), 'AddAstuce'),
+  AddCamarade: screenModule(() => import('../../groups/AddCamarade/AddCamarade'), 'AddCamarade'),
+  NoteAvis: screenModule(() => import('../../groups/NoteAvis/NoteAvis'), 'NoteAvis'),
+  Groups: screenModule(() => import('../../groups/Groups/Groups'), 'Groups'),
+  TransactionsTrace: screenModule(
+    () => import('../../groups/TransactionsTrace/TransactionsTrace'),
+    'TransactionsTrace',
+  ),
+  Reclamation: screenModule(() => import('../../groups/Reclamation/Reclamation'), 'Reclamation'),
+  Groupe: screenModule(() => import('../../groups/Groupe/Groupe'), 'Groupe'),
+  ModifierGroupe: screenModule(
+    () => import('../../groups/ModifierGroupe/ModifierGroupe'),
+    'ModifierGroupe',
+  ),
+  AddMatiere: screenModule(() => import('../../groups/subjects/SubjectScreens'), 'AddMatiere'),
+  DeleteMatiere: screenModule(
+    () => import('../../groups/subjects/SubjectScreens'),
+    'DeleteMatiere',
+  ),
+  CreerGroupe: screenModule(() => import('../../groups/CreerGroupe/CreerGroupe'), 'CreerGroupe'),
 };
 
 // Routes that share a screen share its load.

@@ -63,8 +63,8 @@ export const examServices = {
   setToken: client.setToken,
   setUser: client.setUser,
 
-  async listByClass(idclass: Id, type: ChallengeKind): Promise<Challenge[]> {
-    const res = await http.get<Challenge[]>('/challenge', { params: { idclass, type } });
+  async listByClass(idclass: Id, type: ChallengeKind, signal?: AbortSignal): Promise<Challenge[]> {
+    const res = await http.get<Challenge[]>('/challenge', { params: { idclass, type }, signal });
     return res.data;
   },
 

@@ -82,7 +82,11 @@ describe('groupServices', () => {
     expect(sent?.body).toMatch(
       /listGroups\(domain: "inside-groups", offset: 0, limit: 20, id: "1"\)/,
     );
-    expect(listGroups.map((g) => g.idclass)).toEqual([101]);
+    // The first page of the pupil's 21 groups.
+    expect(listGroups.map((g) => g.idclass)).toEqual([
+      101,
+      ...Array.from({ length: 19 }, (_, i) => 106 + i),
+    ]);
     expect(Object.keys(listGroups[0])).not.toContain('settings');
     const { listGroups: suggested } = await groupServices.getSuggestion();
     expect(suggested).toHaveLength(5);
@@ -146,7 +150,17 @@ describe('groupServices', () => {
     expect(paid.failure).toEqual({ message: 'Paiement requis' });
   });
 
-  it('creates a group with a form and no empty selections', async () => {
+  it.each<[string, Record<string, { name: string; val: boolean }> | undefined, string | undefined]>(
+    [
+      ['no class toggled: no field', undefined, undefined],
+      ['toggled and unticked: "{}"', { 7: { name: 'Terminale C', val: false } }, '{}'],
+      [
+        'the ticked ones only',
+        { 7: { name: 'Terminale C', val: true }, 8: { name: 'Terminale D', val: false } },
+        '{"7":"Terminale C"}',
+      ],
+    ],
+  )('creates a group with a form, selections %s', async (_, selections, sent) => {
     signIn(TEACHER);
     const created = await groupServices.create(
       { name: 'Club', description: 'd' },
@@ -155,11 +169,16 @@ describe('groupServices', () => {
       'public',
       undefined,
       undefined,
-      { a: { name: 'Terminale C', val: false } },
+      selections,
     );
     expect(created[1].name).toBe('Club');
-    const fields = lastRequest('/groups/add')?.fields?.map((f) => f.name);
-    expect(fields).toEqual(['group', 'courses', 'visibility']);
+    const fields = lastRequest('/groups/add')?.fields ?? [];
+    expect(fields.map((f) => f.name)).toEqual(
+      sent === undefined
+        ? ['group', 'courses', 'visibility']
+        : ['group', 'courses', 'visibility', 'selections'],
+    );
+    expect(fields.find((f) => f.name === 'selections')?.value).toBe(sent);
     expect(lastRequest('/groups/add')?.headers['content-type']).toMatch(/^multipart\/form-data/);
   });
 

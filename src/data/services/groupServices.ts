@@ -249,7 +249,10 @@ export const groupServices = {
         .filter(([, entry]) => entry.val)
         .map(([key, entry]) => [key, entry.name]),
     );
-    if (Object.keys(ticked).length > 0) fields.push(['selections', JSON.stringify(ticked)]);
+    // Classes toggled and all unticked again still send their (empty) map; no toggle sends none.
+    if (Object.keys(selections ?? {}).length > 0) {
+      fields.push(['selections', JSON.stringify(ticked)]);
+    }
     const res = await http.post<Group>('/groups/add', buildForm(fields));
     return [await freshToken(), res.data];
   },
@@ -302,7 +305,7 @@ export const groupServices = {
     location: string | undefined,
     type: 'announcement' | 'event',
     endat: string | undefined,
-    viewconfig: { bgcolor: string; color: string },
+    viewconfig: { bgcolor: string; color?: string },
   ): Promise<Announcement> {
     const fields: Array<[string, string]> = [
       ['announce', JSON.stringify({ title: announce.title, content: announce.content })],

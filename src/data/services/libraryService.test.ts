@@ -18,8 +18,8 @@ describe('libraryService', () => {
 
   it('reads the class library with the bearer, the class name encoded', async () => {
     const all = await libraryService.getDocsBy('Terminale C');
-    expect(all).toHaveLength(5);
-    expect(all[0].link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/_dev\/files\/.+\.pdf$/);
+    expect(all).toHaveLength(21);
+    expect(all[1].link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/_dev\/papers\/.+\.pdf$/);
     const [request] = server.requests(/^\/library\//);
     expect(request.path).toBe('/library/Terminale%20C');
     expect(request.headers.authorization).toMatch(/^Bearer /);
@@ -29,12 +29,13 @@ describe('libraryService', () => {
   });
 
   it('puts the official past exams ("null" sequence) on their own shelf only', async () => {
-    expect(titles(await libraryService.getDocsByMatiere('Terminale C', 'Mathématiques'))).toEqual([
-      'Séquence 1 de mathématiques',
-      'Corrigé de la séquence 1',
+    expect(titles(await libraryService.getDocsByMatiere('Terminale C', 'Physique'))).toEqual([
+      'Séquence 2 de physique',
+      'Corrigé de physique',
     ]);
     expect(titles(await libraryService.getAnnales('Terminale C'))).toEqual([
       'Baccalauréat de mathématiques',
+      'Corrigé du baccalauréat de mathématiques',
       'Baccalauréat de physique',
     ]);
   });

@@ -1,4 +1,3 @@
-import { readForm } from '../../../devserver/multipart';
 import { resetCloudStorage, transfers } from '../../platform/testing/cloudStorage';
 import { resetFakePush, topicCalls } from '../../platform/testing/push';
 import { startTestServer } from '../../testing/devServer';
@@ -6,22 +5,7 @@ import { INVALID_ID_FAILURE } from './pathId';
 import { userServices } from './userServices';
 
 const DEMO = 'pupil@duvra.test';
-// Endpoints the devserver does not serve yet: read the form (so the log holds its fields).
-const FORM_ENDPOINTS: Array<['POST' | 'PATCH', string]> = [['POST', '/users/preferences/interest']];
-const server = startTestServer((app) => {
-  void app.register(
-    async (api) => {
-      for (const [method, url] of FORM_ENDPOINTS) {
-        api.route({
-          method,
-          url,
-          handler: async (req) => ({ fields: (await readForm(req))?.parts.length }),
-        });
-      }
-    },
-    { prefix: '/v1.2' },
-  );
-});
+const server = startTestServer();
 
 function signIn(email = DEMO) {
   const { token, user } = server.session(email);
@@ -69,7 +53,7 @@ describe('profiles and follow lists', () => {
 
   it('getFollows by e-mail gives the accounts followed', async () => {
     const follows = await userServices.getFollows(DEMO, 0, 30);
-    expect(follows.map((u) => u.iduser)).toEqual([2, 3]);
+    expect(follows.map((u) => u.iduser)).toEqual([2, 3, 22]);
     expect(last('/users/follows')?.query).toEqual({ email: DEMO, offset: '0', limit: '30' });
   });
 
@@ -98,7 +82,12 @@ describe('profiles and follow lists', () => {
 
   it('listUsername finds people then subjects, and an aborted search fails quietly', async () => {
     const found = await userServices.listUsername('math');
-    expect(found).toEqual([{ idcourse: 1, name: 'Mathématiques' }]);
+    expect(found.map((f) => ('email' in f ? f.email : f.name))).toEqual([
+      'mathieu@duvra.test',
+      'amath@duvra.test',
+      'Mathématiques',
+      'Maths appliquées',
+    ]);
     expect((await userServices.listUsername('mbarga')).map((u) => u.email)).toEqual([
       'teacher@duvra.test',
     ]);

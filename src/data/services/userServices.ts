@@ -139,10 +139,11 @@ export const userServices = {
     return res.data;
   },
 
-  /** Search by name: the answer's groups of results joined in order. */
-  async getUserByName(name?: string): Promise<User[]> {
+  /** Search by name: the answer's groups of results joined in order; `signal` cancels it. */
+  async getUserByName(name?: string, signal?: AbortSignal): Promise<User[]> {
     const res = await http.get<Array<{ value?: User[] }>>('/users', {
       params: { name: (name ?? '').toLowerCase() },
+      signal,
     });
     return (res.data ?? []).flatMap((group) => group.value ?? []);
   },

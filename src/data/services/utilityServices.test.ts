@@ -42,10 +42,13 @@ describe('utilityServices', () => {
     const all = await utilityServices.getAllCourse();
     expect(all[0]).toEqual({ name: 'Mathématiques', selected: false });
     expect(all.every((c) => c.selected === false)).toBe(true);
-    await expect(utilityServices.getCoursesBy(SEED_GROUP.idclass)).resolves.toEqual({
-      Mathématiques: true,
-      Physique: true,
-    });
+    const map = await utilityServices.getCoursesBy(SEED_GROUP.idclass);
+    expect(Object.keys(map).filter((name) => map[name])).toEqual([
+      'Mathématiques',
+      'Physique',
+      'Sciences de la vie / Géologie',
+    ]);
+    expect(Object.values(map)).toContain(false);
     await expect(utilityServices.getClass(SEED_GROUP.idclass)).resolves.toMatchObject({
       name: SEED_GROUP.name,
       nbperson: expect.any(Number),

@@ -130,4 +130,17 @@ describe('NoClassComments', () => {
     // The one home screen, not a second one over it.
     expect(appStack(view)).toEqual(['Accueil']);
   });
+
+  it('a refused first page of comments closes the screen with a toast', async () => {
+    const idpost = groupPost();
+    server.ctx.scripted.push({ path: `/comments/from/post/${idpost}`, status: 500, times: 1 });
+    const { token, user } = server.session(PUPIL);
+    const view = renderScreen(
+      'NoClassComments',
+      { p: idpost, idclass: SEED_GROUP.idclass },
+      { below: 'Accueil', preload: [{ type: sessionTypes.STORE_TOKEN, token, user }] },
+    );
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Accueil'), { timeout: 5000 });
+    expect(shownToasts.map((toast) => toast.duration)).toEqual(['short']);
+  });
 });

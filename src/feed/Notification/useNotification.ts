@@ -87,14 +87,10 @@ export function useNotification() {
     setMenuOpen(false);
     showAlert(t('irreversibleMsg'), `${t('continue')}?`, [
       { text: t('no'), style: 'cancel' },
-      {
-        text: t('yes'),
-        onPress: () => {
-          void dispatch(notifAcions.removeAll());
-          badge.clear().catch(ignore);
-        },
-      },
+      { text: t('yes'), onPress: () => void dispatch(notifAcions.removeAll()) },
     ]);
+    // The launcher badge is cleared as the question opens, whatever the answer.
+    badge.clear().catch(ignore);
   };
 
   return {

@@ -207,3 +207,14 @@ describe('Publication as a teacher', () => {
     expect(screen.getByTestId('comment-switch')).toBeTruthy();
   });
 });
+
+describe('text field look', () => {
+  it('takes the first swatch until another colour is chosen', async () => {
+    await open();
+    const background = () =>
+      [screen.getByTestId('publication-text').props.style]
+        .flat(3)
+        .reduce((look, part) => ({ ...look, ...part }), {}).backgroundColor;
+    expect(background()).toBe('rgba(245,245,245,.9)');
+  });
+});

@@ -104,7 +104,7 @@ describe('VoiceForm', () => {
     expect(row?.uri).toBe(rowPath);
     expect(row?.createdat).not.toBe('2020-01-01T00:00:00.000Z');
     expect(fakeFiles.has(rowPath)).toBe(true);
-    expect(screen.getByTestId('voice-position')).toHaveTextContent('0:00 / 0:10');
+    expect(screen.getByTestId('voice-position')).toHaveTextContent(/^0:10$/);
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('VoiceForm', () => {
     setClipDuration(path, 59600);
     draw([[A]]);
     await screen.findByTestId('voice-play');
-    expect(screen.getByTestId('voice-position')).toHaveTextContent('0:00 / 1:00');
+    expect(screen.getByTestId('voice-position')).toHaveTextContent(/^1:00$/);
     fireEvent(screen.getByTestId('voice-slider'), 'valueChange', 0.5);
     expect(screen.getByTestId('voice-position')).toHaveTextContent('0:30 / 1:00');
     fireEvent.press(screen.getByTestId('voice-play'));

@@ -1,3 +1,4 @@
+import type { RootState } from '../../data/store/types';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -118,6 +119,7 @@ export function useComments(group?: GroupCommentsOptions) {
   const sentText = useRef('');
   const postFetch = useOwnRequests();
   const comments = useOwnRequests();
+  const pages = useOwnRequests();
   const lastSeenPost = useRef<number | undefined>(undefined);
 
   const recording = useVoiceRecording(idpost, () => {
@@ -144,7 +146,7 @@ export function useComments(group?: GroupCommentsOptions) {
       if (!held || String(held.idpost) !== String(id)) {
         void postFetch.track(dispatch(postActions.get(id)));
       }
-      void dispatch(commentActions.getAll(id, 0, PAGE_SIZE, opening.works, idgroup));
+      void pages.track(dispatch(commentActions.getAll(id, 0, PAGE_SIZE, opening.works, idgroup)));
       lastSeenPost.current = id;
       setOpened(opening);
       // A group post's candidates are the group's tags, loaded by its own screen.
@@ -205,21 +207,26 @@ export function useComments(group?: GroupCommentsOptions) {
     },
   );
 
-  // Only this screen's own post fetch closes it when it fails.
+  const closeOnFailure = (error: string) => {
+    if (error === lastToasted.current) return;
+    lastToasted.current = error;
+    if (opened?.deepLink) {
+      // The home screen is beneath: going back to it keeps its one push listener.
+      navigation.navigate('Accueil', {});
+    } else {
+      navigation.goBack();
+    }
+    showToast(t(error), 'short');
+  };
+
+  // This screen's own post fetch closes it when it fails.
+  useOutcome((state) => state.posts.getError, closeOnFailure, { while: postFetch.pending });
+
+  // A group post's screen also closes when one of its own pages of comments is refused.
   useOutcome(
-    (state) => state.posts.getError,
-    (error) => {
-      if (error === lastToasted.current) return;
-      lastToasted.current = error;
-      if (opened?.deepLink) {
-        // The home screen is beneath: going back to it keeps its one push listener.
-        navigation.navigate('Accueil', {});
-      } else {
-        navigation.goBack();
-      }
-      showToast(t(error), 'short');
-    },
-    { while: postFetch.pending },
+    (state) => (isGroupPost ? refusedPage(state.comments) : undefined),
+    (error, state) => closeOnFailure(state.posts.getError ?? error),
+    { while: pages.pending },
   );
 
   useOutcome(
@@ -325,7 +332,9 @@ export function useComments(group?: GroupCommentsOptions) {
 
   const seeOlder = () => {
     if (idpost === undefined) return;
-    void dispatch(commentActions.getPrevious(idpost, page, PAGE_SIZE, opened?.works, idgroup));
+    void pages.track(
+      dispatch(commentActions.getPrevious(idpost, page, PAGE_SIZE, opened?.works, idgroup)),
+    );
     doesNotScroll.current = true;
     setPage(page + 1);
   };
@@ -396,4 +405,10 @@ export function useComments(group?: GroupCommentsOptions) {
     _rmvLayoutMap,
     _addHeaderLayoutMap,
   };
+}
+
+/** The failure of a page of comments that left no list, as the text to toast. */
+function refusedPage(comments: RootState['comments']): string | undefined {
+  if (comments.loading !== false || comments.commentsList) return undefined;
+  return comments.error ?? 'errorRetry';
 }

@@ -92,7 +92,9 @@ export function useVoiceClip(piece: Piece | undefined): VoiceClip {
       stopClock();
       patch.slider = 0;
     }
-    if (!current.isPlaying()) {
+    // Paused in the middle of the clip: a clip never played, or played to its end, keeps
+    // the text it has (its duration after preparing).
+    if (!current.isPlaying() && !current.isStopped()) {
       patch.positionText = `${clockText(current.position())} / ${clockText(current.duration())}`;
     }
     patch.playing = current.isPlaying();

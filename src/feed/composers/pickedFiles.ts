@@ -1,5 +1,4 @@
-import { fileExtension, safeExtension, safeFileName } from '../../lib/safeFileName';
-import { pickedPhotoFile } from '../../data/services/upload/pickedFile';
+import { pickedPdfFile, pickedPhotoFile } from '../../data/services/upload/pickedFile';
 import type { PickedFile } from '../../data/store/upload/uploadManager';
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -15,21 +14,7 @@ export function photoFile(owner: AttachmentOwner, image: PickedImage, now: numbe
   return pickedPhotoFile(`${PHOTO_PREFIX[owner]}${now}`, image);
 }
 
-/**
- * A picked PDF document: its storage name holds the file's base name (before the last dot,
- * made safe for a storage path) and the time; the display name is the file's own.
- */
+/** A picked PDF document, named for its owner's storage folder and the time of the pick. */
 export function pdfFile(owner: AttachmentOwner, document: PickedDocument, now: number): PickedFile {
-  const safe = safeFileName(document.name);
-  const extension = safeExtension(fileExtension(safe));
-  const base = extension === '' ? safe : safe.slice(0, safe.length - extension.length - 1);
-  return {
-    name: `${PDF_PREFIX[owner]}${base}${now}`,
-    fname: document.name,
-    ext: extension === '' ? 'pdf' : extension,
-    type: document.type,
-    path: document.uri,
-    uri: document.uri,
-    size: document.size,
-  };
+  return pickedPdfFile(PDF_PREFIX[owner], document, now);
 }

@@ -41,7 +41,12 @@ export function useHomeFeed() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const t = useT();
-  const [opened, setOpened] = useState<Opened>();
+  // The user and class the screen opened with, read as it first draws: the first page is
+  // then asked for in the same commit, not one render later.
+  const [opened] = useState<Opened>(() => {
+    const held = store.getState().authentication.user;
+    return { user: held, idclass: held?.idclass?.idclass ?? 0 };
+  });
   const feed = useAppSelector((state) => state.posts.postsByClass);
   const user = useAppSelector(userFields, shallowEqual);
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
@@ -61,16 +66,13 @@ export function useHomeFeed() {
     !!opened?.user,
   );
 
-  // Opening: the screen holds the user and class it opened with.
   useEffect(() => {
-    const held = store.getState().authentication.user;
-    setOpened({ user: held, idclass: held?.idclass?.idclass ?? 0 });
     dispatch(userActions.clear());
-  }, [store, dispatch]);
+  }, [dispatch]);
   const { open } = paging;
   useEffect(() => {
-    if (opened) open();
-  }, [opened, open]);
+    open();
+  }, [open]);
 
   const homeTab = () => {
     if (!opened?.user) return;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { groupActions } from '../../data/store/actions/groupActions';
 import { notifAcions } from '../../data/store/actions/notifAcions';
+import { getGroupUpdates } from './groupUpdates';
 import { postActions } from '../../data/store/actions/postActions';
 import { userActions } from '../../data/store/actions/userActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
@@ -45,8 +45,7 @@ export function useHomePush({
         user: state.authentication.user,
         postsByUser: state.posts.postsByUser,
         getUpdates: (id, offset, limit) => void dispatch(postActions.getUpdate(id, offset, limit)),
-        getUpdatesIngroup: (id, offset, limit) =>
-          void dispatch(groupActions.getUpdate(id, offset, limit)),
+        getUpdatesIngroup: (id, offset, limit) => getGroupUpdates(dispatch, id, offset, limit),
         refreshUser: (iduser) => void dispatch(userActions.refreshUser(iduser)),
         getUnReadeNotification: () => void dispatch(notifAcions.getUnReadeNotification()),
         setReminder: schedulNotification,

@@ -7,6 +7,8 @@ export interface MenuItem {
   label: string;
   onPress(): void;
   testID: string;
+  /** A thin line under the entry. */
+  divider?: boolean;
 }
 
 export interface CardMenuProps {
@@ -57,6 +59,7 @@ export function CardMenu({ anchor, items, onClose }: CardMenuProps) {
               testID={item.testID}
             >
               <Text style={styles.label}>{item.label}</Text>
+              {item.divider ? <View style={styles.divider} /> : null}
             </Pressable>
           ))}
         </View>
@@ -81,4 +84,10 @@ const styles = StyleSheet.create({
   unplaced: { top: 0, left: 0, opacity: 0 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   label: { fontSize: 16, color: '#222' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#ccc',
+    marginTop: 12,
+    marginBottom: -12,
+  },
 });

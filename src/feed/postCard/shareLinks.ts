@@ -1,11 +1,10 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { ANDROID_PACKAGE } from '../../config/appIdentity';
 import { settings } from '../../config/settings';
 import type { Post } from '../../data/services/records/post';
 import type { TranslateFunction } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
-import { buildShortLink } from '../../platform/links';
 import { shareText } from '../../platform/share';
+import { linkToShare, shortLinkOr } from '../../ui/shortLink';
 
 type LinkedPost = Pick<Post, 'idpost' | 'idclass'>;
 
@@ -20,16 +19,7 @@ export function postWebLink(post: LinkedPost): string {
 }
 
 /** A short link for the post, or undefined when the short-link service cannot make one. */
-async function shortLinkOf(post: LinkedPost): Promise<string | undefined> {
-  try {
-    return await buildShortLink(postWebLink(post), {
-      domainUriPrefix: settings.linkDomains.post,
-      androidPackageName: ANDROID_PACKAGE,
-    });
-  } catch {
-    return undefined;
-  }
-}
+const shortLinkOf = (post: LinkedPost) => shortLinkOr(postWebLink(post), settings.linkDomains.post);
 
 /**
  * Opens the share sheet with the post's link: the remembered short link, else a new one,
@@ -42,8 +32,12 @@ export async function sharePost(
   t: TranslateFunction,
   remembered?: string,
 ): Promise<string | undefined> {
-  const short = remembered ?? (await shortLinkOf(post));
-  await shareText(t('openLinkPost', { link: short ?? postWebLink(post) }), {
+  const { link, short } = await linkToShare(
+    postWebLink(post),
+    settings.linkDomains.post,
+    remembered,
+  );
+  await shareText(t('openLinkPost', { link }), {
     title: t('shareAction'),
     copyLink: t('copyLinkAction'),
   });

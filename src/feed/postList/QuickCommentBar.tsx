@@ -9,6 +9,9 @@ export interface QuickCommentBarProps {
   onSend(): void;
 }
 
+/** The bar's hint is the same French text in both languages, as the app has always shown it. */
+export const QUICK_COMMENT_HINT = 'Laissez un commentaire...';
+
 /** The bar that takes a comment on a post of the feed, in place of the tab bar. */
 export function QuickCommentBar({ value, onChangeText, onSend }: QuickCommentBarProps) {
   const t = useT();
@@ -21,7 +24,7 @@ export function QuickCommentBar({ value, onChangeText, onSend }: QuickCommentBar
         autoCorrect
         multiline
         numberOfLines={2}
-        placeholder={`${t('leaveComment')}...`}
+        placeholder={QUICK_COMMENT_HINT}
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel={t('leaveComment')}
         style={styles.input}

@@ -76,14 +76,18 @@ describe('opening', () => {
     expect(user.iduser).toBe(1);
   });
 
-  it('with the feed already held: no first page, the stored posts show', async () => {
+  it.each<[string, unknown, number]>([
+    ['a known end date', '2026-09-01T00:00:00', 0],
+    ['no end date', undefined, 1],
+    ['an end date of 0 (after a payment)', 0, 1],
+  ])('with the feed held and %s: %p first pages', async (_label, date, pages) => {
     const post = { idpost: 9001, content: 'Déjà là', createdat: '2026-03-05T10:00:00.000' };
     await open({ group: 101 }, PUPIL, [
       { type: 'POSTS_GETALL_BY_USER_SUCCESS', posts: [post], email: 101 },
+      ...(date === undefined ? [] : [{ type: 'GET_EXPIRE_DATE_SUCCESS', idgroup: 101, date }]),
     ]);
     await settled();
-    expect(groupRequests(101, 'posts/')).toEqual([]);
-    expect(screen.getByText('Déjà là')).toBeTruthy();
+    await waitFor(() => expect(groupRequests(101, 'posts/')).toHaveLength(pages));
   });
 
   it.each([[{ group: '1a' }], [{}], [{ idclass: '-3' }]])(
@@ -318,6 +322,14 @@ describe('sharing and the bars', () => {
     expect(shownAlerts.map((a) => a.title)).toEqual([`${t('onlyForVC')}.`]);
     await press('group-tab-general');
     expect(view.currentRoute()?.name).toBe('Groupe');
+  });
+
+  it("hands the settings the group's cover as a picture source", async () => {
+    const view = await open({ group: 103 }, TEACHER);
+    await settled();
+    await press('group-tab-general');
+    const params = view.currentRoute()?.params as { coverurl?: { uri?: unknown } } | undefined;
+    expect(params?.coverurl?.uri).toEqual(expect.stringContaining('photo-2.png'));
   });
 
   it('an outsider of a private group gets the join dialog from the resources', async () => {

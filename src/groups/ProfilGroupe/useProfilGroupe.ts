@@ -111,14 +111,22 @@ export function useProfilGroupe() {
   const comment = useQuickComment(!!user);
 
   // Opening: counters, settings and plans; then the group (or only its end date when a card
-  // brought its record) and the first page, unless the group's feed is already held.
+  // brought its record) and the first page, unless the group's end date was already known
+  // (non-zero) when the page opened and its feed is held.
   const open = useLatestCallback(async () => {
     if (idgroup === undefined) return;
     setOpenFailed(false);
     void groupBadgeStore.retrieveGroupAnnounceStoreValue(idgroup);
     void groupBadgeStore.retrieveGroupDevoirStoreValue(idgroup);
     void dispatch(groupActions.getSettings(idgroup));
-    const feedHeld = Array.isArray(store.getState().posts.postsByUser?.[String(idgroup)]);
+    const atOpening = store.getState();
+    const knownEnd = atOpening.groups.groupsDates[String(idgroup)];
+    // A feed never fetched is fetched whatever the end date says, or the page would stay empty.
+    const feedHeld =
+      knownEnd !== undefined &&
+      knownEnd !== 0 &&
+      knownEnd !== '0' &&
+      Array.isArray(atOpening.posts.postsByUser?.[String(idgroup)]);
     try {
       const answer = await groupServices.getTarifs(idgroup);
       if (Array.isArray(answer) && answer.length > 0) setPlans(answer);
@@ -210,7 +218,8 @@ export function useProfilGroupe() {
             name,
             description: stored.description,
             phonenumber: stored.phonenumber,
-            coverurl: stored.coverurl ?? undefined,
+            // The cover as the page holds it: a picture source.
+            coverurl: stored.coverurl ? { uri: stored.coverurl } : undefined,
             tarifications: plans,
             email: stored.email,
             isfree,

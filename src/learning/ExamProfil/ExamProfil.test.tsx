@@ -4,6 +4,11 @@ import { examServices } from '../../data/services/examServices';
 import type { Progress } from '../../data/services/records/exam';
 import { t } from '../../i18n/i18n';
 import { pressAlertButton, shownAlerts, shownToasts } from '../../platform/testing/dialogs';
+import {
+  knownShortLinks,
+  setShortLinkServiceReachable,
+  shortLinkRequests,
+} from '../../platform/testing/links';
 import { sharedTexts } from '../../platform/testing/share';
 import { makeChallenge } from '../../testing/challenges';
 import { signedIn } from '../../testing/examples';
@@ -111,12 +116,32 @@ describe('ExamProfil', () => {
     expect(examServices.getExam).toHaveBeenCalledTimes(2);
   });
 
-  it('shares the long link of the challenge at each press', async () => {
+  it('shares a short link of the challenge, built once and reused', async () => {
+    shortLinkRequests.length = 0;
     open(quizCardParams(makeChallenge(3, { state: -1 })));
     const share = await screen.findByTestId('exam-profil-share');
-    fireEvent.press(share);
-    fireEvent.press(share);
-    const link = `${settings.webFrontEnd}/challenge/?no=3`;
+    await act(async () => fireEvent.press(share));
+    await act(async () => fireEvent.press(share));
+    const longLink = `${settings.webFrontEnd}/challenge/?no=3`;
+    expect(shortLinkRequests).toEqual([`build ${longLink}`]);
+    const link = [...knownShortLinks].find(([, long]) => long === longLink)?.[0];
+    expect(link?.startsWith(`${settings.linkDomains.shared}/`)).toBe(true);
+    expect(sharedTexts).toEqual([t('openLinkExam', { link }), t('openLinkExam', { link })]);
+  });
+
+  it('shares the long link when no short link can be built, and asks again next time', async () => {
+    shortLinkRequests.length = 0;
+    setShortLinkServiceReachable(false);
+    try {
+      open(quizCardParams(makeChallenge(4, { state: -1 })));
+      const share = await screen.findByTestId('exam-profil-share');
+      await act(async () => fireEvent.press(share));
+      await act(async () => fireEvent.press(share));
+    } finally {
+      setShortLinkServiceReachable(true);
+    }
+    const link = `${settings.webFrontEnd}/challenge/?no=4`;
+    expect(shortLinkRequests).toHaveLength(2);
     expect(sharedTexts).toEqual([t('openLinkExam', { link }), t('openLinkExam', { link })]);
   });
 
@@ -126,8 +151,13 @@ describe('ExamProfil', () => {
   ])('opens the forum of %p on %p', async (fields, route) => {
     const view = open(quizCardParams(makeChallenge(3, fields)));
     fireEvent.press(await screen.findByTestId('exam-profil-forum'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
-    expect(view.currentRoute()?.params).toMatchObject({ p: 95, works: false, notif: true });
+    // Caught as it opens: the forum screen closes itself when its comments cannot be read here.
+    await waitFor(() =>
+      expect(view.currentRoute()).toMatchObject({
+        name: route,
+        params: { p: 95, works: false, notif: true },
+      }),
+    );
   });
 
   it('tells that a challenge without forum post has none', async () => {

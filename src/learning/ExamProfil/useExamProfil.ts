@@ -12,6 +12,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
 import { showToast } from '../../platform/dialogs';
 import { shareText } from '../../platform/share';
+import { linkToShare } from '../../ui/shortLink';
 import { isReached } from '../challengeFormat';
 import {
   fromCard,
@@ -40,6 +41,8 @@ export function useExamProfil() {
   const [notGranted, setNotGranted] = useState(false);
   const progression = useAppSelector((s) => progressOf(s, challenge?.num));
   const numRef = useRef<number | undefined>(undefined);
+  // The short link once built, shared again without asking the service.
+  const sharedWith = useRef<string | undefined>(undefined);
 
   const known = (c: PageChallenge) => {
     numRef.current = c.num;
@@ -156,10 +159,16 @@ export function useExamProfil() {
         idclass: c.idclass,
       });
     },
-    onShare: () => {
+    onShare: async () => {
       if (!c) return;
-      const link = `${settings.webFrontEnd}/challenge/?no=${c.num}`;
-      void shareText(t('openLinkExam', { link }), {
+      const longLink = `${settings.webFrontEnd}/challenge/?no=${encodeURIComponent(String(c.num))}`;
+      const { link, short } = await linkToShare(
+        longLink,
+        settings.linkDomains.shared,
+        sharedWith.current,
+      );
+      sharedWith.current = short;
+      await shareText(t('openLinkExam', { link }), {
         title: t('shareAction'),
         copyLink: t('copyLink'),
       });

@@ -157,6 +157,21 @@ describe('PassExam countdown', () => {
     expect(saves()).toEqual([890, 599, 599]);
   });
 
+  it('a pressed save that fails stays, though an automatic save in flight succeeds', async () => {
+    const answers: { resolve: (p: Progress) => void; reject: (e: unknown) => void }[] = [];
+    saveAnswer = () => new Promise((resolve, reject) => answers.push({ resolve, reject }));
+    const view = await open({ remainingTime: 900 });
+    await elapse(301_000);
+    expect(saves()).toEqual([599]);
+    await act(async () => fireEvent.press(screen.getByTestId('pass-exam-save')));
+    expect(saves()).toEqual([599, 599]);
+    await act(async () => answers[0].resolve(progress({ remainingTime: 599 })));
+    await act(async () => answers[1].reject({ message: 'down' }));
+    expect(shownToasts.map((toast) => toast.text)).not.toContain('Progression saved');
+    expect(shownToasts).toContainEqual({ text: 'An error occured. Retry', duration: 'long' });
+    expect(view.currentRoute()?.name).toBe('PassExam');
+  });
+
   it('sends one request for two presses', async () => {
     let answer: (p: Progress) => void = () => undefined;
     saveAnswer = () => new Promise((resolve) => (answer = resolve));

@@ -76,14 +76,6 @@ export function usePassExam() {
   }, [state, clock, remaining, sheet]);
 
   useOutcome(
-    (s) => s.exams.saved,
-    () => {
-      if (!back.current) return;
-      showToast(t('savedProgress'), 'long');
-      goBack();
-    },
-  );
-  useOutcome(
     (s) => s.exams.submitted,
     () => {
       if (!back.current) return;
@@ -112,7 +104,11 @@ export function usePassExam() {
     const outcome = await dispatch(examActions.save(num, left, answers(), t, idclass, goBack));
     sending.current = false;
     setBusy(false);
-    if (!outcome.ok) {
+    // This save's own answer decides: an automatic save answering meanwhile is not this one.
+    if (outcome.ok) {
+      showToast(t('savedProgress'), 'long');
+      goBack();
+    } else {
       back.current = false;
       // The clock goes on from the deadline; the button stays for a new try.
       if (!outOfTime && !timedOut) setRunning(true);

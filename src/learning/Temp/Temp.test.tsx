@@ -66,6 +66,15 @@ describe('Temp', () => {
     await waitFor(() => expect(quizzes().getByTestId('card-quizz-1')).toBeTruthy());
   });
 
+  it('closing the hub cancels its lists: a late list changes nothing', async () => {
+    server.ctx.scripted.push({ path: '/challenge', delayMs: 300, passThrough: true, times: 2 });
+    const view = openHub();
+    await waitFor(() => expect(server.requests('/challenge')).toHaveLength(2));
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(view.types().filter((type) => type.endsWith('PER_CLASS_SUCCESS'))).toEqual([]);
+  });
+
   it('labels exam ranks and opens the ranking from the label alone', async () => {
     const view = openHub();
     const exams = () => within(screen.getByTestId('exam-home-exam'));

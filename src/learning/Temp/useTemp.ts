@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { AppStackParamList, TempParams } from '../../data/store/navigation/params';
@@ -24,12 +24,21 @@ export function useTemp() {
   const [howToShown, setHowToShown] = useState(false);
   const [failed, setFailed] = useState<Partial<Record<ChallengeKind, boolean>>>({});
 
+  // Closing the hub cancels its lists in flight, so a late list never lands after it.
+  const closing = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    closing.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const load = useCallback(
     async (type: ChallengeKind) => {
       if (idclass === undefined) return;
       setFailed((f) => ({ ...f, [type]: false }));
-      const outcome = await dispatch(examActions.listByClass(idclass, type));
-      if (!outcome.ok) setFailed((f) => ({ ...f, [type]: true }));
+      const { signal } = closing.current;
+      const outcome = await dispatch(examActions.listByClass(idclass, type, signal));
+      if (!outcome.ok && !signal.aborted) setFailed((f) => ({ ...f, [type]: true }));
     },
     [dispatch, idclass],
   );

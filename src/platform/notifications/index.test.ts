@@ -77,7 +77,8 @@ describe('phone notifications', () => {
       body: 'cut',
       android: { largeIcon: 'https://x/p.jpg', style: { picture: 'https://x/p.jpg' }, tag: 'POST' },
     });
-    expect(text.android).toMatchObject({ largeIcon: undefined, style: { text: 'whole' } });
+    expect(text.android).toMatchObject({ largeIcon: 'pdf', style: { text: 'whole' } });
+    expect([picture.android?.smallIcon, text.android?.smallIcon]).toEqual(['logo', 'logo']);
     expect(jest.mocked(notifee.createTriggerNotification).mock.calls[0][1]).toMatchObject({
       timestamp: 5000,
     });

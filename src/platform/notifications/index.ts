@@ -76,10 +76,17 @@ export const cancel: NotificationsFacility['cancel'] = (id) => notifee.cancelNot
 export const removeAllDelivered: NotificationsFacility['removeAllDelivered'] = () =>
   notifee.cancelDisplayedNotifications();
 
-const SMALL_ICON = 'ic_launcher';
-// The Android project holds no document or audio icons yet: a resource icon is left out.
+/** The app's own notification icon, res/mipmap-<density>/logo.png. */
+const SMALL_ICON = resourceName('@mipmap/logo');
+
+/** notifee names an Android resource by its bare name: "@mipmap/pdf" is "pdf". */
+function resourceName(reference: string): string {
+  return reference.replace(/^@(?:mipmap|drawable)\//, '');
+}
+
 function largeIconOf(address: string | undefined): string | undefined {
-  return address && !address.startsWith('@') ? address : undefined;
+  if (!address) return undefined;
+  return address.startsWith('@') ? resourceName(address) : address;
 }
 
 function toNotifee(notification: LocalNotification): Notification {

@@ -5,7 +5,10 @@ import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
 
-/** The phone's web view: no cache, only the allowed origin, messages from the allowed path. */
+/**
+ * The phone's web view: no cache, no access to the phone's files, only the allowed origin,
+ * messages from the allowed path.
+ */
 export function WebView({
   source,
   allowedOrigin,
@@ -26,6 +29,9 @@ export function WebView({
         cacheEnabled={false}
         cacheMode="LOAD_NO_CACHE"
         incognito
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
         onLoadProgress={(event) => onProgress?.(event.nativeEvent.progress)}
         onError={() => onLoadError?.()}
         onHttpError={() => onLoadError?.()}

@@ -72,7 +72,7 @@ describe('submit checks', () => {
       'chooseClass',
     ],
     ['an empty last name', { lastname: '' }, 'enterAllField'],
-    ['a last name of blanks', { lastname: '   ' }, 'enterAllField'],
+    ['a last name of blanks, taken as typed', { lastname: '   ' }, 'save'],
     ['a filled form', {}, 'save'],
   ])('%s', (_case, fields, kind) => {
     expect(submitStep(form(fields), record, 7).kind).toBe(kind);
@@ -137,10 +137,14 @@ describe('profile form', () => {
     await act(async () => pressAlertButton('Non'));
     expect(updates()).toHaveLength(0);
     await submit();
+    server.ctx.scripted.push({ path: '/users/logout', delayMs: 300, passThrough: true, times: 1 });
     await act(async () => pressAlertButton('Oui'));
+    // "Saved" and the sign-out veil come while the screen is still there, before the sign-in.
+    await waitFor(() => expect(toasts()).toContain('Enregistré'));
+    expect(view.currentRoute()?.name).toBe('Modifier');
+    expect(screen.getByTestId('wait-overlay')).toBeTruthy();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Login'));
     expect(updates()).toHaveLength(1);
-    expect(toasts()).toContain('Enregistré');
   });
 
   it('a branch change alone keeps the class and asks nothing', async () => {

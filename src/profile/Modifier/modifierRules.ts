@@ -81,8 +81,8 @@ export function submitStep(
   if (!record || iduser === undefined) return { kind: 'nothing' };
   if (form.classe === -1) return { kind: 'chooseClass' };
   const classChanged = form.classe !== record.idclass?.idclass;
-  // A last name of blanks is no name: it would be saved as the user's name.
-  if (form.lastname.trim() === '') return { kind: 'enterAllField' };
+  // The last name as typed: blanks count as filled.
+  if (form.lastname === '') return { kind: 'enterAllField' };
   return {
     kind: 'save',
     classChanged,

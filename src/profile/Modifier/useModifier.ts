@@ -69,16 +69,20 @@ export function useModifier() {
 
   const save = async (edited: User, relogin: boolean) => {
     setIsLoading(true);
-    const outcome = await dispatch(userActions.edit(edited, relogin));
-    setIsLoading(false);
+    const saved = () => {
+      setIsLoading(false);
+      showToast(t('saved'), 'short');
+      // A class change signs out: the veil covers the sign-out that follows.
+      if (relogin) setIsLogout(true);
+    };
+    const outcome = await dispatch(userActions.edit(edited, relogin, saved));
     if (!outcome.ok) {
+      setIsLoading(false);
       // The typed values stay for another try.
       showToast(t('errorRetry'), 'short');
       return;
     }
-    showToast(t('saved'), 'short');
-    if (relogin) setIsLogout(true);
-    else navigation.goBack();
+    if (!relogin) navigation.goBack();
   };
 
   const submit = () => {

@@ -52,7 +52,7 @@ describe('followers list', () => {
       fireEvent.press(screen.getByTestId('people-more'));
     });
     await waitFor(() =>
-      expect(view.store.getState().userReducer.followers[TEACHER]).toHaveLength(131),
+      expect(view.store.getState().userReducer.followers[TEACHER]).toHaveLength(133),
     );
     expect(followerRequests()[1].query).toMatchObject({ offset: '1', limit: '100' });
     // 131 held: one more press asks the third page, not the second again.
@@ -61,7 +61,7 @@ describe('followers list', () => {
     });
     await waitFor(() => expect(followerRequests()).toHaveLength(3));
     expect(followerRequests()[2].query).toMatchObject({ offset: '2' });
-    expect(view.store.getState().userReducer.followers[TEACHER]).toHaveLength(131);
+    expect(view.store.getState().userReducer.followers[TEACHER]).toHaveLength(133);
   });
 
   it('filters the held rows as the text changes, hides the link below 100 and shows "You" without a button', async () => {
@@ -148,7 +148,7 @@ describe('follows list', () => {
     expect(server.requests('/users/follows').map((r) => r.query)).toEqual([
       { email: PUPIL, offset: '0', limit: '100' },
     ]);
-    expect(rowNames()).toEqual(['Paul  Mbarga', 'Clarisse  Essomba']);
+    expect(rowNames()).toEqual(['Paul  Mbarga', 'Clarisse  Essomba', 'Thomas  Eyenga']);
   });
 });
 

@@ -64,7 +64,8 @@ export interface Announcement {
   type: 'announcement' | 'event';
   endat?: string;
   location?: string;
-  viewconfig: { bgcolor: string; color: string };
+  /** `color` is absent while the default background is kept. */
+  viewconfig: { bgcolor: string; color?: string };
 }
 
 /** Gross takings in XAF of the current and the previous month. */

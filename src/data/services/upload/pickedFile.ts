@@ -1,4 +1,5 @@
-import { safeExtension } from '../../../lib/safeFileName';
+import { fileExtension, safeExtension, safeFileName } from '../../../lib/safeFileName';
+import type { PickedDocument } from '../../../platform/documentPicker';
 import type { PickedImage } from '../../../platform/imagePicker';
 
 /** A local file chosen for upload, as the screens that pick files build it. */
@@ -37,6 +38,27 @@ export function pickedPhotoFile(name: string, image: PickedImage): PickedFile {
     path: image.path,
     uri: image.path,
     size: image.size,
+  };
+}
+
+/**
+ * A picked PDF document under the storage name `prefix` + its base name + `now`: the base is
+ * the file's own name, made safe for a storage path, before its last dot, and the extension
+ * the text after that dot ("cours.chap.pdf" gives "cours.chap" and "pdf"). The display name
+ * is the file's own.
+ */
+export function pickedPdfFile(prefix: string, document: PickedDocument, now: number): PickedFile {
+  const safe = safeFileName(document.name);
+  const extension = safeExtension(fileExtension(safe));
+  const base = extension === '' ? safe : safe.slice(0, safe.length - extension.length - 1);
+  return {
+    name: `${prefix}${base}${now}`,
+    fname: document.name,
+    ext: extension === '' ? 'pdf' : extension,
+    type: document.type,
+    path: document.uri,
+    uri: document.uri,
+    size: document.size,
   };
 }
 

@@ -28,15 +28,15 @@ describe('review action creators', () => {
   it('a created review reaches the group record and the list, then the clear', async () => {
     recording.store.dispatch({
       type: 'GET_GROUP_INFO_SUCCESS',
-      idgroup: 101,
-      group: { idclass: 101, name: 'Club' },
+      idgroup: 106,
+      group: { idclass: 106, name: 'Groupe de révision 1' },
     });
-    await recording.store.dispatch(avisActions.list(101, 0, 12));
+    await recording.store.dispatch(avisActions.list(106, 0, 12));
     recording.clear();
-    await recording.store.dispatch(avisActions.create(101, 'Très bien', 5));
+    await recording.store.dispatch(avisActions.create(106, 'Très bien', 5));
     expect(recording.types()).toEqual(['CREATE_AVIS_SUCCESS', 'CLEAR_MESSAGE']);
     const state = recording.store.getState();
-    expect(state.groups.groups['101']).toMatchObject({ note: 5, nbreAvis: 1 });
+    expect(state.groups.groups['106']).toMatchObject({ note: 5, nbreAvis: 1 });
     expect(state.avis.avis?.map((a) => a.content)).toEqual(['Très bien']);
   });
 

@@ -14,7 +14,7 @@ import type {
   RankEntry,
 } from '../../services/records/exam';
 import { examBareTypes, examConstants } from '../constants/examConstants';
-import { failedWith, succeeded, type Outcome } from '../outcome';
+import { failedWith, refused, succeeded, type Outcome } from '../outcome';
 import { idKey, withoutRepeats } from '../sliceKit';
 import type { AppDispatch, AppThunk } from '../types';
 import { alertActions } from './alertActions';
@@ -107,11 +107,17 @@ export const examActions = {
     },
 
   listByClass:
-    (idclass: Id, type: 'EXAM' | 'QUIZZ'): AppThunk<Promise<Outcome<Challenge[]>>> =>
+    (
+      idclass: Id,
+      type: 'EXAM' | 'QUIZZ',
+      signal?: AbortSignal,
+    ): AppThunk<Promise<Outcome<Challenge[]>>> =>
     async (dispatch) => {
       dispatch({ type: examConstants.L_E_P_C_REQUEST });
       try {
-        const exams = await examServices.listByClass(idclass, type);
+        const exams = await examServices.listByClass(idclass, type, signal);
+        // A hub closed meanwhile asked for nothing more.
+        if (signal?.aborted) return refused('cancelled');
         dispatch({
           type: type === 'EXAM' ? examConstants.L_E_P_C_SUCCESS : examConstants.L_Q_P_C_SUCCESS,
           exams,
@@ -119,6 +125,7 @@ export const examActions = {
         });
         return succeeded(exams);
       } catch (failure) {
+        if (signal?.aborted) return refused('cancelled');
         reportFailure(dispatch, examConstants.L_E_P_C_FAILURE, failure);
         return failedWith(failure);
       }

@@ -311,6 +311,33 @@ describe('group action creators', () => {
       expect(serverTransactions(103)).toHaveLength(1);
     });
 
+    it.each([
+      ['behind the phone', -120_000],
+      ['ahead of the phone', 120_000],
+      ['in step', 0],
+    ])(
+      'an unanswered placement settled at once, server clock %s, is charged once',
+      async (_label, offsetMs) => {
+        server.ctx.setClockOffset(offsetMs);
+        server.ctx.state.groups.settleDelayMs = 0;
+        server.ctx.scripted.push({ path: '/payment/placePayment', drop: true, times: 1 });
+        try {
+          const lost = await run(groupActions.placePayment('join', member, payment(), t));
+          expect(lost.ok).toBe(false);
+          while (serverTransactions(103).length === 0) {
+            await new Promise((resolve) => setTimeout(resolve, 10));
+          }
+          recording.clear();
+          const again = await run(groupActions.placePayment('join', member, payment(), t));
+          expect(again.ok).toBe(true);
+          expect(gatewayRequests()).toBe(1);
+          expect(serverTransactions(103)).toHaveLength(1);
+        } finally {
+          server.ctx.setClockOffset(0);
+        }
+      },
+    );
+
     it('a placement that times out but settles on the server is not paid twice', async () => {
       server.ctx.state.groups.settleDelayMs = 1000;
       overrideSettings({ timeouts: { groupServices: 50 } });

@@ -15,10 +15,16 @@ import {
   type PaymentRequest,
 } from '../../services/monetbilService';
 import type { Id } from '../../services/pathId';
-import type { Announcement, Group, Member, PricePlan } from '../../services/records/group';
+import type {
+  Announcement,
+  Group,
+  Member,
+  PricePlan,
+  Transaction,
+} from '../../services/records/group';
 import type { Post } from '../../services/records/post';
 import type { User } from '../../services/records/user';
-import { formatUpdateMark, updateMarkOf } from '../../services/updateMark';
+import { updateMarkOf } from '../../services/updateMark';
 import { userServices, type PhotoName } from '../../services/userServices';
 import { groupBareTypes, groupConstants } from '../constants/groupConstants';
 import { groupBadgeActions } from './groupBadgeActions';
@@ -140,8 +146,8 @@ interface PlacementMark {
   kind: PaymentKind;
   mode?: string;
   months: number;
-  /** When the placement left, as the update-mark text of the phone's local time. */
-  at: string;
+  /** The gateway's id of the payment, which the server's transaction carries as `reference`. */
+  reference?: string;
 }
 
 export const SETTLED_PAYMENT_KEY = 'settled-payment-';
@@ -169,11 +175,18 @@ function gatewayRefusalKey(failure: unknown): string {
   return 'unknowError';
 }
 
-/** A local time text of the server or the phone, as comparable milliseconds. */
-function timeOf(text: unknown): number {
-  if (typeof text !== 'string') return NaN;
-  const mark = updateMarkOf(text.replace(/Z$/, ''));
-  return mark ? new Date(mark.slice(0, -1)).getTime() : NaN;
+/**
+ * The server's transaction of an unanswered placement, decided from what the server says
+ * alone (never the phone's clock): the transaction carrying the gateway's payment id; for a
+ * mark without one, a running transaction of the same length, so a payer is never asked twice.
+ */
+export function settledEntry(
+  history: readonly Partial<Transaction>[],
+  reference: string | undefined,
+  months: number,
+): Partial<Transaction> | undefined {
+  if (reference) return history.find((entry) => entry.reference === reference);
+  return history.find((entry) => entry.current && entry.duration === months);
 }
 
 export const groupActions = {
@@ -605,7 +618,7 @@ export const groupActions = {
       location: string | undefined,
       type: 'announcement' | 'event',
       endat: string | undefined,
-      viewconfig: { bgcolor: string; color: string },
+      viewconfig: { bgcolor: string; color?: string },
     ): AppThunk<Promise<Outcome<Announcement>>> =>
     async (dispatch) => {
       dispatch({ type: groupConstants.POST_REQUEST });
@@ -858,10 +871,11 @@ async function pay(
       // Whether the last payment settled is unknown: never ask the payer twice.
       return notFinished(dispatch, failureText(failure), failureText(failure));
     }
-    const since = timeOf(mark.at);
-    const settled = asList<{ current?: boolean; createdat?: string; duration?: number }>(
-      history.data,
-    ).find((entry) => entry.current && timeOf(entry.createdat) >= since);
+    const settled = settledEntry(
+      asList<Partial<Transaction>>(history.data),
+      mark.reference,
+      mark.months,
+    );
     await removeRecord(markKey);
     if (settled) {
       const record: SettledPayment = {
@@ -890,7 +904,7 @@ async function pay(
     kind,
     mode,
     months,
-    at: formatUpdateMark(new Date()),
+    reference: typeof answer?.paymentId === 'string' ? answer.paymentId : undefined,
   } satisfies PlacementMark);
   let placed: Awaited<ReturnType<typeof groupServices.placePayment>>;
   try {

@@ -31,7 +31,7 @@ beforeEach(() => signedIn());
 describe('tip service', () => {
   it('sends the form in order, the picture as its encoded storage name', async () => {
     const created = await tipServices.createTip(newTip);
-    expect(created).toEqual({ status: 201, location: '/tips/26' });
+    expect(created).toEqual({ status: 201, location: '/tips/29' });
     expect(server.requests('/tips').at(-1)?.fields).toEqual([
       { name: 'title', value: 'Fiches' },
       { name: 'link', value: 'image%20v3.jpeg' },
@@ -71,7 +71,7 @@ describe('tip creators', () => {
       'INSERT_TIP',
     ]);
     expect(tipsState().tips?.[0]).toMatchObject({
-      idtip: 26,
+      idtip: 29,
       title: 'Fiches',
       link: 'image%20v3.jpeg',
     });

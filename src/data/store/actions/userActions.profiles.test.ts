@@ -186,7 +186,7 @@ describe('profile, list and follow creators', () => {
     await run(userActions.loadMore(1002, TEACHER, 0, 100));
     await run(userActions.loadMore(1002, TEACHER, 1, 100));
     await run(userActions.loadMore(1002, TEACHER, 0, 100));
-    expect(rec.store.getState().userReducer.followers[TEACHER]).toHaveLength(131);
+    expect(rec.store.getState().userReducer.followers[TEACHER]).toHaveLength(133);
   });
 
   it('a photo edit with no readable stored user stores the signed-in user with its new photo', async () => {
@@ -309,5 +309,35 @@ describe('listUsername', () => {
     await answer(1, [{ name: 'x' }]);
     expect(calls.map((c) => c.name)).toEqual(['ab', 'ab']);
     expect(suggestions()).toEqual([{ name: 'x' }]);
+  });
+});
+
+describe('results and feedback outcomes', () => {
+  const results = () => rec.store.getState().userReducer.results;
+
+  it('a late answer for an earlier name never replaces the later one', async () => {
+    // The first lookup is slow; the second answers at once.
+    server.ctx.scripted.push({ path: '/users', delayMs: 200, passThrough: true, times: 1 });
+    const early = run(userActions.getUserByName('Paul'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const late = await run(userActions.getUserByName('Awa'));
+    expect(await early).toEqual({ ok: false, error: 'superseded' });
+    expect(late.ok).toBe(true);
+    expect(results()?.map((found) => found.email)).toEqual([PUPIL]);
+    expect(rec.types().filter((type) => type === 'RESULT_READY')).toHaveLength(1);
+  });
+
+  it.each([
+    ['accepted', undefined, { ok: true, value: undefined }],
+    ['refused', 500, { ok: false, error: 'boom' }],
+  ])('feedback %s resolves with its outcome', async (_case, status, outcome) => {
+    if (status)
+      server.ctx.scripted.push({ path: '/users/feedback', status, body: { message: 'boom' } });
+    expect(await run(userActions.feedback(PUPIL, '', ''))).toEqual(outcome);
+    expect(server.requests('/users/feedback').at(-1)?.body).toEqual({
+      mail: PUPIL,
+      title: '',
+      content: '',
+    });
   });
 });

@@ -148,8 +148,8 @@ describe('logged: the restore at start', () => {
       const auth = state().authentication;
       expect(auth).toMatchObject({ loggedIn: true, splashCanHidden: true });
       expect(auth.token).not.toBe(token);
-      expect(auth.follows?.map((u) => u.iduser)).toEqual([2, 3]);
-      expect(auth.followers?.map((u) => u.iduser)).toEqual([2, 5]);
+      expect(auth.follows?.map((u) => u.iduser)).toEqual([2, 3, 22]);
+      expect(auth.followers?.map((u) => u.iduser)).toEqual([2, 5, 21]);
       await waitFor(async () => expect(secureStoreEntries().token).toBe(auth.token));
       await expectStoredUserWithoutToken();
     },

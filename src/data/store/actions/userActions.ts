@@ -276,6 +276,9 @@ const SEARCH_WAIT_MS = 250;
  */
 const liveSearch: { timer?: ReturnType<typeof setTimeout>; request?: AbortController } = {};
 
+/** The results request in flight: a newer one aborts it, so its answer is never applied. */
+const resultsSearch: { request?: AbortController } = {};
+
 function stopLiveSearch(): void {
   if (liveSearch.timer !== undefined) clearTimeout(liveSearch.timer);
   liveSearch.timer = undefined;
@@ -552,15 +555,27 @@ export const userActions = {
       }, SEARCH_WAIT_MS);
     },
 
+  /**
+   * The results of a name. Requests are not cancelled on the server, so each call supersedes
+   * the earlier ones: only the answer to the latest becomes `results` (an earlier answer
+   * resolves as refused "superseded" and dispatches nothing).
+   */
   getUserByName:
     (name: string): AppThunk<Promise<Outcome<unknown[]>>> =>
     async (dispatch) => {
+      resultsSearch.request?.abort();
+      const request = new AbortController();
+      resultsSearch.request = request;
       dispatch({ type: usersTypes.RESULT_REQUEST });
       try {
-        const results = await userServices.getUserByName(name);
+        const results = await userServices.getUserByName(name, request.signal);
+        if (request.signal.aborted) return refused('superseded');
+        resultsSearch.request = undefined;
         dispatch({ type: usersTypes.RESULT_READY, results });
         return succeeded(results);
       } catch (failure) {
+        if (request.signal.aborted) return refused('superseded');
+        resultsSearch.request = undefined;
         return failedWith(failure);
       }
     },
@@ -603,9 +618,16 @@ export const userActions = {
       return succeeded();
     },
 
-  /** Saves the profile; with `relogin` it is not stored and the user signs in again. */
+  /**
+   * Saves the profile; with `relogin` it is not stored and the user signs in again, after
+   * `onSaved` told the screen (so it thanks and veils before the sign-out, not after).
+   */
   edit:
-    (edited: User, relogin = false): AppThunk<Promise<Outcome<User>>> =>
+    (
+      edited: User,
+      relogin = false,
+      onSaved?: (user: User) => void,
+    ): AppThunk<Promise<Outcome<User>>> =>
     async (dispatch) => {
       dispatch({ type: userConstants.EDIT_REQUEST });
       let user: User;
@@ -618,6 +640,7 @@ export const userActions = {
       if (!relogin) await storeUser(user);
       dispatch({ type: userConstants.EDIT_SUCCESS, user });
       dispatch({ type: sessionTypes.END_EDIT });
+      onSaved?.(user);
       if (relogin) await dispatch(userActions.logout());
       return succeeded(user);
     },
@@ -706,9 +729,15 @@ export const userActions = {
       await userServices.setLanguage(tag).catch(ignore);
     },
 
+  /** Sends the feedback; the screen thanks the user only when the server took it. */
   feedback:
-    (mail: string, title: string, content: string): AppThunk<Promise<void>> =>
+    (mail: string, title: string, content: string): AppThunk<Promise<Outcome>> =>
     async () => {
-      await userServices.feedback(mail, title, content).catch(ignore);
+      try {
+        await userServices.feedback(mail, title, content);
+        return succeeded();
+      } catch (failure) {
+        return failedWith(failure);
+      }
     },
 };

@@ -143,7 +143,7 @@ export type AppStackParamList = {
   Accueil: Params<WithHeaderRight>;
   Faq: Params;
   Bibliotheque: Params;
-  Epreuves: Params<{ classe?: unknown; matiere?: unknown; annales?: unknown }>;
+  Epreuves: Params<{ classe?: string; matiere?: string; annales?: boolean }>;
   Temp: Params<TempParams>;
   ExamProfil: Params<ChallengeRouteParams>;
   QcmExam: Params<{ no?: Id; title?: string; idclass?: Id }>;
@@ -207,7 +207,7 @@ export type AppStackParamList = {
       userang?: string;
       visibility?: string;
       isvisible?: boolean;
-      coverurl?: string;
+      coverurl?: { uri: string };
       tarifications?: unknown[];
       isfree?: boolean;
     }
@@ -255,7 +255,7 @@ export type AppStackParamList = {
     state?: number;
     submitImageEnabled?: boolean;
   }>;
-  NoteAvis: Params<{ idclass?: Id; group?: Id; name?: string; note?: number }>;
+  NoteAvis: Params<{ idclass?: Id; group?: Id; name?: string; note?: number; nbreAvis?: number }>;
   MyPDFViewer: Params<{ path?: string }>;
 };
 

@@ -60,20 +60,28 @@ describe('exams slice', () => {
       });
     });
 
-    it('a list that arrives drops homework and every field outside its keep list', () => {
-      const from: ExamsState = {
-        ...initialExamsState,
-        devoirs: { current: [], past: [] },
-        participations: [],
-        nextProgress: [],
-        saved: true,
-      };
-      expect(run([{ type: 'LIST_EXAM_PER_CLASS_SUCCESS', exams: [] }], from)).toEqual({
-        progressions: {},
-        exercises: {},
-        exams_list: { EXAM: { current: [], past: [] } },
-      });
-    });
+    it.each(['LIST_EXAM_PER_CLASS_SUCCESS', 'LIST_QUIZZ_PER_CLASS_SUCCESS'])(
+      '%s drops homework and flags but keeps the answers being ticked',
+      (type) => {
+        const ticked = [{ idquestion: 11, options: { a: true } }];
+        const from: ExamsState = {
+          ...initialExamsState,
+          devoirs: { current: [], past: [] },
+          participations: [],
+          nextProgress: ticked,
+          nextNum: 6,
+          saved: true,
+        };
+        const kind = type === 'LIST_EXAM_PER_CLASS_SUCCESS' ? 'EXAM' : 'QUIZZ';
+        expect(run([{ type, exams: [] }], from)).toEqual({
+          progressions: {},
+          exercises: {},
+          exams_list: { [kind]: { current: [], past: [] } },
+          nextProgress: ticked,
+          nextNum: 6,
+        });
+      },
+    );
 
     it('a homework list request empties the progress and the sheets', () => {
       const from: ExamsState = {

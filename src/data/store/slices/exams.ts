@@ -250,12 +250,13 @@ export function exams(state: ExamsState = initialExamsState, action: PlainAction
   switch (action.type) {
     case 'RESET_LIST_OF_EXAM':
       return { ...initialExamsState };
+    // A list arriving late, while a challenge is being taken, keeps the answers being ticked.
     case 'LIST_EXAM_PER_CLASS_SUCCESS':
-      return keepOnly(state, LISTS, {
+      return keepOnly(state, ANSWERS, {
         exams_list: { ...state.exams_list, EXAM: split(action.exams ?? [], byState) },
       });
     case 'LIST_QUIZZ_PER_CLASS_SUCCESS':
-      return keepOnly(state, LISTS, {
+      return keepOnly(state, ANSWERS, {
         exams_list: { ...state.exams_list, QUIZZ: split(action.exams ?? [], byMark) },
       });
     case 'GET_PROGRESS_SUCCESS':

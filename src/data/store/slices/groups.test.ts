@@ -85,6 +85,16 @@ describe('groups slice', () => {
         ],
         { groups: { 'explore-groups': [g(1), g(12)] } },
       ],
+      [
+        'LIST_MORE ends the spinner its request raised',
+        [
+          { type: 'LIST_SUGGEST_GROUP_SUUCESS', groups: [g(1)], page: 'explore-groups' },
+          { type: 'CLEAR_GROUP_OUTPUT' },
+          { type: 'LIST_SUGGEST_GROUP_REQUEST' },
+          { type: 'LIST_MORE', groups: [g(2)], page: 'explore-groups' },
+        ],
+        { searching: null, groups: { 'explore-groups': [g(1), g(2)] } },
+      ],
     ])('%s', (_, actions, expected) => {
       expect(run(actions)).toMatchObject(expected);
     });

@@ -254,7 +254,8 @@ export function groups(state: GroupsState = initialGroupsState, action: PlainAct
       const held = listOf(state, action.page);
       const page = Array.isArray(action.groups) ? action.groups : [];
       const next = held ? appendNew(held, page, groupKey) : null;
-      return { ...state, groups: { ...state.groups, [action.page]: next } };
+      // A further page ends the footer's spinner as a first page does.
+      return { ...state, searching: null, groups: { ...state.groups, [action.page]: next } };
     }
     case groupConstants.LIST_MEMBERS_GROUP_REQUEST:
       return { ...state, searching: true };

@@ -83,6 +83,49 @@ function keyOf(post: Post): string | undefined {
   return postKey(post.idpost);
 }
 
+/**
+ * Where each post id stands in a held list, worked out once per list: lists are never
+ * changed in place, so the positions of a list stay true for as long as it lives. A list
+ * made by replacing entries in place shares its source's positions. Keeps a merge or a like
+ * on a long feed from reading every post of it.
+ */
+const positionsByList = new WeakMap<readonly Post[], Map<string | undefined, number[]>>();
+
+function positionsOf(list: readonly Post[]): Map<string | undefined, number[]> {
+  let positions = positionsByList.get(list);
+  if (!positions) {
+    const built = new Map<string | undefined, number[]>();
+    list.forEach((post, index) => {
+      const key = keyOf(post);
+      const at = built.get(key);
+      if (at) at.push(index);
+      else built.set(key, [index]);
+    });
+    positionsByList.set(list, built);
+    positions = built;
+  }
+  return positions;
+}
+
+/**
+ * A copy of a record of lists. The lists are keyed by e-mail and by group id, and numeric
+ * keys make spreading the record several times slower than copying it key by key.
+ */
+function copyOf<T>(record: Readonly<Record<string, T>>): Record<string, T> {
+  const copy: Record<string, T> = {};
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i += 1) copy[keys[i]] = record[keys[i]];
+  return copy;
+}
+
+/** `list` with the entries at the given positions replaced; it shares the list's positions. */
+function replacedAt(list: readonly Post[], changes: ReadonlyMap<number, Post>): Post[] {
+  const next = list.slice();
+  for (const [index, post] of changes) next[index] = post;
+  positionsByList.set(next, positionsOf(list));
+  return next;
+}
+
 /** The held list followed by the page's posts that the held list does not hold. */
 export function appendNewPosts(held: Post[] | undefined, page: Post[]): Post[] {
   if (!held) return page;
@@ -137,17 +180,17 @@ function mergeUpdate(feed: Post[], items: Post[]): { feed: Post[]; kept: Post[];
     const key = keyOf(item);
     itemsByKey.set(key, [...(itemsByKey.get(key) ?? []), item]);
   }
-  // One pass over the feed: it is long, the update is short.
+  // The feed is long and the update short: only the held entries of the items are read.
+  const positions = positionsOf(feed);
   const known = new Set<string | undefined>();
-  let merged = feed;
-  feed.forEach((post, index) => {
-    const key = keyOf(post);
-    const updates = itemsByKey.get(key);
-    if (!updates) return;
+  const changes = new Map<number, Post>();
+  for (const [key, updates] of itemsByKey) {
+    const at = positions.get(key);
+    if (!at) continue;
     known.add(key);
-    if (merged === feed) merged = feed.slice();
-    merged[index] = updates.reduce(withCounters, post);
-  });
+    for (const index of at) changes.set(index, updates.reduce(withCounters, feed[index]));
+  }
+  const merged = changes.size ? replacedAt(feed, changes) : feed;
   const unknown = items.filter((item) => !known.has(keyOf(item)));
   const kept = unknown.filter(
     (item) => item.payload !== undefined && KEPT_ON_UPDATE_PAYLOADS.has(item.payload),
@@ -168,7 +211,9 @@ function mergeGroupFeedUpdate(state: PostsState, items: Post[], idclass: unknown
   const groupFeed = key === undefined ? undefined : state.postsByUser?.[key];
   if (key === undefined || !groupFeed) return { ...state };
   const { feed, kept } = mergeUpdate(groupFeed, items);
-  const next: PostsState = { ...state, postsByUser: { ...state.postsByUser, [key]: feed } };
+  const lists = copyOf(state.postsByUser ?? {});
+  lists[key] = feed;
+  const next: PostsState = { ...state, postsByUser: lists };
   if (kept.length && state.postsByClass) next.postsByClass = [...kept, ...state.postsByClass];
   return next;
 }
@@ -209,16 +254,17 @@ function updatePostEverywhere(
     return next;
   };
   const inFirstEntry = (list: Post[]): Post[] => {
-    const index = list.findIndex((post) => keyOf(post) === key);
-    if (index < 0) return list;
-    const next = list.slice();
-    next[index] = apply(list[index]);
-    return next;
+    const index = positionsOf(list).get(key)?.[0];
+    if (index === undefined) return list;
+    return replacedAt(list, new Map([[index, apply(list[index])]]));
   };
 
   const next: PostsState = { ...state };
   const single = state.postsviews?.[key];
-  if (single) next.postsviews = { ...state.postsviews, [key]: apply(single) };
+  if (single) {
+    next.postsviews = copyOf(state.postsviews ?? {});
+    next.postsviews[key] = apply(single);
+  }
   if (state.postsByClass) next.postsByClass = inFirstEntry(state.postsByClass);
   if (state.postsByCourse) next.postsByCourse = inFirstEntry(state.postsByCourse);
   const listKeys = new Set<string>();
@@ -226,10 +272,16 @@ function updatePostEverywhere(
     const value = action[name];
     if (typeof value === 'string' || typeof value === 'number') listKeys.add(String(value));
   }
+  let lists: Record<string, Post[]> | undefined;
   for (const listKey of listKeys) {
     const list = state.postsByUser?.[listKey];
-    if (list) next.postsByUser = { ...next.postsByUser, [listKey]: inFirstEntry(list) };
+    if (!list) continue;
+    const changedList = inFirstEntry(list);
+    if (changedList === list) continue;
+    lists ??= copyOf(state.postsByUser ?? {});
+    lists[listKey] = changedList;
   }
+  if (lists) next.postsByUser = lists;
   return next;
 }
 

@@ -480,6 +480,35 @@ describe('publication', () => {
   });
 });
 
+describe('createResource outcome', () => {
+  const draft = { title: 'Algèbre', description: 'd', course: 'Maths' };
+
+  it('resolves with the failure of an upload, and creates nothing', async () => {
+    const create = jest.spyOn(resourcesActions, 'create');
+    holdTransfers();
+    const outcome = createResource([pdf('algebre', 10, 1)], 40, draft, [], 'create');
+    await (await transfer(0)).fail();
+    await expect(outcome).resolves.toEqual({ ok: false, error: t('verifyConnection') });
+    expect(create).not.toHaveBeenCalled();
+    expect(backgroundTaskLog.running).toBe(false);
+  });
+
+  it('refuses a second batch while one runs, and resolves with the publication', async () => {
+    jest
+      .spyOn(resourcesActions, 'addToResource')
+      .mockReturnValue(() => Promise.resolve({ ok: true as const, value: [] }));
+    holdTransfers();
+    const first = createResource([pdf('algebre', 10, 1)], 40, 77, [], 'add');
+    await transfer(0);
+    await expect(createResource([pdf('td', 10, 2)], 40, 78, [], 'add')).resolves.toEqual({
+      ok: false,
+      error: t('concurentTask'),
+    });
+    await (await transfer(0)).complete(10);
+    await expect(first).resolves.toEqual({ ok: true, value: [] });
+  });
+});
+
 describe('uploadFileToFireBase', () => {
   it.each([
     ['no file', null],

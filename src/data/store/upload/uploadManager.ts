@@ -9,7 +9,8 @@ import { commentActions } from '../actions/commentActions';
 import { postActions } from '../actions/postActions';
 import { resourcesActions } from '../actions/resourcesActions';
 import { REGISTERED_PROGRESSION, type UploadKind } from '../slices/alert';
-import type { AppDispatch } from '../types';
+import { failedWith, refused, type Outcome } from '../outcome';
+import type { AppDispatch, AppThunk } from '../types';
 import { dbManager } from '../../services/dbManager';
 import type { Id } from '../../services/pathId';
 import type { ResourceDraft } from '../../services/records/group';
@@ -69,9 +70,18 @@ export function connectUploads(dispatch: AppDispatch): void {
   connectedDispatch = dispatch;
 }
 
-function dispatch(action: Dispatchable): void {
+function connected(): AppDispatch {
   if (!connectedDispatch) throw new Error('The upload pipeline has no store: call connectStore.');
-  connectedDispatch(action);
+  return connectedDispatch;
+}
+
+function dispatch(action: Dispatchable): void {
+  connected()(action);
+}
+
+/** Runs an operation on the store and gives its outcome. */
+function run<T>(operation: AppThunk<Promise<Outcome<T>>>): Promise<Outcome<T>> {
+  return connected()(operation);
 }
 
 /** Stops the background task; it may have stopped already. */
@@ -144,6 +154,7 @@ function runBatch(
   withProgress: boolean,
   onDone: () => Promise<void> | void,
   onFailure: (failure: unknown) => Promise<void> | void,
+  onCancelled?: () => void,
 ): void {
   // The batch stays the running one until its end is reported, so that a cancel pressed
   // meanwhile still finds it.
@@ -151,6 +162,7 @@ function runBatch(
     async () => {
       try {
         if (!batch.cancelled) await onDone();
+        else onCancelled?.();
       } finally {
         closeBatch(batch);
       }
@@ -158,6 +170,7 @@ function runBatch(
     async (failure: unknown) => {
       try {
         if (!batch.cancelled) await onFailure(failure);
+        else onCancelled?.();
       } finally {
         closeBatch(batch);
       }
@@ -264,7 +277,9 @@ export async function uploadFileToFireBase1(
 /**
  * Uploads the PDF files of a group resource in the background, then adds them to the
  * resource (`mode` "add", `resource` its id) or creates it ("create", `resource` the record),
- * with the caller's link pieces after the files. No upload task is registered.
+ * with the caller's link pieces after the files. No upload task is registered. Resolves, once
+ * the batch has ended, with the outcome of the addition or creation; a refused second batch
+ * fails with t("concurentTask"), a failed upload with "verifyConnection" (nothing is sent).
  */
 export async function createResource(
   files: PickedFile[],
@@ -272,33 +287,46 @@ export async function createResource(
   resource: ResourceDraft | Id,
   linkPieces: Piece[],
   mode: 'add' | 'create',
-): Promise<void> {
-  refuseSecondBatch();
-  const batch = await openBatch(batchTitle(files.length));
-  runBatch(
-    batch,
-    files,
-    false,
-    async () => {
-      const pieces: Piece[] = [
-        ...files.map((file) => ({
-          checksumString: file.checksumString,
-          link: storageName(file),
-          name: file.name,
-          type: 'Media',
-          size: file.size,
-        })),
-        ...linkPieces,
-      ];
-      if (mode === 'add' && typeof resource !== 'object') {
-        dispatch(resourcesActions.addToResource(idgroup, resource, pieces));
-      } else if (mode === 'create' && typeof resource === 'object') {
-        dispatch(resourcesActions.create(idgroup, resource, pieces));
-      }
-      await stopTask();
-    },
-    stopTask,
-  );
+): Promise<Outcome<unknown>> {
+  let batch: RunningBatch;
+  try {
+    refuseSecondBatch();
+    batch = await openBatch(batchTitle(files.length));
+  } catch (failure) {
+    return failedWith(failure);
+  }
+  return new Promise<Outcome<unknown>>((settle) => {
+    runBatch(
+      batch,
+      files,
+      false,
+      async () => {
+        const pieces: Piece[] = [
+          ...files.map((file) => ({
+            checksumString: file.checksumString,
+            link: storageName(file),
+            name: file.name,
+            type: 'Media',
+            size: file.size,
+          })),
+          ...linkPieces,
+        ];
+        await stopTask();
+        if (mode === 'add' && typeof resource !== 'object') {
+          settle(await run(resourcesActions.addToResource(idgroup, resource, pieces)));
+        } else if (typeof resource === 'object') {
+          settle(await run(resourcesActions.create(idgroup, resource, pieces)));
+        } else {
+          settle(refused(t('errorRetry')));
+        }
+      },
+      async () => {
+        await stopTask();
+        settle(refused(t(VERIFY_CONNECTION.msg)));
+      },
+      () => settle(refused(t('canceledTask'))),
+    );
+  });
 }
 
 /**
