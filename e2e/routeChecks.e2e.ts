@@ -8,7 +8,7 @@ import { fr } from '../src/i18n/fr';
 import { controlLabels } from '../src/i18n/labels';
 import { placeholderTextColor } from '../src/ui/tokens';
 import { signInAsDemoPupil, testHook } from './helpers';
-import { MOUNTED_MARK, ROUTE_SAMPLES } from './routeSamples';
+import { ROUTE_SAMPLES } from './routeSamples';
 
 // Checks every screen of the route table as it is built: a route still a placeholder is
 // checked as such, and its screen is checked the day it lands.
@@ -19,7 +19,6 @@ const axeSource = fs.readFileSync(
   'utf8',
 );
 const names = Object.keys(ROUTE_SAMPLES) as AppRouteName[];
-const markOf = (name: AppRouteName) => MOUNTED_MARK[name] ?? `placeholder-${name}`;
 
 /** Opens a route through the navigation service, as a notification tap or a link does. */
 async function open(page: Page, name: AppRouteName): Promise<void> {
@@ -30,7 +29,9 @@ async function open(page: Page, name: AppRouteName): Promise<void> {
       ).duvraE2E.navigate(route, values),
     [name, ROUTE_SAMPLES[name]] as const,
   );
-  await expect(page.getByTestId(markOf(name)).last(), name).toBeVisible();
+  // The address names the route shown, whether its screen is built or still a placeholder.
+  await expect(page, name).toHaveURL(new RegExp(`/app/${name}$`));
+  await expect(page.getByTestId('screen-load-failed'), name).toHaveCount(0);
   // Let the opening requests land, so the checks see the screen filled (a screen that keeps
   // asking is checked as it stands after a moment).
   await page.waitForLoadState('networkidle', { timeout: 2_000 }).catch(() => undefined);

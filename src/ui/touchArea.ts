@@ -9,7 +9,8 @@ export const MIN_TOUCH = 44;
  * does not move. Pass 0 for a side the control already fills.
  */
 export function touchArea(width: number, height: number): ViewStyle {
-  const x = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
-  const y = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
+  const grow = (drawn: number) => (drawn > 0 ? Math.max(0, Math.ceil((MIN_TOUCH - drawn) / 2)) : 0);
+  const x = grow(width);
+  const y = grow(height);
   return { paddingHorizontal: x, marginHorizontal: -x, paddingVertical: y, marginVertical: -y };
 }

@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   nameTouch: touchArea(0, 16),
   // "Utile" and "Répondre" are a line of small text: their touch area reaches past it.
-  actionTouch: touchArea(0, 14),
+  actionTouch: touchArea(38, 14),
   name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text },
   bubble: {
     borderRadius: 20,

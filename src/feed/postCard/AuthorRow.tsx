@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PostAuthor, PostTag } from '../../data/services/records/post';
 import { Avatar, type AvatarSize } from '../../ui/Avatar';
-import { touchArea } from '../../ui/touchArea';
 import { isTeacher } from './authorLine';
 import { BadgeIcon, CaretIcon, FlagIcon } from './cardIcons';
 import { colors } from '../../ui/tokens';
@@ -41,10 +40,10 @@ export function AuthorRow({
     <View style={styles.row}>
       <Avatar size={avatarSize} source={{ uri: pp }} onPress={onAuthor} />
       <View style={styles.texts}>
-        <View style={styles.nameLine}>
+        {/* One line of text: the name and the tags are links within it, as in a sentence. */}
+        <Text numberOfLines={2} style={styles.nameLine}>
           <Text
-            numberOfLines={2}
-            style={[styles.name, styles.touch]}
+            style={styles.name}
             onPress={onAuthor}
             accessibilityRole="link"
             testID="card-author"
@@ -52,15 +51,17 @@ export function AuthorRow({
             {`${author.firstname ?? ''} ${author.lastname ?? ''}`.trim()}
           </Text>
           {isTeacher(simpleuser) ? (
-            <View style={styles.badge} testID="card-badge">
+            <>
+              {' '}
               <BadgeIcon size={14} />
-            </View>
+            </>
           ) : null}
           {first ? (
             <>
+              {' '}
               <CaretIcon size={12} color="#555" />
               <Text
-                style={[styles.tag, styles.touch]}
+                style={styles.tag}
                 onPress={() => onTag(first)}
                 accessibilityRole="link"
                 testID="card-tag"
@@ -71,7 +72,7 @@ export function AuthorRow({
                 <>
                   <Text style={styles.tag}> - </Text>
                   <Text
-                    style={[styles.tag, styles.touch]}
+                    style={styles.tag}
                     onPress={() => onTag(second)}
                     accessibilityRole="link"
                     testID="card-tag"
@@ -82,7 +83,7 @@ export function AuthorRow({
               ) : null}
             </>
           ) : null}
-        </View>
+        </Text>
         <Text numberOfLines={1} style={styles.line}>
           {line}
         </Text>
@@ -101,12 +102,9 @@ export function AuthorRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 8 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#111', marginRight: 3 },
-  badge: { marginRight: 3 },
+  nameLine: { color: '#111' },
+  name: { fontWeight: 'bold', fontSize: 15, color: '#111' },
   tag: { fontSize: 13, color: '#444' },
-  // Names and tags are a line of small text: their touch area reaches past it.
-  touch: touchArea(24, 15),
   line: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   reports: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
   reportCount: { color: colors.dangerText, fontSize: 12, marginRight: 2 },
