@@ -49,6 +49,19 @@ function accessoryPlace(size: AvatarSize): ViewStyle {
   }
 }
 
+/** The accessory's place grown to a touch area of 44 px, its face left where it was. */
+function accessoryTouch(place: ViewStyle): ViewStyle {
+  const width = Number(place.width);
+  const pad = Math.max(0, Math.ceil((44 - width) / 2));
+  return {
+    right: Number(place.right) - pad,
+    bottom: Number(place.bottom) - pad,
+    width: width + 2 * pad,
+    height: Number(place.height) + 2 * pad,
+    padding: pad,
+  };
+}
+
 function AvatarView({
   source,
   size = 'medium',
@@ -115,18 +128,23 @@ function AvatarView({
         </View>
       )}
       {showAccessory ? (
+        // The round button is drawn at its size; its touch area reaches 44 px around it.
         <Pressable
           onPress={onAccessoryPress}
-          style={[
-            styles.accessory,
-            place,
-            { borderRadius: Number(place.width) / 2, backgroundColor },
-          ]}
+          style={[styles.accessory, accessoryTouch(place)]}
           accessibilityRole="button"
           accessibilityLabel={t('camera')}
           testID="avatar-accessory"
         >
-          {accessory ?? <CameraIcon size={20} color="white" />}
+          <View
+            style={[
+              styles.accessoryFace,
+              { borderRadius: Number(place.width) / 2, backgroundColor },
+            ]}
+            testID="avatar-accessory-face"
+          >
+            {accessory ?? <CameraIcon size={20} color="white" />}
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -155,9 +173,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#d7dde3',
   },
   picture: { width: '100%', height: '100%' },
-  accessory: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  accessory: { position: 'absolute' },
+  accessoryFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
