@@ -13,6 +13,13 @@ export function issueAccessToken(ctx: DevContext, iduser: number): string {
   return token;
 }
 
+/** The account of a live access token, or undefined for an unknown or expired one. */
+export function accountOfToken(ctx: DevContext, token: string): SeedUser | undefined {
+  const entry = ctx.state.accessTokens.get(token);
+  if (!entry || entry.expiresAt <= ctx.now()) return undefined;
+  return ctx.state.users.find((u) => u.user.iduser === entry.iduser);
+}
+
 /**
  * The signed-in account of a request, or null after answering 403 (missing, unknown or
  * expired access token), which makes the app refresh its token.
@@ -24,9 +31,8 @@ export function requireUser(
 ): SeedUser | null {
   const header = req.headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-  const entry = ctx.state.accessTokens.get(token);
-  const account = entry && ctx.state.users.find((u) => u.user.iduser === entry.iduser);
-  if (!entry || !account || entry.expiresAt <= ctx.now()) {
+  const account = accountOfToken(ctx, token);
+  if (!account) {
     void reply.code(403).send({ message: 'Forbidden' });
     return null;
   }

@@ -9,7 +9,23 @@
 export function contentSecurityPolicy(origin: string, reportPath?: string): string {
   const { host, protocol } = new URL(origin);
   const socket = `${protocol === 'https:' ? 'wss' : 'ws'}://${host}`;
-  const directives = [
+  const directives = [...pageDirectives(socket), "frame-ancestors 'none'"];
+  if (reportPath) directives.push(`report-uri ${reportPath}`);
+  return directives.join('; ');
+}
+
+/**
+ * The same policy as the page's own meta tag, which the build writes into index.html so that
+ * any host serving it applies it: the page's origin is not known there, so its WebSocket is
+ * 'self' (which covers ws: and wss: of the page's host), and what a meta tag cannot carry
+ * (frame-ancestors, report-uri) stays in the header.
+ */
+export function metaContentSecurityPolicy(): string {
+  return pageDirectives().join('; ');
+}
+
+function pageDirectives(socket?: string): string[] {
+  return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     // react-native-web writes its style sheet and style attributes at run time.
@@ -18,13 +34,10 @@ export function contentSecurityPolicy(origin: string, reportPath?: string): stri
     "media-src 'self' blob:",
     "font-src 'self' data:",
     // blob: reads back files the user picked (the browser's own object addresses).
-    `connect-src 'self' blob: ${socket}`,
+    ["connect-src 'self' blob:", socket].filter(Boolean).join(' '),
     "frame-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
-    "frame-ancestors 'none'",
   ];
-  if (reportPath) directives.push(`report-uri ${reportPath}`);
-  return directives.join('; ');
 }

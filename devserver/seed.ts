@@ -9,7 +9,7 @@ import { seedStorage, type StorageSeed } from './seed/storage';
 import { seedExams, type ExamsSeed } from './seed/exams';
 import { seedTips, type TipsSeed } from './seed/tips';
 import { seedGeneratedFollows, seedGeneratedUsers } from './seed/followers';
-import { seedGroups, type GroupsSeed } from './seed/groups';
+import { HOMEWORK_GROUP, seedGroups, type GroupsSeed } from './seed/groups';
 import { syncAllAccounts } from './groupRights';
 import { seedMail, type MailSeed } from './seed/mail';
 import { seedSearchFollows, seedSearchPeople } from './seed/search';
@@ -83,7 +83,10 @@ export function createSeed(): SeedState {
   };
   const comments = seedComments(state.posts, state.users);
   const notifications = seedNotifications(state.startedAt, state.users, state.posts, comments);
-  const exams = seedExams(state.startedAt, state.storage);
+  const forums = state.posts.posts
+    .filter((p) => p.post.idclass.noclass && p.post.idclass.idclass === HOMEWORK_GROUP)
+    .map((p) => p.post.idpost);
+  const exams = seedExams(state.startedAt, state.storage, forums);
   const tips = seedTips(state.startedAt, state.users);
   const seeded: SeedState = { ...state, comments, notifications, exams, tips };
   // Accounts carry the group ids and rights of their memberships.

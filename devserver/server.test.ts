@@ -3,6 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { issueAccessToken } from './auth';
+import { metaContentSecurityPolicy } from './contentSecurityPolicy';
 import { MAX_FORM_BYTES } from './multipart';
 import { JSON_BODY_LIMIT, startDevServer, type RunningDevServer } from './server';
 
@@ -158,6 +159,17 @@ describe('the browser build page', () => {
       expect(policy.get('default-src')).toEqual(["'self'"]);
     },
   );
+
+  it("writes the page's own meta policy as the header's, less what a meta cannot carry", async () => {
+    const header = directives(
+      (await fetch(`${server.url}/`)).headers.get('content-security-policy'),
+    );
+    const meta = directives(metaContentSecurityPolicy());
+    header.delete('frame-ancestors');
+    header.delete('report-uri');
+    header.set('connect-src', ["'self'", 'blob:']);
+    expect(meta).toEqual(header);
+  });
 
   it('collects the violations the page reports, across resets', async () => {
     const report = { 'csp-report': { 'violated-directive': 'script-src' } };

@@ -130,5 +130,5 @@ test('a payer sees both sections of her history; reporting opens feedback', asyn
   await expect(page.getByTestId('reclamation')).toBeVisible();
   await snap(page, 'reclamation');
   await page.getByTestId('reclamation-open').click();
-  await expect(page.getByText('Feedback')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('feedback')).toBeVisible({ timeout: 15000 });
 });

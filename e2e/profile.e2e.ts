@@ -67,7 +67,7 @@ test("the classmate's profile from a card: follow back, counters and a second pa
   await snap(page, 'profile-classmate-followed');
 });
 
-test("the teacher's followers: 100 rows, then 131 with more, filtered by name", async ({
+test("the teacher's followers: 100 rows, then 133 with more, filtered by name", async ({
   page,
 }) => {
   await signInAsDemoPupil(page);
@@ -78,7 +78,7 @@ test("the teacher's followers: 100 rows, then 131 with more, filtered by name", 
       ).duvraE2E.navigate('Profil', { email }),
     TEACHER,
   );
-  await expect(profile(page).getByTestId('profile-followers')).toHaveText(/^131 Abonnés/);
+  await expect(profile(page).getByTestId('profile-followers')).toHaveText(/^133 Abonnés/);
   await profile(page).getByTestId('profile-followers').click();
   const list = page.getByTestId('abonnes');
   await expect(list.getByTestId('people-more')).toBeAttached();

@@ -130,7 +130,14 @@ test.describe('sign-in through the providers’ consent pages', () => {
     await page.goto('/');
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: nameOf('loginGoogle') }).click();
-    await (await popup).getByRole('button', { name: 'Cancel' }).click();
+    const consent = await popup;
+    // The page closes itself on Cancel, sometimes before the click has returned.
+    await consent
+      .getByRole('button', { name: 'Cancel' })
+      .click({ noWaitAfter: true })
+      .catch((error: unknown) => {
+        if (!consent.isClosed()) throw error;
+      });
     await expect(page.getByTestId('login-spinner')).toHaveCount(0);
     await expect(page.getByTestId('login-google')).toBeEnabled();
   });

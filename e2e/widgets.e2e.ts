@@ -115,8 +115,14 @@ test('a long text folds at its line limit and unfolds with the toggle', async ({
 
 test('the browser stores uploads with the devserver and reads them back', async ({ page }) => {
   await openPage(page, {});
-  const read = await page.evaluate(async () => {
+  // Uploads carry the signed-in session.
+  const login = await page.request.post('/v1.2/login', {
+    data: { email: 'pupil@duvra.test', password: 'duvra-demo' },
+  });
+  const session = login.headers()['authorization'];
+  const read = await page.evaluate(async (token) => {
     const storage = window.e2eStorage!;
+    storage.setSessionToken(token);
     const reports: number[] = [];
     const bytes = new Uint8Array(2048).fill(7);
     await storage.putData('/audio/aud1.aac', bytes, 'audio/aac', (s) =>
@@ -126,7 +132,7 @@ test('the browser stores uploads with the devserver and reads them back', async 
     const meta = await storage.getMetadata('audio/aud1.aac');
     const body = new Uint8Array(await (await fetch(url)).arrayBuffer());
     return { url, meta, size: body.length, last: reports.at(-1) };
-  });
+  }, session);
   expect(read.url).toMatch(/\/_dev\/storage\/o\/audio%2Faud1\.aac\?alt=media$/);
   expect(read.meta).toMatchObject({ name: 'aud1.aac', size: 2048, contentType: 'audio/aac' });
   expect(read.size).toBe(2048);

@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import path from 'node:path';
+import { metaContentSecurityPolicy } from '../devserver/contentSecurityPolicy';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Browser variants first, so `foo.web.ts` replaces the phone adapter `foo.ts`.
@@ -47,10 +48,24 @@ const reactNativeForBuild: Plugin = {
       : null,
 };
 
+// The built page carries its policy itself, for any host that serves it (devserver adds the
+// parts a meta tag cannot carry as a header). The dev server's inline preamble would break it.
+const policyMeta: Plugin = {
+  name: 'content-security-policy-meta',
+  apply: 'build',
+  transformIndexHtml: () => [
+    {
+      tag: 'meta',
+      attrs: { 'http-equiv': 'Content-Security-Policy', content: metaContentSecurityPolicy() },
+      injectTo: 'head-prepend',
+    },
+  ],
+};
+
 export default defineConfig(({ command }) => ({
   root: import.meta.dirname,
   base: '/',
-  plugins: [reactNativeForBuild, react()],
+  plugins: [reactNativeForBuild, policyMeta, react()],
   define: {
     __DEV__: JSON.stringify(false),
     global: 'globalThis',

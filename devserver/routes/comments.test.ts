@@ -62,7 +62,7 @@ describe('comments family', () => {
     const object = `${server.url}/_dev/storage/o/${encodeURIComponent('audio/aud1.webm')}`;
     const stored = await fetch(object, {
       method: 'PUT',
-      headers: { 'content-type': type },
+      headers: { 'content-type': type, ...auth() },
       body: webm,
     });
     expect(stored.status).toBe(200);

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
 import type { RouteFamily } from '../context';
 import type { StoredObject } from '../seed/storage';
 
@@ -51,11 +52,14 @@ function sendObject(reply: FastifyReply, path: string, object: StoredObject) {
   return reply.type('application/octet-stream').send(object.data);
 }
 
+const PHOTO_TYPE = /^image\/(png|jpeg|webp)$/i;
+
 const refuse = (reply: FastifyReply) => reply.code(400).send({ message: 'Invalid object path' });
 
 /**
  * Stand-in for cloud storage in the browser build: PUT "/_dev/storage/o/<encoded path>"
- * stores the request's bytes under that path; GET answers the object's metadata, or its
+ * stores the request's bytes under that path for the signed-in account, once (an object is
+ * never replaced; the same upload sent again by its sender is answered as stored); GET answers the object's metadata, or its
  * bytes with "?alt=media" (the object's download address).
  */
 export const devStorage: RouteFamily = async (app, ctx) => {
@@ -72,10 +76,26 @@ export const devStorage: RouteFamily = async (app, ctx) => {
       const path = objectPath(req);
       if (path === null) return refuse(reply);
       const data = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      const contentType = String(req.headers['content-type'] ?? 'application/octet-stream');
+      // The photo of a sign-up is stored before its account exists: a new photo may come
+      // without a session and then belongs to no one; everything else needs the session.
+      const anonymousPhoto = !req.headers.authorization && PHOTO_TYPE.test(contentType);
+      const account = anonymousPhoto ? undefined : requireUser(ctx, req, reply);
+      if (account === null) return reply;
+      const held = ctx.state.storage.get(path);
+      if (held) {
+        const resent =
+          held.owner === account?.user.iduser &&
+          held.contentType === contentType &&
+          held.data.equals(data);
+        if (resent) return metadataOf(path, held);
+        return reply.code(409).send({ message: 'The object exists' });
+      }
       const object: StoredObject = {
         data,
-        contentType: String(req.headers['content-type'] ?? 'application/octet-stream'),
+        contentType,
         timeCreated: new Date(ctx.now()).toISOString(),
+        owner: account?.user.iduser,
       };
       ctx.state.storage.set(path, object);
       return metadataOf(path, object);

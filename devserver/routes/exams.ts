@@ -14,10 +14,12 @@ import { canManageGroup, isGroupMember } from '../groupMembers';
 import { readForm, type ParsedForm } from '../multipart';
 import { wholeNumber } from '../query';
 import { localStamp } from '../seed/posts';
+import { servedLink } from '../storageLinks';
 import type { SeedAttempt, SeedChallenge } from '../seed/exams';
 import type { SeedUser } from '../seed/users';
 
 const isHomework = (c: SeedChallenge) => c.challenge.type.toUpperCase() === 'DEVOIR';
+const isQuiz = (c: SeedChallenge) => c.challenge.type.toUpperCase() === 'QUIZZ';
 const questionsOf = (sheet: Exercise[]) => sheet.flatMap((e) => e.questionsList);
 
 function stateOf(c: SeedChallenge, now: number): number {
@@ -31,7 +33,7 @@ function stateOf(c: SeedChallenge, now: number): number {
  */
 function shownState(c: SeedChallenge, now: number): number {
   const state = stateOf(c, now);
-  return c.challenge.type.toUpperCase() === 'QUIZZ' && state > 0 ? -1 : state;
+  return isQuiz(c) && state > 0 ? -1 : state;
 }
 
 /** When an attempt's time is over: its start plus the allowed time, capped by the closing. */
@@ -81,6 +83,8 @@ function parseJson<T>(text: string | undefined): T | undefined {
   }
 }
 
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.host}`;
+
 /** The quizzes, exams and homework of classes and groups, timed by the server's clock. */
 export const exams: RouteFamily = (app, ctx) => {
   const seed = () => ctx.state.exams;
@@ -89,6 +93,28 @@ export const exams: RouteFamily = (app, ctx) => {
   const attemptOf = (num: number, iduser: number) =>
     seed().attempts.find((a) => a.num === num && a.iduser === iduser);
   const attemptsOf = (num: number) => seed().attempts.filter((a) => a.num === num);
+
+  /** Homework files named by their storage object become that object's download address. */
+  const link = (name: string, origin: string) => servedLink(ctx, name, origin);
+  function servedSheet(sheet: Exercise[], origin: string): Exercise[] {
+    return sheet.map((e) => ({
+      ...e,
+      ...(typeof e.photo === 'string' && { photo: link(e.photo, origin) }),
+      questionsList: e.questionsList.map((q) => ({
+        ...q,
+        ...(q.description && {
+          description: Object.fromEntries(
+            Object.entries(q.description).map(([type, name]) => [
+              type,
+              typeof name === 'string' ? link(name, origin) : name,
+            ]),
+          ),
+        }),
+      })),
+    }));
+  }
+  const servedFiles = (files: ProgressQuestion[] | undefined, origin: string) =>
+    (files ?? []).map((f) => ({ ...f, ...(f.answer && { answer: link(f.answer, origin) }) }));
 
   function ranking(c: SeedChallenge) {
     const corrected = attemptsOf(c.challenge.num).filter((a) => a.corrected);
@@ -117,19 +143,29 @@ export const exams: RouteFamily = (app, ctx) => {
     };
   }
 
-  function correct(c: SeedChallenge, attempt: SeedAttempt): void {
+  /** Marks an attempt; only an attempt of record enters the marks history. */
+  function correct(c: SeedChallenge, attempt: SeedAttempt, ofRecord = true): void {
     const points = questionsOf(c.sheet)
       .filter((q) => isRight(q, ticksOf(attempt, q.idquestion)))
       .reduce((sum, q) => sum + (q.points ?? 0), 0);
     Object.assign(attempt, { corrected: true, editable: false, points, updatedAt: ctx.now() });
-    seed().marks.push({ num: c.challenge.num, iduser: attempt.iduser, points, at: ctx.now() });
+    if (ofRecord) {
+      seed().marks.push({ num: c.challenge.num, iduser: attempt.iduser, points, at: ctx.now() });
+    }
   }
 
-  function progressOf(c: SeedChallenge, attempt: SeedAttempt | undefined): Progress {
+  /**
+   * Whether the right answers may be shown with an attempt: a quiz's at once, an exam's only
+   * after its closing, so no one still taking it can read them from someone's copy.
+   */
+  const revealed = (c: SeedChallenge, attempt: SeedAttempt | undefined) =>
+    attempt?.corrected === true && (isQuiz(c) || stateOf(c, ctx.now()) < 0);
+
+  function progressOf(c: SeedChallenge, attempt: SeedAttempt | undefined, origin = ''): Progress {
     const now = ctx.now();
     if (isHomework(c)) {
       return {
-        questions: structuredClone(attempt?.files ?? []),
+        questions: servedFiles(attempt?.files, origin),
         progression: attempt?.files?.length ? 100 : 0,
         corrected: attempt?.corrected ?? false,
         editable: stateOf(c, now) >= 0,
@@ -139,7 +175,7 @@ export const exams: RouteFamily = (app, ctx) => {
     }
     const all = questionsOf(c.sheet);
     const answered = attempt?.answers.filter((a) => Object.values(a.options).some(Boolean)) ?? [];
-    const questions: ProgressQuestion[] = attempt?.corrected
+    const questions: ProgressQuestion[] = revealed(c, attempt)
       ? all.map((q) => ({
           idquestion: q.idquestion,
           options: ticksOf(attempt, q.idquestion) ?? {},
@@ -158,9 +194,10 @@ export const exams: RouteFamily = (app, ctx) => {
   }
 
   /** The sheet as a participant sees it: before correction only the user's own ticks. */
-  function sheetFor(c: SeedChallenge, attempt: SeedAttempt | undefined): Exercise[] {
+  function sheetFor(c: SeedChallenge, attempt: SeedAttempt | undefined, origin: string) {
+    if (isHomework(c)) return servedSheet(c.sheet, origin);
     const sheet = structuredClone(c.sheet);
-    if (isHomework(c) || attempt?.corrected) return sheet;
+    if (revealed(c, attempt)) return sheet;
     for (const q of questionsOf(sheet)) {
       const ticks = ticksOf(attempt, q.idquestion);
       q.options = Object.fromEntries(
@@ -190,8 +227,8 @@ export const exams: RouteFamily = (app, ctx) => {
     return { account, c };
   }
 
-  function newAttempt(c: SeedChallenge, iduser: number): SeedAttempt {
-    const attempt: SeedAttempt = {
+  function blankAttempt(c: SeedChallenge, iduser: number): SeedAttempt {
+    return {
       id: seed().nextAttemptId++,
       num: c.challenge.num,
       iduser,
@@ -201,6 +238,10 @@ export const exams: RouteFamily = (app, ctx) => {
       corrected: false,
       updatedAt: ctx.now(),
     };
+  }
+
+  function newAttempt(c: SeedChallenge, iduser: number): SeedAttempt {
+    const attempt = blankAttempt(c, iduser);
     seed().attempts.push(attempt);
     return attempt;
   }
@@ -235,7 +276,14 @@ export const exams: RouteFamily = (app, ctx) => {
       return reply.code(400).send({ message: 'rTime must be a whole number or -1' });
     }
     const attempt = attemptOf(c.challenge.num, account.user.iduser);
-    // A closed challenge is taken again at will: each submission is corrected at once.
+    // A closed challenge is taken again at will: each submission is corrected at once. After an
+    // exam's closing that is practice: the mark of record, its history and the ranking stay.
+    if (submit && shownState(c, ctx.now()) < 0 && !isQuiz(c)) {
+      const practice = blankAttempt(c, account.user.iduser);
+      practice.answers = answers;
+      correct(c, practice, false);
+      return progressOf(c, practice);
+    }
     if (submit && shownState(c, ctx.now()) < 0) {
       const again = attempt ?? newAttempt(c, account.user.iduser);
       again.answers = answers;
@@ -268,8 +316,8 @@ export const exams: RouteFamily = (app, ctx) => {
     return found;
   }
 
-  function participation(a: SeedAttempt) {
-    const user = accountById(ctx, a.iduser)?.user;
+  function participation(a: SeedAttempt, origin: string) {
+    const user = accountById(ctx, a.iduser)?.user ?? ctx.state.groups.people.get(a.iduser);
     return {
       id: a.id,
       iduser: a.iduser,
@@ -279,7 +327,7 @@ export const exams: RouteFamily = (app, ctx) => {
       corrected: a.corrected,
       points: a.points ?? 0,
       comment: a.comment ?? '',
-      questions: structuredClone(a.files ?? []),
+      questions: servedFiles(a.files, origin),
     };
   }
 
@@ -310,7 +358,8 @@ export const exams: RouteFamily = (app, ctx) => {
   app.get('/challenge/:num/exercises', async (req, reply) => {
     const found = access(req, reply);
     if (!found) return reply;
-    return sheetFor(found.c, attemptOf(found.c.challenge.num, found.account.user.iduser));
+    const attempt = attemptOf(found.c.challenge.num, found.account.user.iduser);
+    return sheetFor(found.c, attempt, originOf(req));
   });
 
   app.get('/exams/:num/progress', async (req, reply) => {
@@ -320,7 +369,7 @@ export const exams: RouteFamily = (app, ctx) => {
     const attempt = isHomework(c)
       ? attemptOf(c.challenge.num, account.user.iduser)
       : runningAttempt(c, account);
-    return progressOf(c, attempt);
+    return progressOf(c, attempt, originOf(req));
   });
 
   app.patch('/exams/:num/progress/save', async (req, reply) => answer(req, reply, false));
@@ -361,8 +410,8 @@ export const exams: RouteFamily = (app, ctx) => {
     const exercises = parseJson<Exercise[]>(form.get('exercises'));
     const startMs = Date.parse(fields?.startat ?? '');
     const endMs = Date.parse(fields?.endat ?? '');
-    if (!fields?.title || !Array.isArray(exercises) || !(startMs < endMs)) {
-      return reply.code(400).send({ message: 'title, dates and exercises expected' });
+    if (!fields || !Array.isArray(exercises) || !(startMs < endMs)) {
+      return reply.code(400).send({ message: 'dates and exercises expected' });
     }
     const num = seed().nextNum++;
     let questionId = num * 100;
@@ -416,6 +465,10 @@ export const exams: RouteFamily = (app, ctx) => {
       return reply.code(400).send({ message: 'medias must list uri and type' });
     }
     let questionId = c.challenge.num * 100 + 50;
+    // The list replaces every correction: exercises that held only one go.
+    c.sheet = c.sheet
+      .filter((e) => e.title !== undefined)
+      .map((e) => ({ ...e, questionsList: [] }));
     medias.forEach((media, i) => {
       const correction = {
         idquestion: questionId++,
@@ -425,7 +478,7 @@ export const exams: RouteFamily = (app, ctx) => {
       if (c.sheet[i]) c.sheet[i].questionsList = [correction];
       else c.sheet.push({ questionsList: [correction] });
     });
-    return structuredClone(c.sheet);
+    return servedSheet(c.sheet, originOf(req));
   });
 
   app.post('/exams/:num/devoir/submit', async (req, reply) => {
@@ -469,7 +522,7 @@ export const exams: RouteFamily = (app, ctx) => {
       points: undefined,
       updatedAt: ctx.now(),
     });
-    return progressOf(c, attempt);
+    return progressOf(c, attempt, originOf(req));
   });
 
   app.post('/exams/:num/devoir/mark', async (req, reply) => {
@@ -480,13 +533,16 @@ export const exams: RouteFamily = (app, ctx) => {
     const iduser = wholeNumber(form.get('iduser'));
     const note = Number(form.get('note'));
     const total = Number(form.get('total'));
-    if (iduser === undefined || !Number.isFinite(note) || !(note >= 0 && note <= total)) {
-      return reply.code(400).send({ message: 'iduser and a note from 0 to total expected' });
+    // A mark above the total is the teacher's choice (a bonus): it is taken.
+    if (iduser === undefined || !(note >= 0) || !(total > 0) || !Number.isFinite(note + total)) {
+      return reply
+        .code(400)
+        .send({ message: 'iduser, a note from 0 and a total above 0 expected' });
     }
     const attempt = attemptOf(found.c.challenge.num, iduser);
     if (!attempt?.files) return reply.code(404).send({ message: 'No submission' });
     Object.assign(attempt, { corrected: true, points: note, comment: form.get('comment') ?? '' });
-    return participation(attempt);
+    return participation(attempt, originOf(req));
   });
 
   app.get('/exams/:num/devoir/participations', async (req, reply) => {
@@ -503,7 +559,7 @@ export const exams: RouteFamily = (app, ctx) => {
       .sort((a, b) => a.updatedAt - b.updatedAt);
     const unmarked = all.filter((a) => !a.corrected).length;
     return {
-      data: all.slice(start, end).map(participation),
+      data: all.slice(start, end).map((a) => participation(a, originOf(req))),
       canPublishNote: `${unmarked}-${all.length}`,
     };
   });
@@ -516,6 +572,13 @@ export const exams: RouteFamily = (app, ctx) => {
   app.patch('/exams/:num/devoir/publishnote', async (req, reply) => {
     const found = managed(req, reply);
     if (!found) return reply;
+    const handedIn = attemptsOf(found.c.challenge.num).filter((a) => a.files);
+    if (ctx.now() <= found.c.endMs) {
+      return reply.code(409).send({ message: 'The homework is not over' });
+    }
+    if (handedIn.length === 0 || handedIn.some((a) => !a.corrected)) {
+      return reply.code(409).send({ message: 'Every submission must be marked first' });
+    }
     found.c.challenge.isranked = true;
     return { num: found.c.challenge.num, isranked: true };
   });

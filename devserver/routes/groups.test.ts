@@ -1,3 +1,4 @@
+import { DEV_MERCHANT_SERVICE } from '../../src/config/buildEnvironment.web';
 import { issueAccessToken } from '../auth';
 import { isGroupMember, memberRole } from '../groupRights';
 import { startDevServer, type RunningDevServer } from '../server';
@@ -39,9 +40,10 @@ describe('groups family', () => {
     const pupil = server.ctx.state.users[0].user;
     // The lapsed class 105 stays in the list; its rights are gone.
     const studyGroups = Array.from({ length: 20 }, (_, i) => 106 + i);
-    expect(pupil.groups).toEqual([101, 105, ...studyGroups]);
+    // The homework group 130 comes after the study groups.
+    expect(pupil.groups).toEqual([101, 105, ...studyGroups, 130]);
     expect(pupil.authorities?.map((a) => a.authority)).toEqual(
-      [101, ...studyGroups].map((id) => `${id}_CLASS_POST_ADD`),
+      [101, ...studyGroups, 130].map((id) => `${id}_CLASS_POST_ADD`),
     );
     const teacher = server.ctx.state.users[1].user.authorities?.map((a) => a.authority);
     expect(teacher).toContain('102_GROUP_DELETE');
@@ -133,6 +135,52 @@ describe('groups family', () => {
       form({ idgroup: String(idgroup) }),
     );
     expect(res.status).toBe(status);
+  });
+
+  describe('paid membership', () => {
+    const OUTSIDER = 8;
+    const pay = async (itemRef: string, amount: string) => {
+      const fields = {
+        service: DEV_MERCHANT_SERVICE,
+        notify_url: 'https://duvra.test/payment/notify',
+        phonenumber: '670000009',
+        item_ref: itemRef,
+        amount,
+        user: String(OUTSIDER),
+      };
+      const placed = await fetch(`${server.url}/_dev/gateway/payment/v1/placePayment`, {
+        method: 'POST',
+        body: form(fields),
+      });
+      const { paymentId } = (await placed.json()) as { paymentId: string };
+      const body = form({ ...fields, paymentId });
+      body.append('type', 'join');
+      body.append('type', 'join');
+      const settled = await call('POST', '/payment/placePayment', OUTSIDER, body);
+      expect(await settled.json()).toMatchObject({ status: 200 });
+      return call('POST', '/groups/103/join', OUTSIDER, form({ idgroup: '103' }));
+    };
+    const endOf = () =>
+      server.ctx.state.groups.groups
+        .find((g) => g.idclass === 103)
+        ?.members.find((m) => m.iduser === OUTSIDER)?.endsAt;
+
+    it.each<[string, string, string]>([
+      ['months no plan has', '103#120', '1'],
+      ['a plan at another price', '103#12', '5000'],
+      ['a plan of another group', '103#1', '1500'],
+    ])('refuses a payment of %s', async (_case, itemRef, amount) => {
+      const res = await pay(itemRef, amount);
+      expect(res.status).toBe(402);
+      expect(endOf()).toBeUndefined();
+    });
+
+    it("grants the months of the group's own plan", async () => {
+      const res = await pay('103#3', '5000');
+      expect(res.status).toBe(200);
+      expect((endOf() ?? 0) - server.ctx.now()).toBeGreaterThan(89 * DAY);
+      expect((endOf() ?? 0) - server.ctx.now()).toBeLessThanOrEqual(90 * DAY);
+    });
   });
 
   it('the free-status request switches a class between free and paid', async () => {

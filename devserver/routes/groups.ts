@@ -337,8 +337,15 @@ export const groups: RouteFamily = (app, ctx) => {
   app.patch('/groups/:idgroup/courses/delete', courseChange(false));
 
   // Membership.
+  // Only a payment of one of the group's own plans (months and price together) buys membership.
   const unusedPayment = (group: SeedGroup, iduser: number) =>
-    seed().transactions.find((t) => t.idgroup === group.idclass && t.iduser === iduser && !t.used);
+    seed().transactions.find(
+      (t) =>
+        t.idgroup === group.idclass &&
+        t.iduser === iduser &&
+        !t.used &&
+        group.tarifs.some((plan) => plan.duration === t.duration && plan.price === t.amount),
+    );
 
   /** Extends or starts a paid membership with a settled payment, or answers 402. */
   const payWith = (opened: Opened, reply: FastifyReply): number | null => {

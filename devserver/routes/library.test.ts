@@ -9,6 +9,7 @@ describe('devserver reference lists and stored uploads', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => server.ctx.reset());
+  const session = () => ({ authorization: `Bearer ${issueAccessToken(server.ctx, 1)}` });
 
   it.each([
     ['/courses/abc', 400],
@@ -29,7 +30,7 @@ describe('devserver reference lists and stored uploads', () => {
     const name = 'image_v3_p1767225600000.jpeg';
     await fetch(`${server.url}/_dev/storage/o/${name}`, {
       method: 'PUT',
-      headers: { 'content-type': 'image/jpeg' },
+      headers: { 'content-type': 'image/jpeg', ...session() },
       body: new Uint8Array([1, 2, 3]),
     });
     const form = new FormData();
@@ -65,7 +66,7 @@ describe('devserver reference lists and stored uploads', () => {
     const started = Date.now();
     const res = await fetch(`${server.url}/_dev/storage/o/a.pdf`, {
       method: 'PUT',
-      headers: { 'content-type': 'application/pdf' },
+      headers: { 'content-type': 'application/pdf', ...session() },
       body: new Uint8Array([1]),
     });
     expect(res.status).toBe(200);

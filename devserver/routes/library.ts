@@ -3,6 +3,7 @@ import type { RouteFamily } from '../context';
 import { requireUser } from '../auth';
 import { holdsGroupRights } from '../groupRights';
 import { seedCourses, subjectNames } from '../seed/courses';
+import { HOMEWORK_GROUP } from '../seed/groups';
 import { seedLibrary } from '../seed/pastPapers';
 import { SEED_GROUP } from '../seed/posts';
 import { wholeNumber } from '../query';
@@ -29,7 +30,9 @@ function knownId(reply: FastifyReply, raw: string, exists: (id: number) => boole
  */
 export const library: RouteFamily = (app, ctx) => {
   const isPlace = (id: number) =>
-    id === SEED_GROUP.idclass || ctx.state.classes.some((c) => c.idclass === id);
+    id === SEED_GROUP.idclass ||
+    id === HOMEWORK_GROUP ||
+    ctx.state.classes.some((c) => c.idclass === id);
 
   app.get('/courses', async () => subjectNames());
 

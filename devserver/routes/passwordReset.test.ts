@@ -65,6 +65,21 @@ describe('password reset by a mailed code', () => {
     ).toBe(true);
   });
 
+  it('counts wrong tries per address over an hour, whatever new codes are asked', async () => {
+    await ask();
+    for (let i = 0; i < 3; i += 1) expect((await check(wrong(mailedCodes()[0]))).status).toBe(404);
+    await ask();
+    const [, second] = mailedCodes();
+    for (let i = 0; i < 2; i += 1) expect((await check(wrong(second))).status).toBe(404);
+    await ask();
+    const [, , third] = mailedCodes();
+    expect((await check(third)).status).toBe(409);
+    // An hour after the first wrong tries the address may try again, with a fresh code.
+    server.ctx.setClockOffset(60 * 60 * 1000);
+    await ask();
+    expect((await check(mailedCodes()[3])).status).toBe(200);
+  });
+
   it('refuses an empty password and keeps the code', async () => {
     await ask();
     const [code] = mailedCodes();

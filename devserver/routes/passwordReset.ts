@@ -7,7 +7,9 @@ import { hashPassword } from '../passwords';
 import type { ResetCode } from '../seed/mail';
 
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong codes an address may try within the window, across all the codes it is sent. */
 export const MAX_WRONG_TRIES = 5;
+export const WRONG_TRIES_WINDOW_MS = 60 * 60 * 1000;
 
 const key = (email: string) => email.trim().toLowerCase();
 
@@ -15,21 +17,27 @@ type Check = { ok: true; entry: ResetCode } | { ok: false; status: 404 | 409 };
 
 /**
  * Checks a code against the address's current one: 409 when there is none (never asked or
- * spent), when the code was voided by a newer one, has expired, or too many wrong codes were
- * tried; 404 for a wrong code, which counts as a try.
+ * spent), when the code was voided by a newer one, has expired, or the address tried too many
+ * wrong codes within the window (a new code does not give the tries back); 404 for a wrong
+ * code, which counts as a try.
  */
 function checkCode(ctx: DevContext, email: string, code: string): Check {
   const entry = ctx.state.mail.resetCodes.get(key(email));
+  const now = ctx.now();
+  const tries = (ctx.state.mail.wrongResetTries.get(key(email)) ?? []).filter(
+    (at) => now - at < WRONG_TRIES_WINDOW_MS,
+  );
+  ctx.state.mail.wrongResetTries.set(key(email), tries);
   if (
     !entry ||
-    ctx.now() - entry.issuedAt >= RESET_CODE_LIFETIME_MS ||
-    entry.wrongTries >= MAX_WRONG_TRIES ||
+    now - entry.issuedAt >= RESET_CODE_LIFETIME_MS ||
+    tries.length >= MAX_WRONG_TRIES ||
     entry.voided.includes(code)
   ) {
     return { ok: false, status: 409 };
   }
   if (entry.code !== code) {
-    entry.wrongTries += 1;
+    tries.push(now);
     return { ok: false, status: 404 };
   }
   return { ok: true, entry };
@@ -54,7 +62,6 @@ export const passwordReset: RouteFamily = (app, ctx) => {
     ctx.state.mail.resetCodes.set(key(account.user.email), {
       code,
       issuedAt: ctx.now(),
-      wrongTries: 0,
       voided,
     });
     mailResetCode(ctx, account.user.email, code, mailLanguage(req.headers['accept-language']));
@@ -79,6 +86,7 @@ export const passwordReset: RouteFamily = (app, ctx) => {
     if (!account) return refuse(reply, 409);
     account.passwordHash = hashPassword(password);
     ctx.state.mail.resetCodes.delete(key(email));
+    ctx.state.mail.wrongResetTries.delete(key(email));
     return reply.send({ message: 'Password changed' });
   });
 };

@@ -1,3 +1,4 @@
+import { issueAccessToken } from '../auth';
 import { startDevServer, type RunningDevServer } from '../server';
 
 type Socket = Awaited<ReturnType<RunningDevServer['app']['injectWS']>>;
@@ -15,12 +16,17 @@ describe('push hub', () => {
   });
   afterAll(() => built.close());
 
-  /** A device connected with its token; `received` collects what the hub sends it. */
-  async function device(token: string) {
-    const socket = await built.app.injectWS(`/_dev/push?token=${token}`, {
-      headers: { host: new URL(built.url).host },
+  /**
+   * A device connected with its token, under the session of `iduser` (none for null), from
+   * `origin` (the server's own by default); `received` collects what the hub sends it.
+   */
+  async function device(token: string, iduser: number | null = 1, origin = built.url) {
+    const session = iduser === null ? '' : `&session=${issueAccessToken(built.ctx, iduser)}`;
+    const socket = await built.app.injectWS(`/_dev/push?token=${token}${session}`, {
+      headers: { host: new URL(built.url).host, ...(origin ? { origin } : {}) },
     });
     sockets.push(socket);
+    const closed = new Promise<number>((resolve) => socket.on('close', resolve));
     const received: Array<Record<string, unknown>> = [];
     const waiting: Array<() => void> = [];
     socket.on('message', (raw: Buffer) => {
@@ -37,7 +43,7 @@ describe('push hub', () => {
       socket.send(JSON.stringify({ op, topic }));
       await next(before + 1);
     };
-    return { socket, received, next, command };
+    return { socket, received, next, command, closed };
   }
 
   const publish = async (body: unknown) => {
@@ -51,9 +57,9 @@ describe('push hub', () => {
 
   it('delivers a topic message only to the devices subscribed to that topic', async () => {
     const a = await device('web-a');
-    const b = await device('web-b');
+    const b = await device('web-b', 7);
     await a.command('subscribe', 'updates-class-1');
-    await b.command('subscribe', 'updates-class-2');
+    await b.command('subscribe', 'updates-class-4');
 
     const res = await publish({
       topic: 'updates-class-1',
@@ -112,6 +118,53 @@ describe('push hub', () => {
     a.socket.send(JSON.stringify({ op: 'subscribe', topic: 'bad topic!' }));
     await a.command('subscribe', 'updates-class-1');
     expect(a.received).toEqual([{ type: 'ack', op: 'subscribe', topic: 'updates-class-1' }]);
+  });
+
+  it.each<[string, string]>([
+    ['another site', 'https://evil.example'],
+    ['a look-alike host', 'http://127.0.0.1.evil.example'],
+    ['the same host on another port', 'http://127.0.0.1:1'],
+    ['an opaque page', 'null'],
+    ['no page at all', ''],
+  ])('refuses a socket opened from %s', async (_case, origin) => {
+    const foreign = await device('web-a', 1, origin);
+    expect(await foreign.closed).toBe(1008);
+  });
+
+  it('subscribes only the topics the account may hear', async () => {
+    const a = await device('web-a');
+    for (const topic of ['updates-class-2', 'updates-group-102', 'private-news']) {
+      await a.command('subscribe', topic);
+    }
+    await a.command('subscribe', 'updates-group-101');
+    expect(a.received.map((r) => `${String(r.type)} ${String(r.topic)}`)).toEqual([
+      'refused updates-class-2',
+      'refused updates-group-102',
+      'refused private-news',
+      'ack updates-group-101',
+    ]);
+    const anonymous = await device('web-b', null);
+    await anonymous.command('subscribe', 'updates-class-1');
+    expect(anonymous.received[0]).toMatchObject({ type: 'refused' });
+  });
+
+  it("keeps a device's socket from another account or no session", async () => {
+    const owner = await device('web-a', 1);
+    await owner.command('subscribe', 'updates-class-1');
+    for (const intruder of [5, null]) {
+      expect(await (await device('web-a', intruder)).closed).toBe(1008);
+    }
+    expect((await publish({ token: 'web-a', data: { n: '1' } })).body).toMatchObject({
+      delivered: 1,
+    });
+    // Registered by its account, the device stays that account's once its socket is gone.
+    built.ctx.state.devices.set(1, 'web-a');
+    owner.socket.terminate();
+    await owner.closed;
+    expect(await (await device('web-a', 5)).closed).toBe(1008);
+    const back = await device('web-a', 1);
+    await back.command('subscribe', 'updates-class-1');
+    expect(back.received).toEqual([{ type: 'ack', op: 'subscribe', topic: 'updates-class-1' }]);
   });
 
   it('forgets subscriptions when the server is reset', async () => {

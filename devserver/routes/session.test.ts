@@ -207,6 +207,34 @@ describe('profiles', () => {
     expect(own).toMatchObject({ email: DEMO_ACCOUNT.email, phone: '690000001' });
   });
 
+  it.each([
+    ['the profile by e-mail', '/users/profil?email=classmate@duvra.test'],
+    ['the profile by id', '/users/unique/5'],
+    ['the search by name', '/users/username?name=bruno'],
+    ['the suggestions', '/users/suggestions'],
+  ])('leaves the private phone and school out of %s, until made public', async (_road, path) => {
+    const { token } = await login();
+    const classmate = async () => {
+      const body = await json<User | User[]>(token, path);
+      return (Array.isArray(body) ? body : [body]).find((u) => u.iduser === 5);
+    };
+    const hidden = await classmate();
+    expect(hidden).toMatchObject({ email: 'classmate@duvra.test', firstname: 'Bruno' });
+    expect(hidden).not.toHaveProperty('phone');
+    expect(hidden).not.toHaveProperty('school');
+    const account = server.ctx.state.users.find((u) => u.user.iduser === 5);
+    account?.user.sheet?.informations?.push({ label: 'phone', visibility: 'true' });
+    expect(await classmate()).toMatchObject({ phone: '690000005' });
+    expect(await classmate()).not.toHaveProperty('school');
+  });
+
+  it('gives the owner every detail of the own account', async () => {
+    const { token, user } = await login();
+    expect(user).toMatchObject({ phone: '690000001', school: 'Lycée de Douala' });
+    const own = await json<User>(token, `/users/profil?email=${DEMO_ACCOUNT.email}`);
+    expect(own).toMatchObject({ phone: '690000001', school: 'Lycée de Douala' });
+  });
+
   it('suggests people of the caller class whom the caller does not follow', async () => {
     const { token } = await login();
     const suggested = await json<User[]>(token, '/users/suggestions');

@@ -24,7 +24,7 @@ function isContributorClass(name: string | undefined): boolean {
  */
 function openSession(ctx: DevContext, account: SeedUser, reply: FastifyReply): FastifyReply {
   account.refreshToken = randomBytes(24).toString('base64url');
-  const user = { ...publicUser(ctx, account), token: account.refreshToken };
+  const user = { ...publicUser(ctx, account, account.user.iduser), token: account.refreshToken };
   return reply.header('authorization', issueAccessToken(ctx, account.user.iduser)).send(user);
 }
 
@@ -112,19 +112,21 @@ export const session: RouteFamily = (app, ctx) => {
   });
 
   app.get('/users/unique/:id', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
+    const caller = signedIn(req, reply);
+    if (!caller) return reply;
     const { id } = req.params as { id: string };
     const account = DIGITS.test(id) ? accountById(ctx, Number(id)) : undefined;
     if (!account) return reply.code(404).send({ message: 'User not found' });
-    return publicUser(ctx, account);
+    return publicUser(ctx, account, caller.user.iduser);
   });
 
   app.get('/users/profil', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
+    const caller = signedIn(req, reply);
+    if (!caller) return reply;
     const { email } = req.query as { email?: string };
     const account = email ? accountByEmail(ctx, email) : undefined;
     if (!account) return reply.code(404).send({ message: 'User not found' });
-    return profileRecord(ctx, account);
+    return profileRecord(ctx, account, caller.user.iduser);
   });
 
   // The details leave out the fields the account keeps private, except to its owner.
@@ -134,7 +136,7 @@ export const session: RouteFamily = (app, ctx) => {
     const { email } = req.query as { email?: string };
     const account = email ? accountByEmail(ctx, email) : undefined;
     if (!account) return reply.code(404).send({ message: 'User not found' });
-    const record = profileRecord(ctx, account);
+    const record = profileRecord(ctx, account, caller.user.iduser);
     if (caller.user.iduser === account.user.iduser) return record;
     for (const field of PRIVATE_FIELDS) {
       const entry = account.user.sheet?.informations?.find((i) => i.label === field);
@@ -182,15 +184,23 @@ export const session: RouteFamily = (app, ctx) => {
     if (profession !== undefined) user.profession = profession;
     const photo = form.get('profil');
     if (photo !== undefined) user.pp = servedLink(ctx, photo, ctx.served.origin);
-    return publicUser(ctx, account);
+    return publicUser(ctx, account, user.iduser);
   });
+
+  // A device belongs to the last account registered on it.
+  const registerDevice = (iduser: number, token: string) => {
+    for (const [holder, held] of ctx.state.devices) {
+      if (held === token) ctx.state.devices.delete(holder);
+    }
+    ctx.state.devices.set(iduser, token);
+  };
 
   app.post('/users/device', async (req, reply) => {
     const account = signedIn(req, reply);
     if (!account) return reply;
     const { token } = req.query as { token?: string };
     if (!token) return reply.code(400).send({ message: 'token expected' });
-    ctx.state.devices.set(account.user.iduser, token);
+    registerDevice(account.user.iduser, token);
     return { token };
   });
 
@@ -201,7 +211,7 @@ export const session: RouteFamily = (app, ctx) => {
     if (!form) return reply.code(415).send({ message: 'Expected a multipart form' });
     const token = form.get('token');
     if (!token) return reply.code(400).send({ message: 'token expected' });
-    ctx.state.devices.set(account.user.iduser, token);
+    registerDevice(account.user.iduser, token);
     return { token };
   });
 

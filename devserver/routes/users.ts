@@ -166,7 +166,7 @@ export const users: RouteFamily = (app, ctx) => {
     const profession = form.get('profession');
     if (profession !== undefined) changes.profession = profession;
     Object.assign(account.user, changes);
-    return publicUser(ctx, account);
+    return publicUser(ctx, account, account.user.iduser);
   });
 
   // Answers the new photo's address as text; "null" removes the photo.
@@ -182,6 +182,10 @@ export const users: RouteFamily = (app, ctx) => {
       name = decodeURIComponent(profil);
     } catch {
       return reply.code(400).send({ message: 'Bad photo name' });
+    }
+    // Only an object the account uploaded itself becomes its photo.
+    if (profil !== 'null' && ctx.state.storage.get(name)?.owner !== account.user.iduser) {
+      return reply.code(409).send({ message: 'Not an upload of this account' });
     }
     account.user.pp =
       profil === 'null' ? '' : `/_dev/storage/o/${encodeURIComponent(name)}?alt=media`;

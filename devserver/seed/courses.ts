@@ -1,5 +1,6 @@
 import type { Chapter, Course } from '../../src/data/services/records/library';
 import { seedClasses } from './classes';
+import { HOMEWORK_GROUP } from './groups';
 import { SEED_GROUP, SUBJECTS } from './posts';
 
 /** A subject whose name holds " - ", as some real subject names do. */
@@ -43,6 +44,10 @@ export function seedCourses(): SeedCourse[] {
     ...teaching.flatMap((c) => ALL_SUBJECTS.map((subject, i) => courseOf(c.idclass, i, subject))),
     ...ALL_SUBJECTS.filter(([name]) => GROUP_SUBJECTS.includes(name)).map((subject, i) =>
       courseOf(SEED_GROUP.idclass, i, subject),
+    ),
+    // The homework group teaches a subject whose name holds " - " too.
+    ...ALL_SUBJECTS.filter(([name]) => [...GROUP_SUBJECTS, DASHED_SUBJECT].includes(name)).map(
+      (subject, i) => courseOf(HOMEWORK_GROUP, i, subject),
     ),
   ];
   return courses;

@@ -7,6 +7,8 @@ import type {
 } from '../../src/data/services/records/exam';
 import { makePdf } from '../files/pdf';
 import { SEED_GROUP_THREAD_POST, SEED_THREAD_POST } from './comments';
+import { makePng } from '../files/png';
+import { HOMEWORK_GROUP, HOMEWORK_PUPILS } from './groups';
 import { localStamp, SEED_GROUP } from './posts';
 import type { StorageSeed } from './storage';
 
@@ -162,7 +164,12 @@ function pdfObject(storage: StorageSeed, name: string, title: string, at: number
  * running with saved answers; homework 2 open with three submissions (one marked) and
  * homework 8 past with published marks.
  */
-export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
+export function seedExams(
+  startedAt: number,
+  storage: StorageSeed,
+  /** Posts of the homework group: the forums of homework 13 and 15. */
+  forums: number[] = [],
+): ExamsSeed {
   const challenges: SeedChallenge[] = [];
   const add = (
     num: number,
@@ -172,8 +179,9 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
     endMs: number,
     sheet: Exercise[],
     isGroup = false,
+    group: number = SEED_GROUP.idclass,
   ) => {
-    const where = isGroup ? SEED_GROUP.idclass : CLASS_ID;
+    const where = isGroup ? group : CLASS_ID;
     challenges.push({
       challenge: {
         num,
@@ -306,6 +314,90 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
     startedAt - 13 * DAY,
     homeworkSheet(SUBJECT, CORRECTION),
     true,
+  );
+
+  // The homework group: subject files and corrections as stored objects of the bucket.
+  const physics = { course: 'Physique', submitImageEnabled: true };
+  const stored = (name: string, contentType: string, data: Buffer) => {
+    storage.set(name, { data, contentType, timeCreated: new Date(startedAt).toISOString() });
+    return data.length;
+  };
+  const subjectPdf = stored(
+    'devoir_sujet_13.pdf',
+    'application/pdf',
+    makePdf('Devoir 13: les forces', ['Club de physique']),
+  );
+  const subjectPhoto = stored(
+    'devoir_figure_13.png',
+    'image/png',
+    makePng(160, 120, [40, 90, 160]),
+  );
+  const correctionPdf = stored(
+    'devoir_corrige_13.pdf',
+    'application/pdf',
+    makePdf('Corrigé du devoir 13', ['Club de physique']),
+  );
+  const physicsSheet = (first: number): Exercise[] => [
+    {
+      idexercise: first,
+      title: 'application/pdf',
+      photo: 'devoir_sujet_13.pdf',
+      statement: subjectPdf,
+      questionsList: [
+        {
+          idquestion: first * 10,
+          content: correctionPdf,
+          description: { 'application/pdf': 'devoir_corrige_13.pdf' },
+        },
+      ],
+    },
+    {
+      idexercise: first + 1,
+      title: 'image/png',
+      photo: 'devoir_figure_13.png',
+      statement: subjectPhoto,
+      questionsList: [],
+    },
+  ];
+  add(
+    13,
+    'Devoir',
+    { ...physics, title: 'Devoir sur les forces', idpost: forums[0] ?? 0 },
+    startedAt - DAY,
+    startedAt + 3 * DAY,
+    physicsSheet(131),
+    true,
+    HOMEWORK_GROUP,
+  );
+  add(
+    14,
+    'Devoir',
+    { ...physics, title: "Devoir sur l'énergie" },
+    startedAt + 2 * MINUTE,
+    startedAt + 2 * DAY,
+    physicsSheet(141),
+    true,
+    HOMEWORK_GROUP,
+  );
+  add(
+    15,
+    'Devoir',
+    { ...physics, title: 'Devoir sur la lumière', isranked: true, idpost: forums[1] ?? 0 },
+    startedAt - 12 * DAY,
+    startedAt - 9 * DAY,
+    physicsSheet(151),
+    true,
+    HOMEWORK_GROUP,
+  );
+  add(
+    16,
+    'Devoir',
+    { ...physics, title: 'Devoir sur les circuits' },
+    startedAt - 6 * DAY,
+    startedAt - 2 * DAY,
+    physicsSheet(161),
+    true,
+    HOMEWORK_GROUP,
   );
 
   const sheetOf = (num: number) => challenges.find((c) => c.challenge.num === num)?.sheet ?? [];
@@ -447,6 +539,36 @@ export function seedExams(startedAt: number, storage: StorageSeed): ExamsSeed {
       updatedAt: startedAt - 15 * DAY,
     }),
   );
+
+  // Homework 15: the pupil's published 0 of 20 with a remark.
+  const copy = (name: string): ProgressQuestion[] => [
+    { title: 'application/pdf', answer: name, pieceName: 'copie', pieceExt: 'pdf', content: 2048 },
+  ];
+  attempt({
+    num: 15,
+    iduser: PUPIL,
+    startedAt: startedAt - 10 * DAY,
+    answers: [],
+    editable: false,
+    corrected: true,
+    points: 0,
+    comment: 'Revoyez le cours sur la réfraction.',
+    files: copy(SUBMISSIONS[1]),
+    updatedAt: startedAt - 10 * DAY,
+  });
+  // Homework 16: 21 copies, none marked yet.
+  for (let i = 0; i < HOMEWORK_PUPILS.count; i += 1) {
+    attempt({
+      num: 16,
+      iduser: HOMEWORK_PUPILS.first + i,
+      startedAt: startedAt - 5 * DAY,
+      answers: [],
+      editable: false,
+      corrected: false,
+      files: copy(SUBMISSIONS[i % SUBMISSIONS.length]),
+      updatedAt: startedAt - 5 * DAY + i * MINUTE,
+    });
+  }
 
   const marks: SeedMark[] = [
     { num: 3, iduser: PUPIL, points: 11, at: startedAt - 9 * DAY },

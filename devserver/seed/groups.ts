@@ -104,6 +104,10 @@ export const PRIVATE_GROUP = 102;
 export const PAID_CLASS = 103;
 export const FREE_CLASS = 104;
 export const LAPSED_CLASS = 105;
+/** A private group with homework: the teacher owns it, the contributor helps, the pupil learns. */
+export const HOMEWORK_GROUP = 130;
+/** Members of the homework group besides its three accounts: 21 pupils who hand work in. */
+export const HOMEWORK_PUPILS = { first: 1180, count: 21 } as const;
 /** The explore groups: 201 to 225. */
 export const EXPLORE_FIRST = 201;
 /** Study groups the demo pupil follows besides 101, so that her list has two pages: 106 to 125. */
@@ -367,6 +371,19 @@ export function seedGroups(startedAt: number): GroupsSeed {
       }),
     );
   }
+
+  // After the study groups, so that the pupil's first page of groups stays theirs.
+  groups.push(
+    base(HOMEWORK_GROUP, 'Club de physique', {
+      visibility: 'private',
+      members: [
+        { iduser: teacher, role: 'OWNER' },
+        { iduser: contributor, role: 'ADMIN' },
+        { iduser: pupil, role: 'MEMBER' },
+        ...crowd(HOMEWORK_PUPILS.first, HOMEWORK_PUPILS.count),
+      ],
+    }),
+  );
 
   // Explore groups: every fifth is dropped by the app's filter, alternately a public group with
   // 2 posts and a virtual class with 5 posts and 4 members.

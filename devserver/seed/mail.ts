@@ -13,7 +13,6 @@ export interface Mail {
 export interface ResetCode {
   code: string;
   issuedAt: number;
-  wrongTries: number;
   /** The address's earlier codes, which a newer one voided. */
   voided: string[];
 }
@@ -25,8 +24,10 @@ export interface MailSeed {
   activations: Map<string, number>;
   /** Lower-cased address → its current reset code. */
   resetCodes: Map<string, ResetCode>;
+  /** When each wrong reset code was tried, by address, whichever code it was tried against. */
+  wrongResetTries: Map<string, number[]>;
 }
 
 export function seedMail(): MailSeed {
-  return { mailbox: [], activations: new Map(), resetCodes: new Map() };
+  return { mailbox: [], activations: new Map(), resetCodes: new Map(), wrongResetTries: new Map() };
 }

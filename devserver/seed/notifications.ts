@@ -1,6 +1,7 @@
 import type { InAppNotification } from '../../src/data/services/records/inAppNotification';
 import type { User } from '../../src/data/services/records/user';
 import type { CommentsSeed } from './comments';
+import { HOMEWORK_GROUP } from './groups';
 import { SEED_GROUP, serverStamp, type PostsSeed } from './posts';
 import type { SeedUser } from './users';
 
@@ -106,11 +107,11 @@ export function seedNotifications(
     },
     {
       type: 'DEVOIR',
-      target: 2,
-      idclass: SEED_GROUP.idclass,
+      target: 13,
+      idclass: HOMEWORK_GROUP,
       isgroup: true,
       user: notifier(teacher),
-      group,
+      group: { idclass: HOMEWORK_GROUP, imageurl: '' },
       content: 'Un nouveau devoir a été publié.',
     },
     {

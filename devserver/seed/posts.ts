@@ -42,6 +42,15 @@ export interface SeedFile {
 }
 
 /** The group of the seed's group posts. */
+/** The private homework group, whose posts are its homework's forums. */
+export const HOMEWORK_PLACE: PostPlace = {
+  idclass: 130,
+  name: 'Club de physique',
+  noclass: true,
+  visibility: 'private',
+};
+const HOMEWORK_AUTHOR = 2;
+
 export const SEED_GROUP: PostPlace = {
   idclass: 101,
   name: 'Club de mathématiques',
@@ -242,6 +251,9 @@ export function seedPosts(startedAt: number): PostsSeed {
   }
   // Older group posts, after the others so their ids do not move: two feed pages in all.
   for (let i = 47; i >= 8; i -= 1) add(SEED_GROUP, i * 4 + 1, i + 3);
+  // The homework group's two posts, the forums of its homework (last, so no id moves).
+  const teacher = all.find((u) => u.user.iduser === HOMEWORK_AUTHOR);
+  for (let i = 1; i >= 0; i -= 1) add(HOMEWORK_PLACE, i * 24 + 2, i + 2, teacher);
 
   const demo = authors[0].user.iduser;
   const firstOfClass = posts.filter(

@@ -4,6 +4,8 @@ export interface StoredObject {
   contentType: string;
   /** When it was stored, as ISO text. */
   timeCreated: string;
+  /** The account that uploaded it; seeded objects have none. */
+  owner?: number;
 }
 
 /** Objects by their path in the bucket ("doc_v3_pcours1.pdf", "audio/aud1.aac"). */

@@ -516,6 +516,17 @@ export const en = {
   download: 'Download',
   fileNotFound: 'File not found',
   isSending: 'Sending',
+
+  // Homework: creation, hand-in, marking and publication
+  endBeforeStart: 'The end must come after the start',
+  removeFile: 'Remove {{name}}',
+  openPictures: 'Open the pictures',
+  pictureNumber: 'Picture {{position}}',
+  chooseDate: 'Choose the date: {{what}}',
+  totalLabel: 'Total',
+  remarks: 'Remarks',
+  uploadProgress: 'Upload progress',
+  homeworkForum: 'Homework forum',
   // Group library and board
   boardColour: 'Colour {{number}}',
   // Group money views and settings: the way back, time left on a membership.

@@ -528,6 +528,17 @@ export const fr = {
   download: 'Télécharger',
   fileNotFound: 'Fichier introuvable',
   isSending: 'Envoi en cours',
+
+  // Homework: creation, hand-in, marking and publication
+  endBeforeStart: 'La fin doit venir après le début',
+  removeFile: 'Retirer {{name}}',
+  openPictures: 'Ouvrir les images',
+  pictureNumber: 'Image {{position}}',
+  chooseDate: 'Choisir la date : {{what}}',
+  totalLabel: 'Total',
+  remarks: 'Remarques',
+  uploadProgress: "Progression de l'envoi",
+  homeworkForum: 'Forum du devoir',
   // Group library and board
   boardColour: 'Couleur {{number}}',
   // Group money views and settings: the way back, time left on a membership.

@@ -529,6 +529,16 @@ const KEYS = [
   'download',
   'fileNotFound',
   'isSending',
+  // Homework
+  'endBeforeStart',
+  'removeFile',
+  'openPictures',
+  'pictureNumber',
+  'chooseDate',
+  'totalLabel',
+  'remarks',
+  'uploadProgress',
+  'homeworkForum',
   'boardColour',
   'goBack',
   'durationDays',
@@ -725,7 +735,7 @@ describe('the two tables', () => {
   it('hold every key in the same order, French adding "publique" at the end', () => {
     expect(Object.keys(fr)).toEqual(KEYS);
     expect(Object.keys(en)).toEqual(KEYS.filter((key) => key !== 'publique'));
-    expect(Object.keys(en)).toHaveLength(507);
+    expect(Object.keys(en)).toHaveLength(516);
   });
 
   it.each(['en', 'fr'] as const)(

@@ -59,3 +59,29 @@ export function isReached(text: string | undefined, now: number): boolean {
   const date = challengeDate(text);
   return date !== undefined && date.valueOf() <= now;
 }
+
+/** The calendar form of a date in the language the dates speak (the date library has none). */
+const CALENDAR_FORMS: Record<string, Record<string, string>> = {
+  fr: {
+    sameDay: "[Aujourd'hui à] LT",
+    nextDay: '[Demain à] LT',
+    nextWeek: 'dddd [à] LT',
+    lastDay: '[Hier à] LT',
+    lastWeek: 'dddd [dernier à] LT',
+    sameElse: 'L',
+  },
+  en: {
+    sameDay: '[Today at] LT',
+    nextDay: '[Tomorrow at] LT',
+    nextWeek: 'dddd [at] LT',
+    lastDay: '[Yesterday at] LT',
+    lastWeek: '[Last] dddd [at] LT',
+    sameElse: 'L',
+  },
+};
+
+/** A challenge date in the calendar form ("Aujourd'hui à 16:51"); empty when unreadable. */
+export function calendarDate(text: string | undefined): string {
+  const date = challengeDate(text);
+  return date ? date.calendar(null, CALENDAR_FORMS[dayjs.locale()] ?? CALENDAR_FORMS.en) : '';
+}

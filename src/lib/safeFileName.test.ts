@@ -2,6 +2,7 @@ import {
   MAX_FILE_NAME_BYTES,
   MAX_FILE_NAME_LENGTH,
   fileExtension,
+  keyedFileName,
   safeExtension,
   safeFileName,
 } from './safeFileName';
@@ -89,5 +90,21 @@ describe('safeExtension', () => {
     expect(safeExtension('pdf')).toBe('pdf');
     expect(safeExtension('p/d\\f..')).toBe('pdf');
     expect(safeExtension('')).toBe('');
+  });
+});
+
+describe('keyedFileName', () => {
+  it('names one display name apart by key, the same key alike', () => {
+    const first = keyedFileName('Sujet du bac 2025', 1767225600123, 'pdf');
+    expect(first).toMatch(/^Sujet du bac 2025 \([0-9a-f]{8}\)\.pdf$/);
+    expect(keyedFileName('Sujet du bac 2025', 1767225600124, 'pdf')).not.toBe(first);
+    expect(keyedFileName('Sujet du bac 2025', '1767225600123', 'pdf')).toBe(first);
+  });
+
+  it('keeps the tag and the extension when a long name is cut, and stays safe', () => {
+    const name = keyedFileName('../' + 'é'.repeat(300), 'k', 'pdf');
+    expect(name).toMatch(/^_é+ \([0-9a-f]{8}\)\.pdf$/);
+    expect(Array.from(name).length).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
   });
 });

@@ -39,6 +39,32 @@ export function safeFileName(name: string): string {
   return capLength(cleaned);
 }
 
+/** Eight hex digits that tell one cache key from another (FNV-1a over its text). */
+function keyTag(key: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < key.length; i += 1) {
+    hash ^= key.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The local name of a downloaded file: its display name, safe, with a tag of its cache key
+ * before the extension ("Sujet du bac (1a2b3c4d).pdf"), so that two files of one name kept
+ * under different keys never replace each other. The tag survives any cut of a long name.
+ */
+export function keyedFileName(name: string, key: string | number, extension = ''): string {
+  const ext = safeExtension(extension);
+  const suffix = ` (${keyTag(String(key))})${ext ? '.' + ext : ''}`;
+  const base = head(
+    Array.from(safeFileName(name)),
+    MAX_FILE_NAME_LENGTH - suffix.length,
+    MAX_FILE_NAME_BYTES - utf8Bytes(suffix),
+  ).replace(/\.+$/, '');
+  return base + suffix;
+}
+
 /** The extension of a file name: the text after its last dot, "" when there is none. */
 export function fileExtension(fileName: string): string {
   const dot = fileName.lastIndexOf('.');

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { buildDevServer, markServed } from '../../devserver/server';
 import type { DevContext, LoggedRequest } from '../../devserver/context';
-import { issueAccessToken } from '../../devserver/auth';
+import { accountOfToken, issueAccessToken } from '../../devserver/auth';
 import { overrideSettings, settings } from '../config/settings';
+import { whenStored } from '../platform/testing/cloudStorage';
 import type { User } from '../data/services/records/user';
 
 export interface TestServer {
@@ -50,6 +51,16 @@ export function startTestServer(extraRoutes?: (app: FastifyInstance, ctx: DevCon
       },
     });
     overrideSettings({ apiUrl });
+    // An upload to the fake storage lands in this server's storage, its sender's, as the
+    // browser build's uploads do.
+    whenStored((path, token, contentType) => {
+      built.ctx.state.storage.set(path, {
+        data: Buffer.alloc(0),
+        contentType: contentType ?? 'application/octet-stream',
+        timeCreated: new Date(built.ctx.now()).toISOString(),
+        owner: token ? accountOfToken(built.ctx, token)?.user.iduser : undefined,
+      });
+    });
   });
 
   afterEach(() => {
@@ -58,6 +69,7 @@ export function startTestServer(extraRoutes?: (app: FastifyInstance, ctx: DevCon
   });
 
   afterAll(async () => {
+    whenStored(undefined);
     overrideSettings({ apiUrl: previous.apiUrl });
     // Drop kept-alive client connections, or closing waits for them.
     app?.server.closeAllConnections();

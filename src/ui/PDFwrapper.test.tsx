@@ -3,11 +3,14 @@ import { createMediaTable, dbManager } from '../data/services/dbManager';
 import { downloads, fakeFiles, resetFiles } from '../platform/testing/files';
 import { resetSqlite } from '../platform/testing/sqlite';
 import { formatFileSize } from '../lib/fileSize';
+import { keyedFileName } from '../lib/safeFileName';
 import { PDFwrapper } from './PDFwrapper';
 
 const LINK = 'https://cdn.duvra.app/doc_v3_pcours1767225600000.pdf';
 const KEY = 1767225600123;
-const SHARED = '/fake/shared/Duvra/Duvra Documents/cours.pdf';
+const DOCUMENTS = '/fake/shared/Duvra/Duvra Documents';
+const FILE = keyedFileName('cours', KEY, 'pdf');
+const SHARED = `${DOCUMENTS}/${FILE}`;
 const navigate = jest.fn();
 
 const attachment = {
@@ -79,7 +82,7 @@ describe('PDFwrapper', () => {
     expect(screen.getByText(' - 2.50 Mo')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('pdf-row'));
-    expect(downloads[0]).toMatchObject({ url: LINK, destination: '/fake/cache/cours.pdf' });
+    expect(downloads[0]).toMatchObject({ url: LINK, destination: `/fake/cache/${FILE}` });
     act(() => downloads[0].progress(500000, 2500000));
     expect(screen.getByText('20%')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdf-row'));
@@ -150,13 +153,38 @@ describe('PDFwrapper', () => {
     fireEvent.press(screen.getByTestId('pdf-row'));
     await act(() => downloads[0].answer(200));
     await lookedUp(true);
-    expect(await rowOf(LINK)).toMatchObject({ uri: SHARED });
+    expect(await rowOf(LINK)).toMatchObject({
+      uri: `${DOCUMENTS}/${keyedFileName('cours', LINK, 'pdf')}`,
+    });
   });
 
   it('names the downloaded file safely', async () => {
     render(<PDFwrapper {...attachment} name="../../etc/passwd" />);
     await lookedUp(false);
     fireEvent.press(screen.getByTestId('pdf-download'));
-    expect(downloads[0].destination).toBe('/fake/cache/_._etc_passwd.pdf');
+    expect(downloads[0].destination).toMatch(
+      /^\/fake\/cache\/_\._etc_passwd \([0-9a-f]{8}\)\.pdf$/,
+    );
+  });
+
+  it('keeps two files of one name apart: each key opens its own', async () => {
+    const other = { ...attachment, checksumString: KEY + 1, link: `${LINK}?v=2` };
+    render(
+      <>
+        <PDFwrapper {...attachment} />
+        <PDFwrapper {...other} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('pdf-download')).toHaveLength(2));
+    for (const [index, button] of screen.getAllByTestId('pdf-download').entries()) {
+      fireEvent.press(button);
+      await act(() => downloads[index].answer(200));
+    }
+    const first = (await rowOf(KEY))?.uri;
+    const second = (await rowOf(KEY + 1))?.uri;
+    expect(first).toMatch(/\/cours \([0-9a-f]{8}\)\.pdf$/);
+    expect(second).toMatch(/\/cours \([0-9a-f]{8}\)\.pdf$/);
+    expect(second).not.toBe(first);
+    expect([fakeFiles.has(first ?? ''), fakeFiles.has(second ?? '')]).toEqual([true, true]);
   });
 });

@@ -4,6 +4,7 @@ import {
   replaceTriggerValues,
 } from 'react-native-controlled-mentions';
 import {
+  mentionChoice,
   mentionTags,
   mentionTriggerConfig,
   mentionsAsDisplayText,
@@ -64,6 +65,34 @@ describe('mention markup', () => {
     );
     expect(mentionsAsDisplayText(value)).toBe(
       replaceTriggerValues(value, ({ trigger, name }) => trigger + name),
+    );
+  });
+
+  // What the composers store: the chosen user handed to the editor through `mentionChoice`.
+  const chosen = (name: string, id: string) =>
+    getTriggerValue(mentionTriggerConfig, mentionChoice({ name, id }));
+
+  it.each<[string, string, string]>([
+    ['a name that imitates markup', 'Paul](pupil@duvra.test) ', 'paul^x@duvra.test'],
+    ['a name with brackets', 'Jean [le grand]', 'jean@ecole.cm'],
+    ['an address with parentheses', 'Awa', 'awa(classe)@ecole.cm'],
+    ['an address with a caret', 'Bo', 'b^o@ecole.cm'],
+    ['codes typed in the name and address', 'Taux %5B 100%', 'a%28b%25@ecole.cm'],
+    ['markup in the name', '{@}[Jo](jo@e.cm)', 'x)y@e.cm'],
+  ])('reads a mention of %s back as the chosen user', (_case, name, id) => {
+    const value = `Salut ${chosen(name, id)} et ${chosen('Awa', 'awa@ecole.cm')} !`;
+    const mentions = splitMentions(value).filter((p) => p.kind === 'mention');
+    expect(mentions).toEqual([
+      { kind: 'mention', text: `@${name}`, name, id },
+      { kind: 'mention', text: '@Awa', name: 'Awa', id: 'awa@ecole.cm' },
+    ]);
+    expect(mentionsAsDisplayText(value)).toBe(`Salut @${name} et @Awa !`);
+    expect(mentionTags(value)).toBe(`${id},awa@ecole.cm`);
+  });
+
+  it('hands plain names and addresses to the editor as they are', () => {
+    expect(chosen('Jean Dupont', 'jean-paul@ecole.cm')).toBe(
+      markup('Jean Dupont', 'jean-paul@ecole.cm'),
     );
   });
 

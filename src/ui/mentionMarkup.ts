@@ -17,6 +17,32 @@ const MARKUP_PARTS = /{([^{^}]*)}\[([^[]*)]\(([^(^)]*)\)/i;
 
 export const MENTION_TRIGGER = '@';
 
+/*
+ * A name or an address may hold the characters the markup is made of, which would end the
+ * mention early or lose it: the editor is handed them percent-encoded (a "[" in the name;
+ * "(", ")" and "^" in the address; "%" in both) and the reader decodes them, so a mention
+ * always names the chosen user. Markup without such codes reads as it always did.
+ */
+const NAME_CODES: Record<string, string> = { '%': '%25', '[': '%5B' };
+const ID_CODES: Record<string, string> = { '%': '%25', '(': '%28', ')': '%29', '^': '%5E' };
+const decoder = (codes: Record<string, string>) => {
+  const chars = Object.fromEntries(Object.entries(codes).map(([c, code]) => [code, c]));
+  const pattern = new RegExp(Object.values(codes).join('|'), 'gi');
+  return (text: string) => text.replace(pattern, (code) => chars[code.toUpperCase()] ?? code);
+};
+const decodeName = decoder(NAME_CODES);
+const decodeId = decoder(ID_CODES);
+const encode = (text: string, codes: Record<string, string>) =>
+  Array.from(text, (c) => codes[c] ?? c).join('');
+
+/** The chosen user as the editor must be handed it (`onSelect`), safe inside the markup. */
+export function mentionChoice(candidate: { id: string; name: string }): {
+  id: string;
+  name: string;
+} {
+  return { id: encode(candidate.id, ID_CODES), name: encode(candidate.name, NAME_CODES) };
+}
+
 /** The editor's configuration of the mention trigger (`triggersConfig={{ mention }}`). */
 export const mentionTriggerConfig: TriggerConfig = { trigger: MENTION_TRIGGER };
 
@@ -34,8 +60,8 @@ export function splitMentions(value: string): MentionTextPart[] {
     .map((piece): MentionTextPart => {
       const markup = MARKUP_PARTS.exec(piece);
       if (markup && markup[0] === piece && markup[1] === MENTION_TRIGGER) {
-        const [, , name, id] = markup;
-        return { kind: 'mention', text: MENTION_TRIGGER + name, name, id };
+        const name = decodeName(markup[2]);
+        return { kind: 'mention', text: MENTION_TRIGGER + name, name, id: decodeId(markup[3]) };
       }
       return { kind: 'text', text: piece };
     });
@@ -45,7 +71,7 @@ export function splitMentions(value: string): MentionTextPart[] {
 export function mentionsAsDisplayText(value: string): string {
   return (value ?? '').replace(
     new RegExp(MARKUP_PARTS.source, 'gi'),
-    (_piece, trigger: string, name: string) => trigger + name,
+    (_piece, trigger: string, name: string) => trigger + decodeName(name),
   );
 }
 

@@ -89,6 +89,31 @@ export const challengeColors = {
   maroon: 'maroon',
 } as const;
 
+/** Homework screens: tiles, boxes and banners. */
+export const homeworkColors = {
+  /** The start tile once the homework can be opened. */
+  startReady: '#af3426',
+  startWaiting: '#d3d3d3',
+  /** The correction tile with a mark, and without one. */
+  correctionMarked: '#19bc9c',
+  correctionPale: '#c8f0e6',
+  /** Correction files and labels. */
+  correction: 'green',
+  subjectPdf: 'red',
+  /** A copy still to mark: a red that reads on white. */
+  notCorrected: '#c62828',
+  remarkBox: '#e8f5e9',
+  markBox: '#007acc',
+  warning: '#fff3cd',
+  warningText: '#6b4f00',
+  publish: 'rgb(0, 122, 204)',
+  publishOff: 'silver',
+  progress: '#007acc',
+  progressTrack: '#e0e0e0',
+  dot: '#bbb',
+  dotActive: '#333',
+} as const;
+
 /** Colours of the group screens: the maroon theme, the library, the board, money, rank and status. */
 export const groupColors = {
   maroon: 'maroon',

@@ -10,6 +10,7 @@ import {
 import type { ReactElement, RefObject } from 'react';
 import { Couverture } from '../../auth/Couverture';
 import { HeaderKindContext, headerOptions, type HeaderKind } from './headers';
+import { ScreenBoundary } from './ScreenBoundary';
 import type {
   AppRouteName,
   AppStackParamList,
@@ -34,9 +35,16 @@ export function documentTitle(headerTitle: unknown): string {
     : APP_NAME;
 }
 
-/** Hands every screen the header kind of its route (the placeholder draws a bar for "none"). */
+/**
+ * Hands every screen the header kind of its route (the placeholder draws a bar for "none"),
+ * inside the boundary that turns a screen's crash into a retry.
+ */
 function withHeaderKind(kind: HeaderKind, children: ReactElement) {
-  return <HeaderKindContext.Provider value={kind}>{children}</HeaderKindContext.Provider>;
+  return (
+    <HeaderKindContext.Provider value={kind}>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </HeaderKindContext.Provider>
+  );
 }
 
 const authNames = Object.keys(AUTH_ROUTES) as AuthRouteName[];

@@ -25,6 +25,13 @@ import { Modifier } from '../../profile/Modifier/Modifier';
 import { Profil } from '../../profile/Profil/Profil';
 import { ProfilAll } from '../../profile/ProfilAll/ProfilAll';
 import { Suggestion } from '../../profile/Suggestion/Suggestion';
+import { DevoirList } from '../../learning/DevoirList/DevoirList';
+import { DevoirProfil } from '../../learning/DevoirProfil/DevoirProfil';
+import { DevoirCorrection } from '../../learning/DevoirCorrection/DevoirCorrection';
+import { NewDevoir } from '../../learning/NewDevoir/NewDevoir';
+import { PassDevoir } from '../../learning/PassDevoir/PassDevoir';
+import { Devoirs } from '../../learning/Devoirs/Devoirs';
+import { DevoirStudent } from '../../learning/DevoirStudent/DevoirStudent';
 import { Search } from '../../profile/Search/Search';
 import { Results } from '../../profile/Results/Results';
 import { FResults } from '../../profile/FResults/FResults';
@@ -96,6 +103,13 @@ const SCREENS: Record<LaterScreenName, ComponentType<object>> = {
   Notification,
   Save,
   Affichepost,
+  DevoirList,
+  DevoirProfil,
+  DevoirCorrection,
+  NewDevoir,
+  PassDevoir,
+  Devoirs,
+  DevoirStudent,
   Search,
   Results,
   FResults,

@@ -61,6 +61,22 @@ const LOADERS: Record<LaterScreenName, ScreenLoader> = {
   Notification: screenModule(() => import('../../feed/Notification/Notification'), 'Notification'),
   Save: screenModule(() => import('../../feed/Save/Save'), 'Save'),
   Affichepost: screenModule(() => import('../../feed/Affichepost/Affichepost'), 'Affichepost'),
+  DevoirList: screenModule(() => import('../../learning/DevoirList/DevoirList'), 'DevoirList'),
+  DevoirProfil: screenModule(
+    () => import('../../learning/DevoirProfil/DevoirProfil'),
+    'DevoirProfil',
+  ),
+  DevoirCorrection: screenModule(
+    () => import('../../learning/DevoirCorrection/DevoirCorrection'),
+    'DevoirCorrection',
+  ),
+  NewDevoir: screenModule(() => import('../../learning/NewDevoir/NewDevoir'), 'NewDevoir'),
+  PassDevoir: screenModule(() => import('../../learning/PassDevoir/PassDevoir'), 'PassDevoir'),
+  Devoirs: screenModule(() => import('../../learning/Devoirs/Devoirs'), 'Devoirs'),
+  DevoirStudent: screenModule(
+    () => import('../../learning/DevoirStudent/DevoirStudent'),
+    'DevoirStudent',
+  ),
   Search: screenModule(() => import('../../profile/Search/Search'), 'Search'),
   Results: screenModule(() => import('../../profile/Results/Results'), 'Results'),
   FResults: screenModule(() => import('../../profile/FResults/FResults'), 'FResults'),

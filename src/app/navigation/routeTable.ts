@@ -13,8 +13,6 @@ export interface RouteEntry {
 
 // The splash route, the sign-in screen and the home screen are part of the start; every
 // other screen comes through `routeScreen`, which the browser build fetches on first use.
-// Screens still to be built mount the shared placeholder; each is replaced here by its own.
-const placeholder = routeScreen('PlaceholderScreen');
 
 const none: HeaderKind = { type: 'none' };
 const own: HeaderKind = { type: 'ownTitle' };
@@ -96,13 +94,13 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   DeleteMatiere: { screen: routeScreen('DeleteMatiere'), header: own },
   TransactionsTrace: { screen: routeScreen('TransactionsTrace'), header: maroon('Transactions') },
   Reclamation: { screen: routeScreen('Reclamation'), header: { type: 'untitled' } },
-  DevoirCorrection: { screen: placeholder, header: own },
-  DevoirList: { screen: placeholder, header: maroon('Devoirs') },
-  Devoirs: { screen: placeholder, header: none },
-  DevoirStudent: { screen: placeholder, header: own },
-  NewDevoir: { screen: placeholder, header: own },
-  DevoirProfil: { screen: placeholder, header: maroon('Devoir') },
-  PassDevoir: { screen: placeholder, header: maroon('Devoir') },
+  DevoirCorrection: { screen: routeScreen('DevoirCorrection'), header: own },
+  DevoirList: { screen: routeScreen('DevoirList'), header: maroon('Devoirs') },
+  Devoirs: { screen: routeScreen('Devoirs'), header: none },
+  DevoirStudent: { screen: routeScreen('DevoirStudent'), header: own },
+  NewDevoir: { screen: routeScreen('NewDevoir'), header: own },
+  DevoirProfil: { screen: routeScreen('DevoirProfil'), header: maroon('Devoir') },
+  PassDevoir: { screen: routeScreen('PassDevoir'), header: maroon('Devoir') },
   NoteAvis: { screen: routeScreen('NoteAvis'), header: own },
   MyPDFViewer: { screen: routeScreen('MyPDFViewer'), header: none },
 };

@@ -96,14 +96,18 @@ describe('homework requests', () => {
     expect(answer.data).toHaveLength(3);
   });
 
-  it('sends the remark always, empty when there is none', async () => {
-    await examServices.mark(GROUP, 2, 202, 12, 20);
+  it.each([
+    ['no remark', undefined, []],
+    ['a blank remark', '   ', []],
+    ['a remark', 'Bien', [{ name: 'comment', value: 'Bien' }]],
+  ])('sends the mark with %s', async (_case, comment, remark) => {
+    await examServices.mark(GROUP, 2, 202, 12, 20, comment);
     expect(last(/devoir\/mark$/)?.fields).toEqual([
       { name: 'idclass', value: '101' },
       { name: 'iduser', value: '202' },
       { name: 'note', value: '12' },
       { name: 'total', value: '20' },
-      { name: 'comment', value: '' },
+      ...remark,
     ]);
   });
 

@@ -173,7 +173,7 @@ export const examServices = {
     return (await http.post<Progress>(`/exams/${id}/devoir/submit`, form)).data;
   },
 
-  /** The remark is always sent, empty when there is none. */
+  /** The remark goes only when there is one: an empty or blank remark sends no field. */
   async mark(
     idclass: Id,
     num: Id,
@@ -182,12 +182,13 @@ export const examServices = {
     total: number,
     comment?: string,
   ): Promise<unknown> {
+    const remark = comment?.trim() ? comment : undefined;
     const form = buildForm([
       ['idclass', String(pathId(idclass))],
       ['iduser', String(pathId(iduser))],
       ['note', String(note)],
       ['total', String(total)],
-      ['comment', comment ?? ''],
+      ...(remark === undefined ? [] : [['comment', remark] as [string, string]]),
     ]);
     return (await http.post(`/exams/${pathId(num)}/devoir/mark`, form)).data;
   },

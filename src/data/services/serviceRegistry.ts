@@ -53,8 +53,22 @@ export function registerFeedService(
   feedServices.set(name, service);
 }
 
+// What else carries the session's newest access token (uploads, the push connection); the
+// registry itself imports nothing, so the store loads without the platform.
+const tokenSinks = new Set<(token: string | undefined) => void>();
+
+export function onSessionToken(sink: (token: string | undefined) => void): void {
+  tokenSinks.add(sink);
+  if (lastToken !== undefined) sink(lastToken);
+}
+
+export function shareSessionToken(token: string | undefined): void {
+  tokenSinks.forEach((sink) => sink(token));
+}
+
 export function handOutToken(token: string): void {
   lastToken = token;
+  shareSessionToken(token);
   for (const name of SESSION_SERVICE_ORDER) sessionServices.get(name)?.setToken(token);
 }
 
@@ -67,6 +81,7 @@ export function handOutUser(user: unknown): void {
 export function endServiceSessions(): void {
   lastToken = undefined;
   lastUser = undefined;
+  shareSessionToken(undefined);
   for (const name of SESSION_SERVICE_ORDER) sessionServices.get(name)?.endSession();
 }
 

@@ -4,6 +4,9 @@ import { chemins } from './config';
 import { buildForm } from './form';
 import { createBaseInstance } from './httpBase';
 import { toHttpFailure } from './failure';
+import { setSessionToken as setStorageSession } from '../../platform/cloudStorage';
+import { setSessionToken as setPushSession } from '../../platform/push';
+import { onSessionToken, shareSessionToken } from './serviceRegistry';
 
 /** The unauthenticated calls of the sign-up screens and the access-token refresh. */
 const http = createBaseInstance({ timeoutName: 'someServices' });
@@ -47,6 +50,10 @@ async function classesOf(branche: string): Promise<ClassLevel[]> {
   const res = await http.get<ClassLevel[]>(chemins.getClasses, { params: { branche } });
   return Array.isArray(res.data) ? res.data : [];
 }
+
+// Uploads and the push connection carry the session, as every service does.
+onSessionToken(setStorageSession);
+onSessionToken(setPushSession);
 
 export const someServices = {
   /** The classes of a branch behind a "- choose -" placeholder, for class pickers. */
@@ -98,6 +105,7 @@ export const someServices = {
       onSessionLost();
       throw failure;
     }
+    shareSessionToken(token);
     // Not awaited: the resend needs only the token in hand.
     secureStore.setItem(ACCESS_TOKEN_KEY, token).catch(() => undefined);
     return token;

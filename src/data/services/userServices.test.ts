@@ -1,4 +1,4 @@
-import { resetCloudStorage, transfers } from '../../platform/testing/cloudStorage';
+import { resetCloudStorage, setSessionToken, transfers } from '../../platform/testing/cloudStorage';
 import { resetFakePush, topicCalls } from '../../platform/testing/push';
 import { startTestServer } from '../../testing/devServer';
 import { INVALID_ID_FAILURE } from './pathId';
@@ -195,6 +195,8 @@ describe('forms', () => {
       uri: '/tmp/p.jpg',
       size: 1000,
     };
+    // Uploads carry the session, as the store hands it out.
+    setSessionToken(server.session(DEMO).token);
     await userServices.editPhoto(photo);
     expect(transfers.map((t) => t.path)).toEqual(['image_v3_12.jpeg']);
     expect(fields('/users/update/image')).toEqual([['profil', 'image_v3_12.jpeg']]);

@@ -5,6 +5,10 @@ import {
   registerFeedService,
   registerSessionService,
 } from '../services/serviceRegistry';
+// Loading the services hands the session on to uploads and the push connection too.
+import '../services/someServices';
+import * as storage from '../../platform/testing/cloudStorage';
+import * as push from '../../platform/testing/push';
 import { deepFreeze } from '../../testing/deepFreeze';
 
 describe('store', () => {
@@ -155,9 +159,12 @@ describe('store', () => {
       (type) => {
         const store = createAppStore();
         store.dispatch({ type: 'STORE_TOKEN', token: 'T1', user: { iduser: 1, token: 'R' } });
+        // Uploads carry the session, and stop carrying it when it ends.
+        expect([storage.sessionToken, push.pushSessionToken]).toEqual(['T1', 'T1']);
         calls.length = 0;
         store.dispatch({ type });
         expect(calls).toEqual(SESSION_SERVICE_ORDER.map((n) => `${n}.endSession`));
+        expect([storage.sessionToken, push.pushSessionToken]).toEqual([undefined, undefined]);
       },
     );
 

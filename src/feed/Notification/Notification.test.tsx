@@ -60,6 +60,18 @@ const openHeaderMenu = (view: Awaited<ReturnType<typeof open>>) => {
 };
 
 describe('Notification', () => {
+  it.each<[string, unknown]>([
+    ['a record', { text: 'x' }],
+    ['a list', [{ text: 'x' }]],
+    ['nothing', null],
+  ])('skips a row whose content is %s and shows the others', async (_case, content) => {
+    const bad = { ...entry(2), content } as unknown as InAppNotification;
+    await open([entry(1), bad, entry(3)]);
+    expect(screen.getByTestId('notification-1')).toBeTruthy();
+    expect(screen.getByTestId('notification-3')).toBeTruthy();
+    expect(screen.queryByTestId('notification-2')).toBeNull();
+  });
+
   it.each([
     [20, true],
     [19, false],

@@ -12,6 +12,7 @@ import { CachedImage } from '../../platform/cachedImage';
 import { Avatar } from '../../ui/Avatar';
 import { ImageSourceSheet } from '../../ui/ImageSourceSheet';
 import { MentionList } from '../../ui/MentionList';
+import { mentionChoice } from '../../ui/mentionMarkup';
 import { Screen } from '../../ui/Screen';
 import { CameraIcon } from '../../ui/WidgetIcons';
 import { commentEditorStyles } from '../../ui/commentEditorStyles';
@@ -58,9 +59,7 @@ export function Repondre(): React.JSX.Element {
         list={c.candidates}
         keyword={keyword === undefined ? undefined : '@' + keyword}
         isTrackingStarted={keyword !== undefined}
-        onSuggestionTap={(candidate) =>
-          c.mention.onSelect({ id: candidate.id, name: candidate.name })
-        }
+        onSuggestionTap={(candidate) => c.mention.onSelect(mentionChoice(candidate))}
         editorStyles={commentEditorStyles}
       />
       <View style={styles.footer}>

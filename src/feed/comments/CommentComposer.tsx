@@ -5,7 +5,7 @@ import type { MentionCandidate } from '../../data/services/records/post';
 import { useT } from '../../i18n/LocalisationContext';
 import { commentEditorStyles } from '../../ui/commentEditorStyles';
 import { MentionList } from '../../ui/MentionList';
-import { MENTION_TRIGGER, mentionTriggerConfig } from '../../ui/mentionMarkup';
+import { MENTION_TRIGGER, mentionChoice, mentionTriggerConfig } from '../../ui/mentionMarkup';
 import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
 import { CloseIcon } from './commentIcons';
 import { AttachmentIcon, MicIcon, RecordingIcon, SendIcon } from './commentIcons';
@@ -63,9 +63,7 @@ export function CommentComposer({
         list={candidates}
         keyword={keyword === undefined ? undefined : MENTION_TRIGGER + keyword}
         isTrackingStarted={keyword !== undefined}
-        onSuggestionTap={(candidate) =>
-          triggers.mention.onSelect({ id: candidate.id, name: candidate.name })
-        }
+        onSuggestionTap={(candidate) => triggers.mention.onSelect(mentionChoice(candidate))}
         editorStyles={editorStyles}
       />
       {replyTo ? (

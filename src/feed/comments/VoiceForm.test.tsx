@@ -13,6 +13,7 @@ import {
 import { downloads, failNextMoves, fakeFiles, resetFiles } from '../../platform/testing/files';
 import { resetNetwork, setOnline } from '../../platform/testing/network';
 import { resetSqlite } from '../../platform/testing/sqlite';
+import { keyedFileName } from '../../lib/safeFileName';
 import { VoiceForm } from './VoiceForm';
 import { clockText } from './voiceTime';
 
@@ -26,6 +27,8 @@ const clip = (name: string, checksumString: number): Piece => ({
 });
 const A = clip('aud1.aac', 111);
 const B = clip('aud2.aac', 222);
+/** Where a clip without a row is kept: its name with a tag of its key. */
+const kept = (base: string, key: number) => `${VOICES}/${keyedFileName(base, key, 'aac')}`;
 
 let store: ReturnType<typeof createAppStore>;
 
@@ -95,7 +98,7 @@ describe('VoiceForm', () => {
       setOnline(true);
     });
     expect(downloads).toHaveLength(1);
-    expect(downloads[0].destination).toBe('/fake/cache/aud1.aac');
+    expect(downloads[0].destination).toBe(`/fake/cache/${keyedFileName('aud1', 111, 'aac')}`);
     act(() => downloads[0].progress(250, 1000));
     expect(screen.getByTestId('voice-download-ring')).toBeTruthy();
     await act(() => downloads[0].answer(200));
@@ -127,6 +130,20 @@ describe('VoiceForm', () => {
     expect(await rowOf(A.checksumString!)).toBeUndefined();
   });
 
+  it('downloads a second clip of the same name rather than playing the first', async () => {
+    const first = draw([[A]]);
+    await waitFor(() => expect(downloads).toHaveLength(1));
+    await act(() => downloads[0].answer(200));
+    await screen.findByTestId('voice-play');
+    first.unmount();
+    draw([[{ ...A, checksumString: 333, link: 'http://files.test/other/aud1.aac' }]]);
+    await waitFor(() => expect(downloads).toHaveLength(2));
+    await act(() => downloads[1].answer(200));
+    const [one, two] = [await rowOf(111), await rowOf(333)];
+    expect(two?.uri).not.toBe(one?.uri);
+    expect([fakeFiles.has(one?.uri ?? ''), fakeFiles.has(two?.uri ?? '')]).toEqual([true, true]);
+  });
+
   it('closing cancels a running download and leaves no row', async () => {
     const view = draw([[A]]);
     await waitFor(() => expect(downloads).toHaveLength(1));
@@ -138,7 +155,7 @@ describe('VoiceForm', () => {
   });
 
   it('a seek while paused shows the position over the duration; while playing only the position', async () => {
-    const path = `${VOICES}/aud1.aac`;
+    const path = kept('aud1', 111);
     fakeFiles.add(path);
     setClipDuration(path, 59600);
     draw([[A]]);
@@ -153,7 +170,8 @@ describe('VoiceForm', () => {
   });
 
   it('a clip that starts pauses the one playing; a recording pauses every clip', async () => {
-    for (const name of ['aud1.aac', 'aud2.aac']) fakeFiles.add(`${VOICES}/${name}`);
+    fakeFiles.add(kept('aud1', 111));
+    fakeFiles.add(kept('aud2', 222));
     draw([[A], [B]]);
     await waitFor(() => expect(screen.getAllByTestId('voice-play')).toHaveLength(2));
     const [first, second] = players;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { safeFileName } from '../../lib/safeFileName';
+import { fileExtension, keyedFileName } from '../../lib/safeFileName';
 import { dbManager } from '../../data/services/dbManager';
 import type { Piece } from '../../data/services/records/post';
 import { mediaActions } from '../../data/store/actions/mediaActions';
@@ -203,7 +203,10 @@ export function useVoiceClip(piece: Piece | undefined): VoiceClip {
       } catch {
         rowPath = undefined;
       }
-      const name = safeFileName(piece.name);
+      // Named after its key too: another clip of the same name is not taken for this one.
+      const extension = fileExtension(piece.name);
+      const base = extension ? piece.name.slice(0, -extension.length - 1) : piece.name;
+      const name = keyedFileName(base, key, extension);
       const localPath = rowPath || `${VOICE_FOLDER}/${name}`;
       const fullPath = localPath.startsWith('/') ? localPath : sharedPath(localPath);
       if (!mounted.current) return;

@@ -213,6 +213,25 @@ describe('reminder times', () => {
     },
   );
 
+  it.each([
+    '2099-02-30 10:00:00',
+    '2099-02-29 10:00:00',
+    '2099-13-01 10:00:00',
+    '2099-06-01 24:30:00',
+    '2099-06-01 10:60:00',
+    '2099-04-31T10:00:00.000Z',
+    '2099-06-01T24:00:00',
+  ])('schedules nothing for %p, a day or a time that does not exist', (date) => {
+    expect(eventReminderTime(date, NOW)).toBeUndefined();
+    expect(homeworkReminderTime(date, NOW)).toBeUndefined();
+  });
+
+  it('reminds of a homework due on 29 February of a leap year', () => {
+    expect(homeworkReminderTime('2032-02-29 10:00:00', NOW)).toBe(
+      new Date(2032, 1, 29, 9, 55).getTime(),
+    );
+  });
+
   it('gives no reminder at once for a deadline within five minutes', () => {
     expect(homeworkReminderTime('2030-06-01 08:04:00', NOW)).toBeUndefined();
     expect(kinds(msg({ ...homework('5').data, extrasDate: 'soon' }), 'background')).toEqual([

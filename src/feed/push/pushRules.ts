@@ -80,26 +80,36 @@ export function mutedIds(list: unknown): number[] {
   });
 }
 
+/** Whether a calendar day and a time of day exist (no 30 February, no 24:30, no 10:60). */
+function existingMoment(fields: string[]): boolean {
+  const [year, month, day, hours, minutes, seconds] = fields.map(Number);
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= lastDay &&
+    hours <= 23 &&
+    minutes <= 59 &&
+    seconds <= 59
+  );
+}
+
 /**
  * A message's date as milliseconds: ISO text, or "YYYY-MM-DD HH:mm:ss" read on the local
- * clock. Undefined when it is not a date.
+ * clock. Undefined when it is not a date, or names a day or a time that does not exist.
  */
 export function parsePushDate(text: string | undefined): number | undefined {
   if (!text) return undefined;
   const trimmed = text.trim();
   const local = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(trimmed);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?/.exec(trimmed);
+  const fields = (local ?? iso)?.slice(1, 7).map((field) => field ?? '0');
+  if (!fields || !existingMoment(fields)) return undefined;
+  const [year, month, day, hours, minutes, seconds] = fields.map(Number);
   const time = local
-    ? new Date(
-        Number(local[1]),
-        Number(local[2]) - 1,
-        Number(local[3]),
-        Number(local[4]),
-        Number(local[5]),
-        Number(local[6] ?? 0),
-      ).getTime()
-    : /^\d{4}-\d{2}-\d{2}T/.test(trimmed)
-      ? Date.parse(trimmed)
-      : NaN;
+    ? new Date(year, month - 1, day, hours, minutes, seconds).getTime()
+    : Date.parse(trimmed);
   return Number.isFinite(time) ? time : undefined;
 }
 

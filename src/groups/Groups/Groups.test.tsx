@@ -29,11 +29,11 @@ describe('groups tab', () => {
     expect(screen.getByTestId('groups-more')).toBeTruthy();
     await press('groups-more');
     await waitFor(() =>
-      expect(view.store.getState().groups.groups['inside-groups']).toHaveLength(21),
+      expect(view.store.getState().groups.groups['inside-groups']).toHaveLength(22),
     );
     // The footer's spinner ends with the further page.
     await waitFor(() => expect(screen.queryByTestId('groups-more')).toBeTruthy());
-    // 21 groups: the second page holds one; no new index without its page.
+    // 22 groups (the homework group last): the second page holds two; no new index without its page.
     expect(listBodies()).toEqual(['inside-groups 0', 'inside-groups 1']);
     await press('groups-tab-my-groups');
     await screen.findByTestId('groups-invitation');

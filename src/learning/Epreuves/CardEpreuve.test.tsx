@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createMediaTable, dbManager } from '../../data/services/dbManager';
 import { downloads, fakeFiles, resetFiles, type FakeDownload } from '../../platform/testing/files';
 import { resetSqlite } from '../../platform/testing/sqlite';
+import { keyedFileName } from '../../lib/safeFileName';
 import { CardEpreuve, type CardEpreuveProps } from './CardEpreuve';
 
 const LINK = 'https://files.example/papers/Sujet%20Maths.pdf?alt=media&token=a';
-const KEPT = '/fake/shared/Duvra/Duvra Documents/Sujet Maths.pdf';
+// Kept under its name and a tag of its cache key (the link).
+const FILE = keyedFileName('Sujet Maths', LINK, 'pdf');
+const KEPT = `/fake/shared/Duvra/Duvra Documents/${FILE}`;
 const onOpen = jest.fn();
 
 const row = (index: number, link = LINK): CardEpreuveProps => ({
@@ -53,7 +56,7 @@ describe('CardEpreuve', () => {
     render(<CardEpreuve {...row(1)} />);
     await lookedUp();
     fireEvent.press(screen.getByTestId('paper-open-1'));
-    expect(downloads[0]).toMatchObject({ url: LINK, destination: '/fake/cache/Sujet Maths.pdf' });
+    expect(downloads[0]).toMatchObject({ url: LINK, destination: `/fake/cache/${FILE}` });
     act(() => downloads[0].progress(30, 120));
     expect(screen.getByText('25%')).toBeTruthy();
     await act(() => downloads[0].answer(200));
@@ -126,9 +129,15 @@ describe('CardEpreuve', () => {
   it('keeps a hostile name inside the documents folder', async () => {
     render(<CardEpreuve {...row(1, 'https://files.example/p/..%2F..%2Fsecret.pdf')} />);
     fireEvent.press(await lookedUp());
-    expect(downloads[0].destination).toBe('/fake/cache/_._secret.pdf');
+    const kept = keyedFileName(
+      '../../secret',
+      'https://files.example/p/..%2F..%2Fsecret.pdf',
+      'pdf',
+    );
+    expect(kept).toMatch(/^_\._secret \([0-9a-f]{8}\)\.pdf$/);
+    expect(downloads[0].destination).toBe(`/fake/cache/${kept}`);
     await act(() => downloads[0].answer(200));
-    expect(fakeFiles.has('/fake/shared/Duvra/Duvra Documents/_._secret.pdf')).toBe(true);
+    expect(fakeFiles.has(`/fake/shared/Duvra/Duvra Documents/${kept}`)).toBe(true);
   });
 
   it('has no control and ignores a press without a link', async () => {

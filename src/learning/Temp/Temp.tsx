@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import { SwipeTabs } from '../../ui/SwipeTabs';
 import { colors, fontSizes } from '../../ui/tokens';
+import { DevoirList } from '../DevoirList/DevoirList';
 import { ExamHome } from '../ExamHome/ExamHome';
 import { HowToCreateDialog } from './HowToCreateDialog';
 import { useTemp } from './useTemp';
@@ -14,7 +15,7 @@ export function Temp(): React.JSX.Element {
       return <Text style={styles.loading}>{c.t('loading')}...</Text>;
     }
     if (key === 'thirth') {
-      return <Text style={styles.loading}>{c.t('unavailable')}</Text>;
+      return <DevoirList idclass={c.idclass} userang={c.userang} />;
     }
     const type = key === 'first' ? 'QUIZZ' : 'EXAM';
     return <ExamHome type={type} failed={c.failed[type] === true} onRetry={() => c.retry(type)} />;

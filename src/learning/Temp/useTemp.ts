@@ -67,6 +67,8 @@ export function useTemp() {
     opened,
     failed,
     retry: (type: ChallengeKind) => void load(type),
+    idclass,
+    userang: params.userang,
     howToShown,
     closeHowTo: () => setHowToShown(false),
   };

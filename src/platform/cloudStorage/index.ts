@@ -47,3 +47,6 @@ export const getMetadata: CloudStorage['getMetadata'] = async (path) => {
     contentType: meta.contentType ?? undefined,
   };
 };
+
+// The native storage SDK carries its own credentials.
+export const setSessionToken: CloudStorage['setSessionToken'] = () => undefined;

@@ -18,6 +18,12 @@ function normalise(path: string): string {
   return path.replace(/^\/+/, '');
 }
 
+let sessionToken: string | undefined;
+
+export const setSessionToken: CloudStorage['setSessionToken'] = (token) => {
+  sessionToken = token;
+};
+
 function send(
   path: string,
   body: () => Promise<Blob>,
@@ -34,6 +40,8 @@ function send(
         }
         xhr.open('PUT', objectUrl(path));
         xhr.setRequestHeader('Content-Type', blob.type || 'application/octet-stream');
+        // The store takes uploads from a session only (a sign-up photo comes before one).
+        if (sessionToken) xhr.setRequestHeader('Authorization', `Bearer ${sessionToken}`);
         xhr.upload.onprogress = (event) => {
           onProgress?.({
             bytesTransferred: event.loaded,

@@ -35,4 +35,6 @@ export interface CloudStorage {
   ): Transfer;
   getDownloadURL(path: string): Promise<string>;
   getMetadata(path: string): Promise<StoredObjectMetadata>;
+  /** The signed-in session's access token that uploads carry, or undefined once it ends. */
+  setSessionToken(token: string | undefined): void;
 }

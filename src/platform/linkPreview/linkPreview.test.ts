@@ -54,6 +54,11 @@ describe('previewOfPage', () => {
       { title: 'Avant', description: '' },
     ],
     [
+      'quoted values whole, ">" and all',
+      `<title>T</title><meta property="og:title" content="Chapitre 1 > Suites"><meta name='description' content='a > b, "c"'>`,
+      { title: 'Chapitre 1 > Suites', description: 'a > b, "c"' },
+    ],
+    [
       'an unquoted value, and nothing of a quote left open',
       '<title>T</title><meta name=description content=Court><meta name="x" content="ouvert>',
       { title: 'T', description: 'Court' },
@@ -85,6 +90,8 @@ describe('previewOfPage', () => {
     ['a meta with an unclosed quote', '<meta content="' + fill('a')],
     ['a meta of one long attribute name', '<meta ' + fill('a') + '>'],
     ['a meta of many attributes', '<title>T</title><meta ' + fill('a="b" ')],
+    ['metas with quoted ">"', fill('<meta a=">">')],
+    ['a meta with a quote left open, then metas', '<meta a="x>' + fill("<meta b='>")],
     ['an entity without its end', '<title>' + fill('&#1')],
   ])('reads a page at the byte cap made of %s in linear time', (_case, html) => {
     // The best of three runs: a loaded machine slows a run down, never speeds one up.

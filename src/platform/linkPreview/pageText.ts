@@ -144,6 +144,26 @@ function closingTag(html: string, name: string, from: number): { start: number; 
 }
 
 /**
+ * Where a tag whose attributes start at `from` ends: the first ">" that is not inside a quoted
+ * attribute value. A quote left open falls back on `firstGt`, the first ">" of all.
+ */
+function tagEnd(html: string, from: number, firstGt: number): number {
+  let afterEquals = false;
+  for (let i = from; i < html.length; i += 1) {
+    const c = html[i];
+    if (c === '>') return i;
+    if (c === '=') afterEquals = true;
+    else if (afterEquals && (c === '"' || c === "'")) {
+      const close = html.indexOf(c, i + 1);
+      if (close < 0) return firstGt;
+      i = close;
+      afterEquals = false;
+    } else if (!isBlank(c)) afterEquals = false;
+  }
+  return firstGt;
+}
+
+/**
  * Reads the page's meta tags and first title in one pass over the markup, so that a hostile
  * page (runs of "<", unclosed tags or quotes) costs time in proportion to its size.
  */
@@ -169,7 +189,9 @@ function readHead(html: string): PageHead {
     }
     pos = gt + 1;
     if (name === 'meta') {
-      const attrs = attributes(html.slice(afterName, gt));
+      const end = tagEnd(html, afterName, gt);
+      pos = end + 1;
+      const attrs = attributes(html.slice(afterName, end));
       const key = (attrs.property ?? attrs.name)?.toLowerCase();
       if (key && attrs.content !== undefined && !metas.has(key)) metas.set(key, attrs.content);
     } else if (name === 'script' || name === 'style' || name === 'title') {

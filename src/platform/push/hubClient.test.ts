@@ -77,6 +77,30 @@ it('reconnects after a drop with a growing delay and tells the hub its topics ag
   expect(sockets[2].sent).toEqual([{ op: 'subscribe', topic: 'updates-class-1' }]);
 });
 
+it('opens afresh at once when the session changes, with the address of the moment, and the topics', () => {
+  let url = HUB;
+  const sockets: HandSocket[] = [];
+  const client = createHubClient(
+    () => url,
+    (address) => {
+      const socket = new HandSocket(address);
+      sockets.push(socket);
+      return socket;
+    },
+  );
+  client.subscribe('updates-class-1');
+  sockets[0].accept();
+  sockets[0].drop();
+  url = `${HUB}&session=s1`;
+  client.reconnect();
+  expect(sockets.map((s) => s.url)).toEqual([HUB, `${HUB}&session=s1`]);
+  sockets[1].accept();
+  expect(sockets[1].sent).toEqual([{ op: 'subscribe', topic: 'updates-class-1' }]);
+  // The retry the drop had planned does not open a third.
+  jest.advanceTimersByTime(60_000);
+  expect(sockets).toHaveLength(2);
+});
+
 it('hands data messages to the listeners until each is removed', () => {
   const { client, sockets } = setUp(HUB);
   const first = jest.fn();

@@ -17,6 +17,8 @@ export interface HubClient {
   unsubscribe(topic: string): void;
   /** Calls `listener` with each data message; returns the function that removes it. */
   addListener(listener: (message: RemotePushMessage) => void): () => void;
+  /** Opens the connection afresh (the session it carries changed), keeping the topics. */
+  reconnect(): void;
 }
 
 const OPEN = 1;
@@ -113,6 +115,15 @@ export function createHubClient(
     unsubscribe(topic) {
       topics.delete(topic);
       send('unsubscribe', topic);
+    },
+    reconnect() {
+      const current = socket;
+      socket = undefined;
+      current?.close();
+      clearTimeout(retryTimer);
+      retryTimer = undefined;
+      retryMs = FIRST_RETRY_MS;
+      if (topics.size > 0 || listeners.size > 0) connect();
     },
     addListener(listener) {
       const entry = (message: RemotePushMessage) => listener(message);

@@ -43,3 +43,6 @@ export const onForegroundMessage: PushFacility['onForegroundMessage'] = (listene
 
 export const setBackgroundMessageHandler: PushFacility['setBackgroundMessageHandler'] = (handler) =>
   setMessagingBackgroundHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+
+// The native push service knows the device without the app's session.
+export const setSessionToken: PushFacility['setSessionToken'] = () => undefined;

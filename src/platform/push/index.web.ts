@@ -6,10 +6,12 @@ export type { PushFacility, RemotePushMessage } from './types';
 
 // The browser has no push service of its own. Served by devserver, the device talks to its
 // push hub (/_dev/push): one WebSocket per device, keyed by the device's token, which carries
-// the topic calls and brings the data messages. Elsewhere topics are only kept in memory and
+// the topic calls and brings the data messages; it carries the signed-in session, whose
+// account decides which topics the hub lets it hear. Elsewhere topics are only kept in memory and
 // no message ever arrives.
 const TOKEN_KEY = 'duvra.pushDeviceToken';
 let token: string | undefined;
+let session: string | undefined;
 
 function newDeviceToken(): string {
   const bytes = new Uint8Array(16);
@@ -41,10 +43,19 @@ function hubUrl(): string | undefined {
   const api = new URL(settings.apiUrl);
   if (!isLoopbackHost(api.hostname)) return undefined;
   const scheme = api.protocol === 'https:' ? 'wss:' : 'ws:';
-  return `${scheme}//${api.host}/_dev/push?token=${encodeURIComponent(deviceToken())}`;
+  const device = `token=${encodeURIComponent(deviceToken())}`;
+  const signedIn = session ? `&session=${encodeURIComponent(session)}` : '';
+  return `${scheme}//${api.host}/_dev/push?${device}${signedIn}`;
 }
 
 const hub = createHubClient(hubUrl, (url) => new WebSocket(url) as HubSocket);
+
+// A renewed token serves the next connection; a session that starts or ends reconnects.
+export const setSessionToken: PushFacility['setSessionToken'] = (next) => {
+  const changed = (session === undefined) !== (next === undefined);
+  session = next;
+  if (changed) hub.reconnect();
+};
 
 export const getToken: PushFacility['getToken'] = async () => deviceToken();
 

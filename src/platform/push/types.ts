@@ -19,4 +19,6 @@ export interface PushFacility {
   onForegroundMessage(listener: (message: RemotePushMessage) => void): () => void;
   /** The handler of messages that arrive while no screen is in the foreground (set at start). */
   setBackgroundMessageHandler(handler: (message: RemotePushMessage) => Promise<void>): void;
+  /** The signed-in session's access token, or undefined once it ends (topics need one). */
+  setSessionToken(token: string | undefined): void;
 }

@@ -38,6 +38,15 @@ const DEFAULT_SIZE = 1000;
 const CREATED_AT = '2026-03-05T13:07:00.000Z';
 let held = false;
 
+/** Told of each object once stored, with the session token the upload carried. */
+type StoredListener = (path: string, token: string | undefined, contentType?: string) => void;
+let storedListener: StoredListener | undefined;
+
+/** Hands each stored object on (a test server keeps it as its own storage would). */
+export function whenStored(listener: StoredListener | undefined): void {
+  storedListener = listener;
+}
+
 /** From now on, transfers wait for the test to report progress and complete them. */
 export function holdTransfers(): void {
   held = true;
@@ -81,6 +90,7 @@ function start(
         timeCreated: CREATED_AT,
         contentType,
       });
+      storedListener?.(fullPath, sessionToken, contentType);
       resolve();
       await settleSoon();
     },
@@ -130,7 +140,15 @@ export const getDownloadURL: CloudStorage['getDownloadURL'] = async (path) => {
   return `https://storage.test/o/${encodeURIComponent(normalise(path))}?alt=media`;
 };
 
+/** The access token uploads would carry now. */
+export let sessionToken: string | undefined;
+
+export const setSessionToken: CloudStorage['setSessionToken'] = (token) => {
+  sessionToken = token;
+};
+
 export function resetCloudStorage(): void {
+  sessionToken = undefined;
   transfers.length = 0;
   storedObjects.clear();
   held = false;

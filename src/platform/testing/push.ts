@@ -90,7 +90,15 @@ export function fakePushListenerCounts(): { messages: number; tokenRefresh: numb
   return { messages: messageListeners.size, tokenRefresh: tokenListeners.size };
 }
 
+/** The access token the device's topic calls would carry now. */
+export let pushSessionToken: string | undefined;
+
+export const setSessionToken: PushFacility['setSessionToken'] = (token) => {
+  pushSessionToken = token;
+};
+
 export function resetFakePush(): void {
+  pushSessionToken = undefined;
   token = 'fake-device-token';
   failing = false;
   topics.clear();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dbManager } from '../../data/services/dbManager';
-import { safeFileName } from '../../lib/safeFileName';
+import { keyedFileName } from '../../lib/safeFileName';
 import {
   FSWrapper,
   cacheFolder,
@@ -119,7 +119,8 @@ export function usePdfDownload({ checksumString, name, link, type }: PdfFile): P
 
   const startDownload = useCallback(async () => {
     if (!link || running.current || !mounted.current) return;
-    const fileName = safeFileName(`${name}.pdf`);
+    // Named after its key too: another file of the same name never replaces this one.
+    const fileName = keyedFileName(name, key, 'pdf');
     setDownloading(true);
     setPercent(undefined);
     const current = download({
@@ -157,7 +158,7 @@ export function usePdfDownload({ checksumString, name, link, type }: PdfFile): P
       },
       endDownload,
     );
-  }, [link, name, record, endDownload]);
+  }, [link, name, key, record, endDownload]);
 
   const openOrDownload = useCallback(
     (open: (path: string) => void) => {

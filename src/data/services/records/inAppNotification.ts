@@ -23,3 +23,27 @@ export interface InAppNotification {
   createdat?: string;
   readed?: boolean;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isOptional = (value: unknown, kind: 'string' | 'number' | 'boolean') =>
+  value === undefined || value === null || typeof value === kind;
+
+/**
+ * Whether an entry the server sent has the shape the centre can show: an id, a text, and
+ * (when present) a user and a group that are records. Other entries are skipped.
+ */
+export function isShowableNotification(value: unknown): value is InAppNotification {
+  if (!isRecord(value)) return false;
+  const { idnotif, content, type, user, group, createdat, readed } = value;
+  return (
+    typeof idnotif === 'number' &&
+    Number.isFinite(idnotif) &&
+    typeof content === 'string' &&
+    typeof type === 'string' &&
+    (user === undefined || (isRecord(user) && typeof user.email === 'string')) &&
+    (group === undefined || group === null || isRecord(group)) &&
+    isOptional(createdat, 'string') &&
+    isOptional(readed, 'boolean')
+  );
+}

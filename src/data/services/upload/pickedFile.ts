@@ -1,6 +1,7 @@
 import { fileExtension, safeExtension, safeFileName } from '../../../lib/safeFileName';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import type { PickedImage } from '../../../platform/imagePicker';
+import type { ProgressQuestion } from '../records/exam';
 
 /** A local file chosen for upload, as the screens that pick files build it. */
 export interface PickedFile {
@@ -42,23 +43,87 @@ export function pickedPhotoFile(name: string, image: PickedImage): PickedFile {
 }
 
 /**
- * A picked PDF document under the storage name `prefix` + its base name + `now`: the base is
- * the file's own name, made safe for a storage path, before its last dot, and the extension
- * the text after that dot ("cours.chap.pdf" gives "cours.chap" and "pdf"). The display name
- * is the file's own.
+ * A document's name split for storage: the base before the last dot and the extension after
+ * it, both made safe for an object name. A name without an extension keeps it whole.
  */
-export function pickedPdfFile(prefix: string, document: PickedDocument, now: number): PickedFile {
-  const safe = safeFileName(document.name);
-  const extension = safeExtension(fileExtension(safe));
-  const base = extension === '' ? safe : safe.slice(0, safe.length - extension.length - 1);
+export function splitDocumentName(displayName: string): { base: string; ext: string } {
+  const safe = safeFileName(displayName);
+  const raw = fileExtension(safe);
+  const ext = safeExtension(raw);
+  if (ext === '') return { base: safe, ext: '' };
+  return { base: safe.slice(0, safe.length - raw.length - 1), ext };
+}
+
+/** The document's own name, else the last segment of its address. */
+function displayNameOf(document: PickedDocument): string {
+  if (document.name) return document.name;
+  const last = document.uri.split(/[/\\]/).pop() ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
+/** A picked PDF document stored as `prefix` + its base name + `stamp`. */
+export function pickedPdfFile(prefix: string, document: PickedDocument, stamp: number): PickedFile {
+  const fname = displayNameOf(document);
+  const { base, ext } = splitDocumentName(fname);
   return {
-    name: `${prefix}${base}${now}`,
-    fname: document.name,
-    ext: extension === '' ? 'pdf' : extension,
+    name: safeFileName(`${prefix}${base}${stamp}`),
+    fname,
+    ext: ext === '' ? 'pdf' : ext,
     type: document.type,
     path: document.uri,
     uri: document.uri,
     size: document.size,
+  };
+}
+
+let lastStamp = 0;
+
+/**
+ * The time in ms that names a picked file; never the same twice while the app runs, so files
+ * of one pick (same base name, same millisecond) get storage objects of their own.
+ */
+export function uniqueStamp(now: number = Date.now()): number {
+  lastStamp = Math.max(now, lastStamp + 1);
+  return lastStamp;
+}
+
+/** A homework file: the server names it by `nameWithExt`. */
+export type HomeworkPickedFile = PickedFile & { nameWithExt: string };
+
+function withNameWithExt(file: PickedFile): HomeworkPickedFile {
+  return { ...file, nameWithExt: `${encodeURIComponent(file.name)}.${file.ext}` };
+}
+
+/** A PDF file picked for a homework (subject, correction or answer). */
+export function homeworkPdfFile(
+  document: PickedDocument,
+  stamp = uniqueStamp(),
+): HomeworkPickedFile {
+  return withNameWithExt(pickedPdfFile('doc_vTest_p', document, stamp));
+}
+
+/** A photo taken or picked for a homework. */
+export function homeworkPhotoFile(image: PickedImage, stamp = uniqueStamp()): HomeworkPickedFile {
+  return withNameWithExt(pickedPhotoFile(`image_vTest_p${stamp}`, image));
+}
+
+/** A file handed in earlier, as the pupil's progress lists it: it lives on the server. */
+export function handedInFile(entry: ProgressQuestion): HomeworkPickedFile {
+  const address = entry.answer ?? '';
+  const size = Number(entry.content);
+  return {
+    name: entry.pieceName ?? '',
+    fname: entry.pieceName ?? '',
+    ext: entry.pieceExt ?? '',
+    type: entry.title ?? '',
+    size: Number.isFinite(size) ? size : 0,
+    path: address,
+    uri: address,
+    nameWithExt: address,
   };
 }
 

@@ -167,7 +167,7 @@ describe('exam creators', () => {
     [
       'publishNote',
       TEACHER,
-      () => examActions.publishNote(2, 101),
+      () => examActions.publishNote(8, 101),
       ['PUBLISHED_NOTE_SUCCESS', CLEAR],
     ],
   ];

@@ -1,5 +1,6 @@
 import { failureText } from '../../services/failure';
 import { notifServices } from '../../services/notifServices';
+import { isShowableNotification } from '../../services/records/inAppNotification';
 import type { Id } from '../../services/pathId';
 import { notifConstants } from '../constants/notifConstants';
 import type { AppThunk } from '../types';
@@ -24,7 +25,8 @@ export const notifAcions = {
       }
       dispatch({
         type: first ? notifConstants.GET_ALL_SUCCESS : notifConstants.GET_NEXT_SUCCESS,
-        notifs: Array.isArray(notifs) ? notifs : [],
+        // A row in a shape the centre cannot show is skipped; the others stay.
+        notifs: Array.isArray(notifs) ? notifs.filter(isShowableNotification) : [],
       });
     },
 

@@ -251,6 +251,8 @@ export type AppStackParamList = {
   PassDevoir: Params<{
     no?: Id;
     title?: string;
+    /** Passed by the pupil's page; not read. */
+    total?: number;
     idclass?: Id;
     state?: number;
     submitImageEnabled?: boolean;

@@ -382,6 +382,32 @@ describe('cancelling', () => {
   });
 });
 
+describe('uploadMedia', () => {
+  it('calls back at once with no file, opening no batch, even while another runs', async () => {
+    holdTransfers();
+    await uploadFileToFireBase1({ ...postData, classe: 12 }, [photo(10, 1)], 'post');
+    const onDone = jest.fn();
+    await uploadMedia([], onDone, true);
+    expect(onDone).toHaveBeenCalledWith([]);
+    expect(alertState()).toMatchObject({ name: 'post' });
+  });
+
+  it.each([
+    ['a failed transfer', async () => (await transfer(0)).fail(), 'verifyConnection'],
+    ['a cancel', async () => cancelAllUploadTask(t)(), t('canceledTask')],
+  ])('tells the caller about %s and never calls onDone', async (_case, end, err) => {
+    holdTransfers();
+    const onDone = jest.fn();
+    const onFailure = jest.fn();
+    await uploadMedia([pdf('sujet', 100, 1)], onDone, false, onFailure);
+    await transfer(0);
+    await end();
+    await until(() => onFailure.mock.calls.length > 0, 'the failure');
+    expect(onDone).not.toHaveBeenCalled();
+    expect(alertState()).toEqual({ err });
+  });
+});
+
 describe('publication', () => {
   const files = () => [photo(10, 1)];
 

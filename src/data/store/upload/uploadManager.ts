@@ -59,6 +59,8 @@ const batchTitle = (count: number) => `Envoie de ${count} fichier(s)`;
 interface RunningBatch extends Batch {
   /** The last fraction sent to the alert slice. */
   reported: number;
+  /** Told when the batch is cancelled, for a caller waiting for its end. */
+  onCancel?: () => void;
 }
 
 let running: RunningBatch | undefined;
@@ -331,20 +333,30 @@ export async function createResource(
 
 /**
  * Uploads files of several kinds (homework) in the background, then calls `onDone`, with
- * the uploaded files when `returnFiles` is set.
+ * the uploaded files when `returnFiles` is set. With no file it calls `onDone` at once and
+ * opens no batch. `onFailure` hears a failed or cancelled batch (the alert slice has the
+ * reason); a refused start rejects with {msg}.
  */
 export async function uploadMedia(
   files: PickedFile[],
   onDone: (files?: PickedFile[]) => void,
   returnFiles = false,
+  onFailure?: () => void,
 ): Promise<void> {
+  const done = () => (returnFiles ? onDone(files) : onDone());
+  if (files.length === 0) {
+    done();
+    return;
+  }
   refuseSecondBatch();
   dispatch(alertActions.registerUploadMultitypeTask());
   const batch = await openTaskBatch(batchTitle(files.length));
-  runTaskBatch(batch, files, () => {
-    if (returnFiles) onDone(files);
-    else onDone();
-  });
+  batch.onCancel = onFailure;
+  if (batch.cancelled) {
+    onFailure?.();
+    return;
+  }
+  runTaskBatch(batch, files, done, onFailure);
 }
 
 /**
@@ -424,6 +436,7 @@ export function cancelAllUploadTask(translate: Translate): () => void {
       batch.cancelled = true;
       batch.transfer?.cancel();
       closeBatch(batch);
+      batch.onCancel?.();
     }
     void stopTask();
     dispatch(alertActions.cancelTask(translate('canceledTask')));
