@@ -21,11 +21,7 @@ export function PassExam(): React.JSX.Element {
   return (
     <Screen testID="pass-exam" status={status}>
       {c.showRetake ? (
-        <Pressable
-          onPress={c.retake}
-          accessibilityRole="button"
-          testID="pass-exam-retake"
-        >
+        <Pressable onPress={c.retake} accessibilityRole="button" testID="pass-exam-retake">
           <Text style={styles.retake}>{t('repass')}?</Text>
         </Pressable>
       ) : c.clock && !c.timedOut ? (
