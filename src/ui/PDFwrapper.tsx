@@ -35,7 +35,7 @@ export function PDFwrapper({
   size,
   link,
   type,
-  color = colors.dangerText,
+  color = colors.danger,
   navigate,
 }: PDFwrapperProps) {
   const t = useT();

@@ -25,9 +25,8 @@ export const colors = {
   veil: 'rgba(0,0,0,0.3)',
   /** The lighter veil behind a bottom sheet. */
   veilLight: 'rgba(0,0,0,0.2)',
-  danger: 'red',
-  /** Warning texts on white (a file's name, a report count): red dark enough to read. */
-  dangerText: '#c62828',
+  /** Warnings, red marks and red texts: dark enough to read on white. */
+  danger: '#c62828',
   /** The band under "+N" on a picture. */
   pictureBand: 'rgba(0,0,0,0.4)',
   /** Behind a comment's text. */

@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   tag: { fontSize: 13, color: '#444' },
   line: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   reports: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
-  reportCount: { color: colors.dangerText, fontSize: 12, marginRight: 2 },
+  reportCount: { color: colors.danger, fontSize: 12, marginRight: 2 },
 });
