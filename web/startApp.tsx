@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { appEntry } from '../src/app/appEntry';
 import { appStore } from '../src/app/appStore';
 import { beginLaunchRestore } from '../src/data/store/launchRestore';
+import { FEED_PAGE_SIZE } from '../src/feed/postList/feedPaging';
 import { prepareLanguage, setI18nConfig } from '../src/i18n/i18n';
 import { readStoredLanguage } from '../src/i18n/LocalisationContext';
 import { installE2eHooks } from '../src/testing/e2eHooks';
@@ -14,7 +15,7 @@ const language = readStoredLanguage().then(async (tag) => {
   await prepareLanguage(tag).catch(() => undefined);
   setI18nConfig(tag);
 });
-beginLaunchRestore(appStore);
+beginLaunchRestore(appStore, FEED_PAGE_SIZE);
 appEntry();
 installE2eHooks(appStore);
 // Read by the start-up benchmark: the end of the script's own work.

@@ -32,7 +32,7 @@ import { AppRoot } from './AppRoot';
 import { NOTIFICATIONS_CENTRE_KEY } from './routing/onNotification';
 
 // Routing is under test, not the sign-in screen: "Login" shows the placeholder with its params.
-jest.mock('../auth/Login', () => ({
+jest.mock('../auth/Login/Login', () => ({
   Login: jest.requireActual('./screens/PlaceholderScreen').PlaceholderScreen,
 }));
 

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   LocalisationProvider,
   readStoredLanguage,
@@ -26,6 +25,8 @@ import { openLaunchLink } from './routing/openLaunchLink';
 import { resolveOrShortenLink } from './routing/resolveOrShortenLink';
 import { routeDeepLink } from './routing/routeDeepLink';
 import { SpinnerOverlay } from './SpinnerOverlay';
+import { StoreProvider } from '../data/store/hooks';
+import { colors } from '../ui/tokens';
 
 // Navigation asked for before the navigator exists would be lost: the tap that launched the
 // app waits for it.
@@ -83,7 +84,7 @@ interface BrokenLink {
 /** Everything the root starts and draws, inside the store and the localisation context. */
 function AppFrame() {
   const { localizationContext, localizationChange } = useLocalization();
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const [checkingLink, setCheckingLink] = useState(false);
   const [broken, setBroken] = useState<BrokenLink>({ showBreakLink: false });
   const launchLinkOpened = useRef(false);
@@ -162,14 +163,14 @@ function AppFrame() {
 /** The top of every screen: the store, the localisation context and the navigators. */
 export function AppRoot(): React.JSX.Element {
   return (
-    <Provider store={appStore}>
+    <StoreProvider store={appStore}>
       <LocalisationProvider>
         <AppFrame />
       </LocalisationProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

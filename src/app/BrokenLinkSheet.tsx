@@ -63,7 +63,7 @@ export function BrokenLinkSheet({ showBreakLink, link, t, closeDialog, follow }:
               style={styles.copyButton}
               testID="broken-link-copy"
             >
-              <CopyIcon size={22} color="#007acc" />
+              <CopyIcon size={22} color={colors.brand} />
             </Pressable>
           </View>
           <Pressable
@@ -82,11 +82,11 @@ export function BrokenLinkSheet({ showBreakLink, link, t, closeDialog, follow }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { flex: 1, backgroundColor: colors.veilStrong },
   above: { flex: 1 },
   sheet: {
     height: 280,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   picture: { width: 56, height: 56 },
-  message: { fontSize: 15, color: '#333', textAlign: 'center' },
+  message: { fontSize: 15, color: colors.textStrong, textAlign: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   link: { flex: 1, color: colors.brand, textDecorationLine: 'underline', fontSize: 15 },
   copyButton: { paddingLeft: 10 },
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

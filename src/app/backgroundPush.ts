@@ -13,6 +13,7 @@ import { readStoredLanguage } from '../i18n/LocalisationContext';
 import { badge } from '../platform/notifications';
 import type { RemotePushMessage } from '../platform/push';
 import { appStore } from './appStore';
+import { selectSessionUser } from '../data/store/slices/authenticationSelectors';
 
 const MUTED_KEY = 'muted-groups';
 
@@ -36,7 +37,7 @@ export async function handleBackgroundPush(message: RemotePushMessage): Promise<
       {
         muted: await storedMutedList(),
         holdsGroupFeed: () => false,
-        sessionLoaded: appStore.getState().authentication.user !== undefined,
+        sessionLoaded: selectSessionUser(appStore.getState()) !== undefined,
         now: Date.now(),
       },
       'background',

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useT } from '../i18n/LocalisationContext';
+import { Button } from '../ui/Button';
 import { colors } from '../ui/tokens';
 import { authStyles } from './authStyles';
 
@@ -34,15 +35,8 @@ export function AuthSubmit({
           accessibilityLabel={t('loading')}
         />
       )}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={authStyles.button}
-      >
-        <Text style={authStyles.buttonText}>{label}</Text>
-      </Pressable>
+      {/* The press stays live while the request runs: each form ignores a second one itself. */}
+      <Button testID={testID} title={label} onPress={onPress} style={authStyles.button} />
     </>
   );
 }

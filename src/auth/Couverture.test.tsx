@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
 import { AppContainer } from '../app/navigation/AppContainer';
 import { navigateWithKey } from '../data/store/navigation/navigateWithKey';
 import { navigationService } from '../data/store/navigation/navigationService';
@@ -12,10 +11,11 @@ import { setI18nConfig } from '../i18n/i18n';
 import { LocalisationProvider } from '../i18n/LocalisationContext';
 import { pressAlertButton, resetDialogs, shownAlerts } from '../platform/testing/dialogs';
 import { resetSplash, splashHideCount } from '../platform/testing/splash';
+import { StoreProvider } from '../data/store/hooks';
 
 // Routing is under test, not the sign-in, home and comments screens: they show the
 // placeholder with their params.
-jest.mock('./Login', () => ({
+jest.mock('./Login/Login', () => ({
   Login: jest.requireActual('../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../feed/home/Accueil', () => ({
@@ -48,14 +48,14 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 async function start(...outcome: UnknownAction[]) {
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <LocalisationProvider>
         <AppContainer
           navigationRef={ref}
           onReady={() => navigationService.setTopLevelNavigator(ref)}
         />
       </LocalisationProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   await act(async () => outcome.forEach((action) => store.dispatch(action)));
 }

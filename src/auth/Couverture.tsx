@@ -1,11 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image } from 'react-native';
-import type { CouvertureParams } from '../data/store/navigation/params';
 import { settings } from '../config/settings';
 import { userActions } from '../data/store/actions/userActions';
-import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector, useAppStore } from '../data/store/hooks';
+import { shallowEqual, useAppDispatch, useAppSelector, useAppStore } from '../data/store/hooks';
 import { takeLaunchRestore } from '../data/store/launchRestore';
 import type { RootState } from '../data/store/types';
 import { useOutcome } from '../data/store/useOutcome';
@@ -13,6 +11,9 @@ import { useT } from '../i18n/LocalisationContext';
 import { showAlert } from '../platform/dialogs';
 import { hideSplash } from '../platform/splash';
 import { splashDecision, type SplashInputs } from './splashDecision';
+import { useScreenParams } from '../ui/hooks/useScreenParams';
+import { useAuthNavigation } from '../ui/hooks/useAppNavigation';
+import { selectConnectionError } from '../data/store/slices/authenticationSelectors';
 
 // The fields of the session slice the decision reads, so the route redraws only for them.
 const splashInputs = ({ authentication: auth }: RootState): SplashInputs => ({
@@ -30,8 +31,8 @@ const splashInputs = ({ authentication: auth }: RootState): SplashInputs => ({
  * outside a screen passes through here.
  */
 export function Couverture(): null {
-  const navigation = useNavigation();
-  const params = useRoute().params as CouvertureParams;
+  const navigation = useAuthNavigation();
+  const params = useScreenParams<'Couverture'>();
   const auth = useAppSelector(splashInputs, shallowEqual);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -49,7 +50,7 @@ export function Couverture(): null {
       },
     );
   }, [dispatch, t]);
-  useOutcome((state) => state.authentication.conn_err, noConnection);
+  useOutcome(selectConnectionError, noConnection);
   const noConnectionRef = useRef(noConnection);
   useEffect(() => {
     noConnectionRef.current = noConnection;

@@ -22,6 +22,8 @@ export interface PasswordFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   testID: string;
+  /** The eye's own test id; the field's id with "-eye" unless given. */
+  eyeTestID?: string;
 }
 
 /**
@@ -65,7 +67,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(
           />
           {props.value !== '' && (
             <Pressable
-              testID={`${props.testID}-eye`}
+              testID={props.eyeTestID ?? `${props.testID}-eye`}
               accessibilityRole="button"
               accessibilityLabel={t(secureTextEntry ? 'showPassword' : 'hidePassword')}
               onPress={toggle}

@@ -23,7 +23,6 @@ export const authStyles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.xl,
   },
-  buttonText: { color: colors.white, fontSize: fontSizes.large, fontWeight: '600' },
   link: { color: colors.brand },
   spinner: { marginTop: spacing.lg },
   title: {

@@ -1,36 +1,29 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { setI18nConfig, translate } from '../i18n/i18n';
-import { LocalisationProvider } from '../i18n/LocalisationContext';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { translate } from '../i18n/i18n';
 import { resetDialogs, shownToasts } from '../platform/testing/dialogs';
 import { startTestServer } from '../testing/devServer';
+import { renderScreen } from '../testing/renderScreen';
 import { checkPassword } from '../../devserver/passwords';
-import { Confirm } from './Confirm/Confirm';
-import { Reinitialize } from './Reinitialize/Reinitialize';
-import { Reset } from './Reset/Reset';
-
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'route-1', name: 'route', params: mockParams }),
-}));
 
 const server = startTestServer();
-beforeAll(() => setI18nConfig('fr'));
 const fr = (key: string) => translate(key, { locale: 'fr' });
 const DEMO = 'pupil@duvra.test';
 const lastToast = () => shownToasts.at(-1)?.text;
 
-function show(Screen: ComponentType, params?: object) {
-  mockParams = params;
-  render(
-    <LocalisationProvider>
-      <Screen />
-    </LocalisationProvider>,
-  );
+let view: ReturnType<typeof renderScreen>;
+function show(
+  route: 'Reinitialize' | 'Confirm' | 'Reset',
+  params?: { email?: string; code?: string },
+) {
+  view = renderScreen(route, params);
 }
+/** Where the screen went: the route shown now and, after a replace, no copy of the screen below. */
+const current = () => view.currentRoute();
+const stayed = () => expect(view.routesShown()).toHaveLength(1);
+const authStack = () => {
+  const app = view.navigation.getRootState()?.routes[0]?.state;
+  return (app?.routes ?? []).map((route) => route.name);
+};
 
 /** Asks the server for a code for the demo account and reads it from the mail. */
 async function mailedCode(): Promise<string> {
@@ -40,29 +33,25 @@ async function mailedCode(): Promise<string> {
 }
 
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
-  mockNavigation.replace.mockClear();
   resetDialogs();
 });
 
 describe('Reinitialize', () => {
   it('sends the prefilled address once however often Continue is pressed, then asks for the code', async () => {
-    show(Reinitialize, { email: DEMO });
+    show('Reinitialize', { email: DEMO });
     expect(screen.getByTestId('reinitialize-email').props.value).toBe(DEMO);
     fireEvent.press(screen.getByTestId('reinitialize-continue'));
     fireEvent.press(screen.getByTestId('reinitialize-continue'));
-    await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Confirm', { email: DEMO }),
-    );
+    await waitFor(() => expect(current()).toEqual({ name: 'Confirm', params: { email: DEMO } }));
     expect(server.requests('/users/init-function').map((r) => r.query)).toEqual([{ email: DEMO }]);
   });
 
   it('sends even an empty address and shows the refusal', async () => {
-    show(Reinitialize);
+    show('Reinitialize');
     fireEvent.press(screen.getByTestId('reinitialize-continue'));
     await waitFor(() => expect(lastToast()).toBe(fr('emailNotFound')));
     expect(server.requests('/users/init-function').map((r) => r.query)).toEqual([{ email: '' }]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    stayed();
   });
 });
 
@@ -74,14 +63,14 @@ describe('Confirm', () => {
 
   it('stays on a wrong code, then goes on with the mailed one', async () => {
     const code = await mailedCode();
-    show(Confirm, { email: DEMO });
+    show('Confirm', { email: DEMO });
     expect(screen.getByText(DEMO)).toBeTruthy();
     verify(code === '0000' ? '0001' : '0000');
     await waitFor(() => expect(lastToast()).toBe(fr('invalideCode')));
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    stayed();
     verify(code);
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Reset', { email: DEMO, code }),
+      expect(current()).toEqual({ name: 'Reset', params: { email: DEMO, code } }),
     );
     expect(server.requests('/users/code-auth').at(-1)?.query).toEqual({ email: DEMO, code });
   });
@@ -89,18 +78,21 @@ describe('Confirm', () => {
   it('sends the user back to the e-mail step with the address for a code no longer valid', async () => {
     const code = await mailedCode();
     server.ctx.setClockOffset(11 * 60 * 1000);
-    show(Confirm, { email: DEMO });
+    show('Confirm', { email: DEMO });
     verify(code);
     await waitFor(() => expect(lastToast()).toBe(fr('noLongerValidCode')));
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Reinitialize', { email: DEMO });
+    await waitFor(() =>
+      expect(current()).toEqual({ name: 'Reinitialize', params: { email: DEMO } }),
+    );
+    expect(authStack()).toEqual(['Reinitialize']);
   });
 
   it('tells of any other failure', async () => {
     server.ctx.scripted.push({ path: '/users/code-auth', status: 500 });
-    show(Confirm, { email: DEMO });
+    show('Confirm', { email: DEMO });
     verify('1234');
     await waitFor(() => expect(lastToast()).toBe(fr('errorRetry')));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    stayed();
   });
 });
 
@@ -115,7 +107,7 @@ describe('Reset', () => {
     ['different fields', 'abcde', 'abcdf'],
     ['a password never typed', '', ''],
   ])('refuses %s with no request', (_case, password, cpassword) => {
-    show(Reset, { email: DEMO, code: '1234' });
+    show('Reset', { email: DEMO, code: '1234' });
     submit(password, cpassword);
     expect(lastToast()).toBe(fr('notSamePassword'));
     expect(screen.queryByTestId('reset-spinner')).toBeNull();
@@ -123,7 +115,7 @@ describe('Reset', () => {
   });
 
   it('refuses an emptied password', () => {
-    show(Reset, { email: DEMO, code: '1234' });
+    show('Reset', { email: DEMO, code: '1234' });
     submit('abc', '');
     fireEvent.changeText(screen.getByTestId('reset-password'), '');
     fireEvent.press(screen.getByTestId('reset-submit'));
@@ -133,11 +125,12 @@ describe('Reset', () => {
 
   it('hints at a three-character password, sends it with the code and opens the sign-in screen', async () => {
     const code = await mailedCode();
-    show(Reset, { email: DEMO, code });
+    show('Reset', { email: DEMO, code });
     fireEvent.changeText(screen.getByTestId('reset-password'), 'abc');
     expect(screen.getByTestId('reset-password-hint')).toHaveTextContent(fr('tooShort'));
     submit('abc', 'abc');
-    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('Login', undefined));
+    await waitFor(() => expect(current()).toEqual({ name: 'Login', params: undefined }));
+    expect(authStack()).toEqual(['Login']);
     expect(lastToast()).toBe(fr('passwordEdited'));
     expect(server.requests('/users/reset-password').map((r) => r.body)).toEqual([
       { email: DEMO, password: 'abc', code },
@@ -147,11 +140,11 @@ describe('Reset', () => {
   });
 
   it('ends the spinner and tells of a failed reset', async () => {
-    show(Reset, { email: DEMO, code: '0000' });
+    show('Reset', { email: DEMO, code: '0000' });
     submit('abcde', 'abcde');
     expect(screen.getByTestId('reset-spinner')).toBeTruthy();
     await waitFor(() => expect(lastToast()).toBe(fr('errorRetry')));
     expect(screen.queryByTestId('reset-spinner')).toBeNull();
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    stayed();
   });
 });

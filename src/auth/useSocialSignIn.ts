@@ -1,10 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { User } from '../data/services/records/user';
 import { googleSignInOptions, userActions } from '../data/store/actions/userActions';
 import { useAppDispatch } from '../data/store/hooks';
-import type { RootState } from '../data/store/types';
 import { useOutcome } from '../data/store/useOutcome';
 import { useLocalization } from '../i18n/LocalisationContext';
 import {
@@ -14,16 +11,18 @@ import {
   googleSignIn,
   type FacebookLoginOutcome,
 } from '../platform/socialSignIn';
+import { useAuthNavigation } from '../ui/hooks/useAppNavigation';
+import {
+  selectSessionUser,
+  selectSignedIn,
+  selectSignInFailed,
+} from '../data/store/slices/authenticationSelectors';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 /** An account of the contributor class has not completed its profile yet. */
 export const isContributor = (user: User): boolean =>
   user.idclass?.name === 'Contributeur' || user.idclass?.name === 'Contributor';
-
-const signedIn = (state: RootState) =>
-  state.authentication.loggedIn === true && state.authentication.user !== undefined;
-const failed = (state: RootState) => state.authentication.failed === true;
 
 export interface SocialSignIn {
   /** A sign-in runs: the spinner shows and the Google button is disabled. */
@@ -43,7 +42,7 @@ export interface SocialSignIn {
  */
 export function useSocialSignIn(homeParams: (user: User) => object | undefined): SocialSignIn {
   const { localizationChange } = useLocalization();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const [submitted, setSubmittedState] = useState(false);
   // Read by handlers in the same tick as they change, so kept beside the drawn state.
@@ -68,8 +67,8 @@ export function useSocialSignIn(homeParams: (user: User) => object | undefined):
   }, []);
 
   // Once per entry into the signed-in state: the account's language, then the next screen.
-  useOutcome(signedIn, (_rise, state) => {
-    const user = state.authentication.user as User;
+  useOutcome(selectSignedIn, (_rise, state) => {
+    const user = selectSessionUser(state) as User;
     void localizationChange(user.language);
     setSubmitted(false);
     if (!isContributor(user)) {
@@ -81,7 +80,7 @@ export function useSocialSignIn(homeParams: (user: User) => object | undefined):
       navigation.navigate('Accueil', homeParams(user));
     }
   });
-  useOutcome(failed, () => setSubmitted(false));
+  useOutcome(selectSignInFailed, () => setSubmitted(false));
 
   const onFacebookFinished = (outcome: FacebookLoginOutcome) => {
     // A cancelled or failed log-in on the phone only stops the spinner.

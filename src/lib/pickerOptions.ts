@@ -1,3 +1,4 @@
+import { colors } from '../ui/tokens';
 /** Options of the phone's photo picker (camera and gallery). */
 export interface PickerOptions {
   mediaType: 'photo';
@@ -24,10 +25,10 @@ export const avatarOptions: PickerOptions = {
   mediaType: 'photo',
   includeExif: true,
   sortOrder: 'none',
-  cropperStatusBarColor: 'white',
-  cropperToolbarColor: 'white',
-  cropperActiveWidgetColor: 'white',
-  cropperToolbarWidgetColor: '#3498DB',
+  cropperStatusBarColor: colors.white,
+  cropperToolbarColor: colors.white,
+  cropperActiveWidgetColor: colors.white,
+  cropperToolbarWidgetColor: colors.cropperWidget,
 };
 
 /** Every other photo (posts, replies, tips, new groups, homework): uncropped. */

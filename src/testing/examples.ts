@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Comment } from '../data/services/records/comment';
+import type { Group } from '../data/services/records/group';
 import type { User } from '../data/services/records/user';
 import { sessionTypes, userConstants } from '../data/store/constants/userConstants';
 import { deepFreeze } from './deepFreeze';
@@ -41,24 +42,8 @@ export function signedIn(user: Readonly<User> = makeUser(), token = 'test-access
 }
 
 /** A group or virtual class, as group lists and group pages read it. */
-export interface ExampleGroup {
-  idclass: number;
-  name: string;
-  imageurl?: string;
-  coverurl?: string;
-  description?: string;
-  nbperson?: number;
-  nbpost?: number;
-  /** "public" or "private"; absent for a virtual class. */
-  visibility?: 'public' | 'private';
-  isvisible?: boolean;
-  isfree?: boolean;
-  note?: number;
-  nbreAvis?: number;
-}
-
-export function makeGroup(idclass = 12, fields: Partial<ExampleGroup> = {}) {
-  return deepFreeze<ExampleGroup>({
+export function makeGroup(idclass = 12, fields: Partial<Group> = {}): Readonly<Group> {
+  return deepFreeze<Group>({
     idclass,
     name: `Groupe ${idclass}`,
     imageurl: `https://img.duvra.test/groups/${idclass}.jpg`,
@@ -89,47 +74,4 @@ export function makeComment(idcom = 31, fields: Partial<Comment> = {}): Readonly
   });
 }
 
-/** A quiz, exam or homework: `state` below 0 closed, 0 scheduled, 1 open. */
-export interface ExampleChallenge {
-  num: number;
-  type: 'QUIZZ' | 'EXAM' | 'Devoir';
-  course: string;
-  title: string;
-  /** Seconds. */
-  duration: number;
-  startat: string;
-  endat: string;
-  state: number;
-  total: number;
-  /** -1 while the user has no mark. */
-  associatedUserNote: number;
-  associatedUserRank?: number;
-  idpost?: number;
-  idclass: number;
-}
-
-const challenge = (
-  num: number,
-  type: ExampleChallenge['type'],
-  fields: Partial<ExampleChallenge>,
-): ExampleChallenge =>
-  deepFreeze<ExampleChallenge>({
-    num,
-    type,
-    course: 'Mathématiques',
-    title: `${type} ${num}`,
-    duration: 1800,
-    startat: '2026-03-05T08:00:00.000',
-    endat: '2026-03-05T18:00:00.000',
-    state: 1,
-    total: 20,
-    associatedUserNote: -1,
-    idclass: 1,
-    ...fields,
-  });
-
-export const makeQuiz = (num = 5, fields: Partial<ExampleChallenge> = {}) =>
-  challenge(num, 'QUIZZ', fields);
-
-export const makeHomework = (num = 6, fields: Partial<ExampleChallenge> = {}) =>
-  challenge(num, 'Devoir', fields);
+export { makeChallenge, makeHomework, makeParticipation } from './challenges';

@@ -1,8 +1,9 @@
 import type { Post } from '../data/services/records/post';
+import { deepFreeze } from './deepFreeze';
 
-/** A post with plain counters; `fields` override any of them. */
-export function makePost(idpost: number, fields: Partial<Post> = {}): Post {
-  return {
+/** A post with plain counters, frozen; `fields` override any of them. */
+export function makePost(idpost: number, fields: Partial<Post> = {}): Readonly<Post> {
+  return deepFreeze<Post>({
     idpost,
     content: `Post ${idpost}`,
     createdat: '2026-03-05T14:07:00.000',
@@ -16,5 +17,5 @@ export function makePost(idpost: number, fields: Partial<Post> = {}): Post {
     nbsignal: 0,
     ids_signalers: [],
     ...fields,
-  };
+  });
 }

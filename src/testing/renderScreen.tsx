@@ -6,7 +6,6 @@ import {
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { Provider } from 'react-redux';
 import { TopSwitch } from '../app/navigation/AppContainer';
 import {
   isAppRouteName,
@@ -20,6 +19,7 @@ import { navigationService } from '../data/store/navigation/navigationService';
 import { setI18nConfig, type LanguageTag } from '../i18n/i18n';
 import { LocalisationProvider } from '../i18n/LocalisationContext';
 import { createRecordingStore } from './recordingStore';
+import { StoreProvider } from '../data/store/hooks';
 
 const noProfile: ProfilerOnRenderCallback = () => undefined;
 
@@ -77,7 +77,7 @@ export function renderScreen<R extends AppRouteName | AuthRouteName>(
     if (name && name !== shown[shown.length - 1]) shown.push(name);
   };
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <LocalisationProvider initialLocale={language}>
         <NavigationContainer
           ref={navigation}
@@ -89,7 +89,7 @@ export function renderScreen<R extends AppRouteName | AuthRouteName>(
           </Profiler>
         </NavigationContainer>
       </LocalisationProvider>
-    </Provider>,
+    </StoreProvider>,
   );
   return {
     ...view,

@@ -5,6 +5,7 @@ import { appColors } from './appColors';
 import { CameraIcon, GroupPicture, UserPicture } from './WidgetIcons';
 import { touchArea } from './touchArea';
 import { useT } from '../i18n/LocalisationContext';
+import { colors } from './tokens';
 
 export const AVATAR_SIZES = {
   minus: 25,
@@ -109,7 +110,7 @@ function AvatarView({
         // A small picture keeps its size; its touch area reaches 44 px around it.
         <Pressable
           onPress={onPress}
-          android_ripple={{ color: 'rgba(0,0,0,0.15)', borderless: true }}
+          android_ripple={{ color: colors.ripple, borderless: true }}
           style={touchArea(units, units)}
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -143,7 +144,7 @@ function AvatarView({
             ]}
             testID="avatar-accessory-face"
           >
-            {accessory ?? <CameraIcon size={20} color="white" />}
+            {accessory ?? <CameraIcon size={20} color={colors.white} />}
           </View>
         </Pressable>
       ) : null}
@@ -169,8 +170,8 @@ const styles = StyleSheet.create({
   circle: {
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'silver',
-    backgroundColor: '#d7dde3',
+    borderColor: colors.silver,
+    backgroundColor: colors.pictureBackdrop,
   },
   picture: { width: '100%', height: '100%' },
   accessory: { position: 'absolute' },

@@ -20,7 +20,11 @@ export interface DialogProps {
   actions: readonly DialogAction[];
   onClose: () => void;
   testID?: string;
+  /** False for a wait the user cannot leave: the veil and Back then do nothing. */
+  dismissable?: boolean;
 }
+
+const stay = () => undefined;
 
 /**
  * A centred modal box: a title, a body and a row of actions. A touch on the veil around it
@@ -33,18 +37,24 @@ export function Dialog({
   actions,
   onClose,
   testID,
+  dismissable = true,
 }: DialogProps): React.JSX.Element {
   const t = useT();
-  useHardwareBack(onClose, visible);
+  const close = dismissable ? onClose : stay;
+  useHardwareBack(close, visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.scrim}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        testID={testID ? `${testID}-scrim` : undefined}
-      />
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      {dismissable ? (
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID={testID ? `${testID}-scrim` : undefined}
+        />
+      ) : (
+        <View style={styles.scrim} />
+      )}
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.box} testID={testID}>
           {title !== undefined ? (

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/LocalisationContext';
 import { request, type Facility } from '../platform/permissions';
 import { CameraIcon } from './WidgetIcons';
 import { GalleryIcon, TrashIcon } from './pickerIcons';
 import { colors, fontSizes, spacing } from './tokens';
+import { Sheet } from './Sheet';
 
 export type PictureArea = 'imageurl' | 'coverurl';
 
@@ -63,16 +64,14 @@ export function ImageSourceSheet(props: ImageSourceSheetProps): React.JSX.Elemen
   const dismiss = () => props.setChoiceVisible(false);
 
   return (
-    <Modal visible={props.choiceVisible} transparent animationType="slide" onRequestClose={dismiss}>
-      <Pressable
-        style={styles.veil}
-        onPress={dismiss}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        testID="image-source-veil"
-      />
-      <View style={styles.sheet} testID="image-source-sheet">
-        {props.customText ? <Text style={styles.title}>{t(props.customText)}</Text> : null}
+    <Sheet
+      visible={props.choiceVisible}
+      onClose={dismiss}
+      title={props.customText ? t(props.customText) : undefined}
+      testID="image-source-sheet"
+      scrimTestID="image-source-veil"
+    >
+      <View style={styles.body}>
         <View style={styles.choices}>
           <Choice
             label={t('camera')}
@@ -99,7 +98,7 @@ export function ImageSourceSheet(props: ImageSourceSheetProps): React.JSX.Elemen
           ) : null}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -124,21 +123,7 @@ function Choice(props: {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: colors.veilLight },
-  sheet: {
-    maxHeight: SHEET_HEIGHT,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: spacing.md,
-    borderTopRightRadius: spacing.md,
-    paddingVertical: spacing.lg,
-    paddingHorizontal: spacing.xl,
-  },
-  title: {
-    fontWeight: 'bold',
-    fontSize: fontSizes.large,
-    color: colors.text,
-    marginBottom: spacing.md,
-  },
+  body: { maxHeight: SHEET_HEIGHT, paddingHorizontal: spacing.xl, paddingBottom: spacing.sm },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: spacing.sm, minWidth: 80 },
   label: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.text },

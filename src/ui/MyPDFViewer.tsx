@@ -1,21 +1,23 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/LocalisationContext';
 import { useLatestCallback } from './hooks/useLatestCallback';
 import { showToast } from '../platform/dialogs';
 import { PdfView } from '../platform/pdfView';
 import { appColors } from './appColors';
 import { ArrowBackIcon } from './WidgetIcons';
-import { touchArea } from './touchArea';
+import { useScreenParams } from './hooks/useScreenParams';
+import { useAppNavigation } from './hooks/useAppNavigation';
+import { colors } from './tokens';
+import { IconButton } from './IconButton';
 
 const FADE_IN_MS = 250;
 
 /** The full-screen viewer of a local PDF file, route "MyPDFViewer" with {`path`}. */
 export function MyPDFViewer() {
   const t = useT();
-  const navigation = useNavigation();
-  const path = (useRoute().params as { path?: string } | undefined)?.path;
+  const navigation = useAppNavigation();
+  const path = useScreenParams<'MyPDFViewer'>()?.path;
   const [opacity] = useState(() => new Animated.Value(0));
   const failed = useRef(false);
 
@@ -38,15 +40,12 @@ export function MyPDFViewer() {
   return (
     <View style={styles.screen} testID="pdf-viewer">
       <View style={styles.bar}>
-        <Pressable
+        <IconButton
+          label={t('labelBack')}
           onPress={() => navigation.goBack()}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={t('labelBack')}
           testID="pdf-viewer-back"
-        >
-          <ArrowBackIcon size={24} color="#333333" />
-        </Pressable>
+          icon={<ArrowBackIcon size={24} color={colors.textStrong} />}
+        />
         <Text style={styles.title}>Duvra</Text>
       </View>
       <Animated.View style={[styles.page, { opacity }]}>
@@ -57,16 +56,15 @@ export function MyPDFViewer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  back: touchArea(24, 24),
+  screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgrey',
-    backgroundColor: 'white',
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: colors.white,
   },
   title: { marginLeft: 24, fontSize: 20, fontWeight: 'bold', color: appColors.blue },
   page: { flex: 1 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { normalize } from '../lib/normalize';
+import { colors } from './tokens';
 
 interface ProgressCircleProps {
   /** 0 to 100. */
@@ -25,7 +26,7 @@ export function ProgressCircle({ percent, color, icon }: ProgressCircleProps) {
           cx={side / 2}
           cy={side / 2}
           r={radius}
-          stroke="#e6e6e6"
+          stroke={colors.placeholder}
           strokeWidth={border}
           fill="none"
         />

@@ -25,7 +25,7 @@ export interface ReadMoreTextProps {
   navigate?: MentionNavigate;
 }
 
-const LINK_COLOR = 'rgb(0,122,204)';
+const LINK_COLOR = colors.brand;
 
 /** The text's plain runs with their web links drawn as links. */
 function withLinks(
@@ -123,5 +123,5 @@ export const ReadMoreText = memo(ReadMoreTextView);
 
 const styles = StyleSheet.create({
   link: { color: LINK_COLOR },
-  toggle: { color: colors.textMuted, marginTop: 4 },
+  toggle: { color: colors.grey, marginTop: 4 },
 });

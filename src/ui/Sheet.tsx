@@ -10,10 +10,12 @@ export interface SheetProps {
   children?: ReactNode;
   onClose: () => void;
   testID?: string;
+  /** The veil's own test id; the sheet's id with "-scrim" unless given. */
+  scrimTestID?: string;
 }
 
 /** A panel that rises from the bottom of the screen; the veil above it and Back close it. */
-export function Sheet({ visible, title, children, onClose, testID }: SheetProps) {
+export function Sheet({ visible, title, children, onClose, testID, scrimTestID }: SheetProps) {
   const t = useT();
   useHardwareBack(onClose, visible);
   return (
@@ -24,7 +26,7 @@ export function Sheet({ visible, title, children, onClose, testID }: SheetProps)
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          testID={testID ? `${testID}-scrim` : undefined}
+          testID={scrimTestID ?? (testID ? `${testID}-scrim` : undefined)}
         />
         <View style={styles.sheet} testID={testID}>
           {title !== undefined ? (

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n/LocalisationContext';
-import { colors } from './tokens';
+import { colors, whiteVeil } from './tokens';
 
 export interface WaitOverlayProps {
   /** The veil is shown and its spinner turns. */
@@ -39,7 +39,7 @@ export function WaitOverlay({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View
-        style={[styles.veil, { backgroundColor: `rgba(255,255,255,${dimLight})` }]}
+        style={[styles.veil, { backgroundColor: whiteVeil(dimLight) }]}
         accessibilityRole="progressbar"
         accessibilityLabel={message}
         accessibilityViewIsModal

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { colors } from './tokens';
 
 /** The few line icons the shared widgets draw, on a 24-unit grid. */
 export interface IconProps {
@@ -70,9 +71,12 @@ export function PdfFileIcon({ size, color }: IconProps) {
 export function UserPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect width={24} height={24} fill="#d7dde3" />
-      <Circle cx={12} cy={9} r={4.5} fill="#9aa7b3" />
-      <Path d="M3.5 24 C3.5 17 7.5 14.5 12 14.5 C16.5 14.5 20.5 17 20.5 24 Z" fill="#9aa7b3" />
+      <Rect width={24} height={24} fill={colors.pictureBackdrop} />
+      <Circle cx={12} cy={9} r={4.5} fill={colors.figure} />
+      <Path
+        d="M3.5 24 C3.5 17 7.5 14.5 12 14.5 C16.5 14.5 20.5 17 20.5 24 Z"
+        fill={colors.figure}
+      />
     </Svg>
   );
 }
@@ -80,13 +84,13 @@ export function UserPicture({ size }: { size: number }) {
 export function GroupPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect width={24} height={24} fill="#d7dde3" />
-      <Circle cx={7} cy={10} r={3} fill="#aab5bf" />
-      <Circle cx={17} cy={10} r={3} fill="#aab5bf" />
-      <Path d="M1 22 C1 17 4 15 7 15 C10 15 13 17 13 22 Z" fill="#aab5bf" />
-      <Path d="M11 22 C11 17 14 15 17 15 C20 15 23 17 23 22 Z" fill="#aab5bf" />
-      <Circle cx={12} cy={8.5} r={3.6} fill="#8796a3" />
-      <Path d="M5 24 C5 18.5 8.2 16 12 16 C15.8 16 19 18.5 19 24 Z" fill="#8796a3" />
+      <Rect width={24} height={24} fill={colors.pictureBackdrop} />
+      <Circle cx={7} cy={10} r={3} fill={colors.figureBack} />
+      <Circle cx={17} cy={10} r={3} fill={colors.figureBack} />
+      <Path d="M1 22 C1 17 4 15 7 15 C10 15 13 17 13 22 Z" fill={colors.figureBack} />
+      <Path d="M11 22 C11 17 14 15 17 15 C20 15 23 17 23 22 Z" fill={colors.figureBack} />
+      <Circle cx={12} cy={8.5} r={3.6} fill={colors.figureFront} />
+      <Path d="M5 24 C5 18.5 8.2 16 12 16 C15.8 16 19 18.5 19 24 Z" fill={colors.figureFront} />
     </Svg>
   );
 }

@@ -61,6 +61,8 @@ export const appColors = {
   /** Background of the avatar's accessory button. */
   accessory: colors.brandDark,
   palette: PALETTE,
+  /** The text colour stored with a coloured post: dark on the plain look, light on a colour. */
+  storedText: { onPlain: 'black', onColour: 'white' } as const,
   colorMap,
   background,
   opaque,

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { appColors } from './appColors';
+import { colors } from './tokens';
 
 // The window is read once, when the app loads: the composers are laid out from its sides.
 const windowSize = Dimensions.get('window');
@@ -12,13 +13,13 @@ const editorFooter: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'flex-end',
   borderTopWidth: StyleSheet.hairlineWidth,
-  borderTopColor: 'lightgrey',
-  backgroundColor: 'white',
+  borderTopColor: colors.lightGrey,
+  backgroundColor: colors.white,
 };
 
 /** Styles of the comment editors, their suggestion panel and of mention text. */
 export const commentEditorStyles = StyleSheet.create({
-  main: { flex: 1, backgroundColor: 'white', height: longSide },
+  main: { flex: 1, backgroundColor: colors.white, height: longSide },
   // A comment's editor and a reply's share one footer.
   footer: editorFooter,
   footerRes: editorFooter,
@@ -29,7 +30,7 @@ export const commentEditorStyles = StyleSheet.create({
   inputWrapper: { width: shortSide - 100, maxHeight: 100, borderRadius: 22 },
   inputWrapperRes: { width: shortSide - 130, maxHeight: 100, borderRadius: 22 },
   input: {
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.faintFill,
     borderRadius: 22,
     maxHeight: 100,
     paddingHorizontal: 14,
@@ -40,7 +41,7 @@ export const commentEditorStyles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: appColors.blue,
     maxHeight: 150,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
-  mention: { fontSize: 16, fontWeight: 'bold', color: 'rgb(0,122,204)' },
+  mention: { fontSize: 16, fontWeight: 'bold', color: colors.brand },
 });

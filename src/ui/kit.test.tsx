@@ -66,6 +66,19 @@ describe.each([
   });
 });
 
+describe('a Dialog the user cannot leave', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers no veil to touch and ignores Back', () => {
+    const onClose = jest.fn();
+    render(<Dialog visible dismissable={false} actions={[]} onClose={onClose} testID="box" />);
+    expect(screen.queryByTestId('box-scrim')).toBeNull();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
 describe('Dialog actions', () => {
   it('runs an action, and ignores a busy one', () => {
     const yes = jest.fn();

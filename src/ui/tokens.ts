@@ -38,6 +38,62 @@ export const colors = {
   gold: '#f5b301',
   /** Behind an unread notification. */
   unread: '#e7f3ff',
+  /** Strong text: messages of dialogs and sheets, icons of the top bar. */
+  textStrong: '#333',
+  /** Labels of the tab bar and tags of a card. */
+  textDark: '#444',
+  /** Secondary icons and cancel buttons. */
+  textSoft: '#555',
+  /** Author names. */
+  textDeep: '#111',
+  /** Hints, descriptions, "read more": a grey that reads on white and on the feed's grey. */
+  grey: '#6b6b6b',
+  /** Thin separators of lists and bars. */
+  lightGrey: 'lightgrey',
+  /** Frames of pictures and the spinner's plate. */
+  silver: 'silver',
+  /** Light buttons and a previewed card. */
+  whitesmoke: 'whitesmoke',
+  /** The line above a card's counters. */
+  divider: '#ddd',
+  /** Behind a picture while it loads, and behind a comment editor's tools. */
+  faintFill: '#eee',
+  /** The search field's hint in the header. */
+  searchHint: '#777',
+  /** Frames of inputs and disabled texts of the browser's own pickers. */
+  inputBorder: '#767676',
+  /** The brand blue dark enough for small text on white. */
+  brandText: '#006aa8',
+  /** The veil behind a sheet over a picture, and the band of a picture's count. */
+  veilStrong: 'rgba(0,0,0,0.45)',
+  /** The veil behind the browser's dialogs. */
+  dialogVeil: 'rgba(0,0,0,0.4)',
+  /** Behind the text over an upload's preview. */
+  veilHalf: 'rgba(0,0,0,0.5)',
+  /** A toast. */
+  toast: 'rgba(40,40,40,0.9)',
+  /** The ripple of a pressed picture. */
+  ripple: 'rgba(0,0,0,0.15)',
+  /** Behind a link's preview. */
+  linkPreview: 'rgba(239, 239, 244,0.62)',
+  /** The track of an upload's progress. */
+  uploadTrack: '#dde6ee',
+  /** Behind the drawn user and group pictures. */
+  pictureBackdrop: '#d7dde3',
+  /** The figure of the drawn user picture. */
+  figure: '#9aa7b3',
+  /** The figures behind and in front of the drawn group picture. */
+  figureBack: '#aab5bf',
+  figureFront: '#8796a3',
+  /** The sheet of the picture and PDF placeholders, and the PDF's red. */
+  picturePaper: '#e3eef7',
+  pdfPaper: '#fdecea',
+  pdfRed: '#d93025',
+  /** The photo cropper's buttons. */
+  cropperWidget: '#3498DB',
+  /** The sign-in providers' own button colours. */
+  facebook: '#1877f2',
+  google: '#131314',
   // Settings menu and feed-source page.
   /** The menu's "rate the app" star. */
   rateStar: 'orange',
@@ -87,6 +143,9 @@ export const challengeColors = {
   /** The group theme. */
   maroon: 'maroon',
 } as const;
+
+/** White at `alpha` (0 to 1): the light veil of the wait overlay. */
+export const whiteVeil = (alpha: number): string => `rgba(255,255,255,${alpha})`;
 
 /** Homework screens: tiles, boxes and banners. */
 export const homeworkColors = {

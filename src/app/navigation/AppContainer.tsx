@@ -21,6 +21,7 @@ import type {
 import { keyedStackRouter, switchRouter } from './routers';
 import { APP_INITIAL, APP_ROUTES, AUTH_INITIAL, AUTH_ROUTES } from './routeTable';
 import { historyGuard, linking } from './webLinking';
+import { colors } from '../../ui/tokens';
 
 const Switch = createNativeStackNavigator<RootSwitchParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -58,8 +59,8 @@ const topSwitch = switchRouter({
 // Both stacks open their screens sliding up from the bottom.
 const stackOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
-  contentStyle: { backgroundColor: '#fff' },
-  headerStyle: { backgroundColor: '#fff' },
+  contentStyle: { backgroundColor: colors.white },
+  headerStyle: { backgroundColor: colors.white },
 };
 
 function AuthStack() {

@@ -3,13 +3,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
-import { CloseIcon } from '../../feed/home/homeIcons';
-import { IconButton } from '../../ui/IconButton';
+import { CloseIcon } from '../../feed/postList/uploadIcons';
 import { ArrowBackIcon, LineIcon, type IconProps } from '../../ui/WidgetIcons';
-import { useT } from '../../i18n/LocalisationContext';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from '../../data/store/navigation/params';
 import { colors } from '../../ui/tokens';
+import { useT } from '../../i18n/LocalisationContext';
+import { IconButton } from '../../ui/IconButton';
 
 export const BLUE = colors.brand;
 export const MAROON = 'maroon';
@@ -21,7 +21,7 @@ export type HeaderKind =
   /** The title is the screen's `headerTitle` parameter, which it sets when it opens. */
   | { type: 'ownTitle'; right?: true; noBackButton?: true; maroonClose?: true }
   /** A fixed bold title in the app's blue or in maroon. */
-  | { type: 'fixedTitle'; title: string; color: 'blue' | 'maroon'; right?: true }
+  | { type: 'fixedTitle'; title: string; theme: 'brand' | 'maroon'; right?: true }
   /** Blue "Duvra", the camera button and the screen's `headerRight`. */
   | { type: 'home' }
   /** "Quizz/Exam" and an information button, both in the `color` parameter. */
@@ -53,7 +53,8 @@ type HeaderParams = {
 };
 
 function paramsOf(route: RouteProp<ParamListBase>): HeaderParams {
-  return (route.params ?? {}) as HeaderParams;
+  const params: object | undefined = route.params;
+  return params ?? {};
 }
 
 function text(value: unknown): string {
@@ -63,13 +64,13 @@ function text(value: unknown): string {
 const boldTitle = (color: string) => ({ color, fontWeight: 'bold' as const });
 
 function CloseButton({ color, onPress }: { color: string; onPress: () => void }) {
-  const tr = useT();
+  const t = useT();
   return (
     <IconButton
-      icon={<CloseIcon size={24} color={color} />}
-      label={tr('close')}
+      label={t('close')}
       onPress={onPress}
       testID="header-close"
+      icon={<CloseIcon size={24} color={color} />}
     />
   );
 }
@@ -84,13 +85,13 @@ interface HeaderLeftProps {
  * ("Go back", "<previous title>, back"), so the bar draws this one, named in the language shown.
  */
 function HeaderBack({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
-  const tr = useT();
+  const t = useT();
   return (
     <IconButton
-      icon={<ArrowBackIcon size={24} color={tintColor ?? colors.text} />}
-      label={tr('labelBack')}
+      label={t('labelBack')}
       onPress={onPress}
       testID="header-back"
+      icon={<ArrowBackIcon size={24} color={tintColor ?? colors.text} />}
     />
   );
 }
@@ -110,14 +111,14 @@ function InfoIcon(props: IconProps) {
 }
 
 function InfoButton({ color, onPress }: { color: string; onPress: () => void }) {
-  const tr = useT();
+  const t = useT();
   return (
     <IconButton
-      icon={<InfoIcon size={26} color={color} />}
-      label={tr('moreInfo')}
+      label={t('moreInfo')}
       onPress={onPress}
       style={styles.icon}
       testID="header-info"
+      icon={<InfoIcon size={26} color={color} />}
     />
   );
 }
@@ -151,80 +152,86 @@ function kindOptions(
   kind: HeaderKind,
   { route, navigation }: HeaderProps,
 ): NativeStackNavigationOptions {
-  const params = paramsOf(route);
-  switch (kind.type) {
-    case 'none':
-      return { headerShown: false };
-    case 'ownTitle':
-      return {
-        title: text(params.headerTitle),
-        headerRight: kind.right ? params.headerRight : undefined,
-        ...(kind.noBackButton ? { headerBackVisible: false, headerLeft: () => null } : {}),
-        ...(kind.maroonClose
+  {
+    const params = paramsOf(route);
+    switch (kind.type) {
+      case 'none':
+        return { headerShown: false };
+      case 'ownTitle':
+        return {
+          title: text(params.headerTitle),
+          headerRight: kind.right ? params.headerRight : undefined,
+          ...(kind.noBackButton ? { headerBackVisible: false, headerLeft: () => null } : {}),
+          ...(kind.maroonClose
+            ? {
+                headerLeft: () => (
+                  <CloseButton color={MAROON} onPress={() => navigation.goBack()} />
+                ),
+              }
+            : {}),
+        };
+      case 'fixedTitle':
+        return {
+          title: kind.title,
+          headerTitleStyle: boldTitle(kind.theme === 'brand' ? BLUE : MAROON),
+          headerRight: kind.right ? params.headerRight : undefined,
+        };
+      case 'home':
+        return {
+          title: 'Duvra',
+          headerTitleStyle: boldTitle(BLUE),
+          headerLeft: () => <HomeCameraButton navigation={navigation} color={BLUE} />,
+          headerRight: params.headerRight,
+        };
+      case 'quizHub': {
+        const color = text(params.color) || BLUE;
+        const howToCreate = params.howToCreate;
+        return {
+          title: 'Quizz/Exam',
+          headerTitleStyle: boldTitle(color),
+          headerRight: () => (
+            <InfoButton
+              color={color}
+              onPress={() => {
+                if (typeof howToCreate === 'function') howToCreate();
+              }}
+            />
+          ),
+        };
+      }
+      case 'searchField':
+        return {
+          headerTitle: () => (
+            <SearchField placeholder={text(params.name)} onPress={() => navigation.goBack()} />
+          ),
+          headerBackVisible: false,
+          headerLeft: () => null,
+        };
+      case 'closeButton':
+        return {
+          title: '',
+          headerBackVisible: false,
+          headerLeft: () => (
+            <CloseButton color={colors.black} onPress={() => navigation.goBack()} />
+          ),
+          headerRight: params.headerRight,
+        };
+      case 'untitled':
+        return kind.dark
           ? {
-              headerLeft: () => <CloseButton color={MAROON} onPress={() => navigation.goBack()} />,
+              title: '',
+              headerStyle: { backgroundColor: colors.black },
+              headerTintColor: colors.white,
+              headerShadowVisible: false,
             }
-          : {}),
-      };
-    case 'fixedTitle':
-      return {
-        title: kind.title,
-        headerTitleStyle: boldTitle(kind.color === 'blue' ? BLUE : MAROON),
-        headerRight: kind.right ? params.headerRight : undefined,
-      };
-    case 'home':
-      return {
-        title: 'Duvra',
-        headerTitleStyle: boldTitle(BLUE),
-        headerLeft: () => <HomeCameraButton navigation={navigation} color={BLUE} />,
-        headerRight: params.headerRight,
-      };
-    case 'quizHub': {
-      const color = text(params.color) || BLUE;
-      const howToCreate = params.howToCreate;
-      return {
-        title: 'Quizz/Exam',
-        headerTitleStyle: boldTitle(color),
-        headerRight: () => (
-          <InfoButton
-            color={color}
-            onPress={() => {
-              if (typeof howToCreate === 'function') howToCreate();
-            }}
-          />
-        ),
-      };
+          : { title: '' };
+      case 'nameTitle':
+        return {
+          title: text(params.name),
+          headerTitleStyle: boldTitle(MAROON),
+          ...(params.headerLeft ? { headerLeft: params.headerLeft } : {}),
+        };
     }
-    case 'searchField':
-      return {
-        headerTitle: () => (
-          <SearchField placeholder={text(params.name)} onPress={() => navigation.goBack()} />
-        ),
-        headerBackVisible: false,
-        headerLeft: () => null,
-      };
-    case 'closeButton':
-      return {
-        title: '',
-        headerBackVisible: false,
-        headerLeft: () => <CloseButton color="#000" onPress={() => navigation.goBack()} />,
-        headerRight: params.headerRight,
-      };
-    case 'untitled':
-      return kind.dark
-        ? {
-            title: '',
-            headerStyle: { backgroundColor: '#000' },
-            headerTintColor: '#fff',
-            headerShadowVisible: false,
-          }
-        : { title: '' };
-    case 'nameTitle':
-      return {
-        title: text(params.name),
-        headerTitleStyle: boldTitle(MAROON),
-        ...(params.headerLeft ? { headerLeft: params.headerLeft } : {}),
-      };
   }
 }
 
@@ -232,11 +239,11 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: 12 },
   searchField: {
     minWidth: 220,
-    borderRadius: 20,
-    backgroundColor: '#e6e6e6',
-    paddingHorizontal: 14,
     minHeight: 44,
     justifyContent: 'center',
+    borderRadius: 20,
+    backgroundColor: colors.placeholder,
+    paddingHorizontal: 14,
   },
-  searchPlaceholder: { color: colors.textMuted, fontSize: 15 },
+  searchPlaceholder: { color: colors.searchHint, fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '../../i18n/LocalisationContext';
+import { colors } from '../../ui/tokens';
 
 /**
  * Fetches a screen's code: the module's screen component once its script is in. A retry
@@ -30,7 +31,7 @@ export function failedScript(error: unknown): string | undefined {
 function ScreenFallback() {
   return (
     <View style={styles.centre} testID="screen-loading">
-      <ActivityIndicator size="small" color="#007acc" />
+      <ActivityIndicator size="small" color={colors.brand} />
     </View>
   );
 }
@@ -115,14 +116,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  message: { fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 15, color: colors.textStrong, textAlign: 'center', marginBottom: 16 },
   button: {
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#007acc',
+    backgroundColor: colors.brand,
   },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });

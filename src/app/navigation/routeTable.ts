@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Login } from '../../auth/Login';
+import { Login } from '../../auth/Login/Login';
 import { Accueil } from '../../feed/home/Accueil';
 import type { HeaderKind } from './headers';
 import type { AppRouteName, AuthRouteName } from '../../data/store/navigation/params';
@@ -17,8 +17,8 @@ export interface RouteEntry {
 const none: HeaderKind = { type: 'none' };
 const own: HeaderKind = { type: 'ownTitle' };
 const ownRight: HeaderKind = { type: 'ownTitle', right: true };
-const blue = (title: string): HeaderKind => ({ type: 'fixedTitle', title, color: 'blue' });
-const maroon = (title: string): HeaderKind => ({ type: 'fixedTitle', title, color: 'maroon' });
+const blue = (title: string): HeaderKind => ({ type: 'fixedTitle', title, theme: 'brand' });
+const maroon = (title: string): HeaderKind => ({ type: 'fixedTitle', title, theme: 'maroon' });
 
 export const AUTH_INITIAL: AuthRouteName = 'Login';
 
@@ -65,7 +65,7 @@ export const APP_ROUTES: Record<AppRouteName, RouteEntry> = {
   Save: { screen: routeScreen('Save'), header: own },
   Notification: {
     screen: routeScreen('Notification'),
-    header: { type: 'fixedTitle', title: 'Notifications', color: 'blue', right: true },
+    header: { type: 'fixedTitle', title: 'Notifications', theme: 'brand', right: true },
   },
   Abonnements: { screen: routeScreen('Abonnements'), header: own },
   Suggestion: { screen: routeScreen('Suggestion'), header: blue('Suggestion') },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArrowBackIcon } from '../../ui/WidgetIcons';
@@ -6,6 +6,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { colors } from '../../ui/tokens';
 import { HeaderKindContext } from '../navigation/headers';
 import { touchArea } from '../../ui/touchArea';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** Parameters as JSON text; functions that screens put in their params are left out. */
 function describeParams(params: unknown): string {
@@ -20,7 +21,7 @@ function describeParams(params: unknown): string {
  */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const headerKind = useContext(HeaderKindContext);
   const ownBar = headerKind.type === 'none';
   const t = useT();
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   },
   back: { marginRight: 16, ...touchArea(24, 24) },
   barTitle: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text },
-  body: { padding: 20, backgroundColor: '#fff', flexGrow: 1 },
+  body: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
   name: { fontSize: 22, fontWeight: 'bold', color: colors.brand, marginBottom: 12 },
-  params: { fontFamily: 'monospace', fontSize: 14, color: '#333' },
+  params: { fontFamily: 'monospace', fontSize: 14, color: colors.textStrong },
 });

@@ -1,28 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { userActions } from '../../data/store/actions/userActions';
-import { createAppStore, type AppStore } from '../../data/store/store';
-import { setI18nConfig, translate } from '../../i18n/i18n';
-import { LocalisationProvider } from '../../i18n/LocalisationContext';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sessionTypes, userConstants } from '../../data/store/constants/userConstants';
+import { translate } from '../../i18n/i18n';
 import { holdTransfers, resetCloudStorage, transfers } from '../../platform/testing/cloudStorage';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
 import { answerPicks, picks, resetImagePicker } from '../../platform/testing/imagePicker';
 import { avatarOptions } from '../../lib/pickerOptions';
 import { startTestServer } from '../../testing/devServer';
+import { renderScreen } from '../../testing/renderScreen';
 import type { SignUpRecord } from '../Sign/signRules';
-import { CompleterProfil } from './CompleterProfil';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'CompleterProfil-1', name: 'CompleterProfil', params: mockParams }),
+// The home screen the completion opens is not under test: the placeholder stands in for it.
+jest.mock('../../feed/home/Accueil', () => ({
+  Accueil: jest.requireActual('../../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const server = startTestServer();
-beforeAll(() => setI18nConfig('fr'));
-let store: AppStore;
+let view: ReturnType<typeof renderScreen>;
+/** The screens the form opened, in order. */
+const opened = () => view.routesShown().slice(1);
+const current = () => view.currentRoute();
 const fr = (key: string) => translate(key, { locale: 'fr' });
 const lastToast = () => shownToasts.at(-1)?.text;
 
@@ -41,15 +38,11 @@ const record: SignUpRecord = {
 };
 const photo = { mime: 'image/jpeg', path: 'blob:photo-1', size: 2048 };
 
-async function show(params: object) {
-  mockParams = params;
-  render(
-    <Provider store={store}>
-      <LocalisationProvider>
-        <CompleterProfil />
-      </LocalisationProvider>
-    </Provider>,
-  );
+async function show(
+  params: { user?: SignUpRecord; social?: boolean },
+  preload: UnknownAction[] = [],
+) {
+  view = renderScreen('CompleterProfil', params, { preload });
   await screen.findByTestId('completer-class');
 }
 
@@ -79,9 +72,6 @@ const spinnerGone = () =>
   waitFor(() => expect(screen.queryByTestId('completer-spinner')).toBeNull(), { timeout: 5000 });
 
 beforeEach(() => {
-  store = createAppStore();
-  mockNavigation.navigate.mockClear();
-  mockNavigation.replace.mockClear();
   resetDialogs();
   resetImagePicker();
   resetCloudStorage();
@@ -117,7 +107,7 @@ describe('sign-up mode', () => {
     expect(server.requests('/users/sign-up')).toEqual([]);
     await act(() => transfers[0].complete());
 
-    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalled());
+    await waitFor(() => expect(current()?.name).toBe('Login'));
     expect(server.requests('/users/sign-up')).toHaveLength(1);
     expect(sent('/users/sign-up')).toEqual({
       profil: transfers[0].path,
@@ -131,10 +121,11 @@ describe('sign-up mode', () => {
       country: '(+237)Cameroun',
     });
     expect(lastToast()).toBe(`${fr('finished')}!`);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Login', {
-      created: true,
-      email: 'nina@duvra.test',
+    expect(current()).toEqual({
+      name: 'Login',
+      params: { created: true, email: 'nina@duvra.test' },
     });
+    expect(view.navigation.canGoBack()).toBe(false);
   });
 
   it('shows the profession field for the contributor class and sends it last', async () => {
@@ -144,7 +135,7 @@ describe('sign-up mode', () => {
     await choose('completer-class', 'Terminale C');
     expect(screen.queryByTestId('completer-profession')).toBeNull();
     fireEvent.press(screen.getByTestId('completer-submit'));
-    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalled());
+    await waitFor(() => expect(current()?.name).toBe('Login'));
     const fields = server.requests('/users/sign-up')[0].fields ?? [];
     expect(fields.at(-1)).toEqual({ name: 'profession', value: 'Enseignant' });
     expect(sent('/users/sign-up')).toMatchObject({ profil: '', sex: 'false', country: '' });
@@ -171,7 +162,7 @@ describe('sign-up mode', () => {
     }
     await spinnerGone();
     expect(lastToast()).toBe(fr('errorRetry'));
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     if (name === 'a failed photo upload') expect(server.requests('/users/sign-up')).toEqual([]);
     expect(screen.getByTestId('completer-class').props.selectedIndex).toBe(2);
     expect(
@@ -209,12 +200,15 @@ describe('sign-up mode', () => {
 });
 
 describe('completion mode', () => {
-  async function signInContributor() {
+  /** The contributor's session, as its sign-in leaves it. */
+  function signInContributor(): UnknownAction[] {
     const account = server.ctx.state.users.find((u) => u.user.email === 'contributor@duvra.test');
     if (account) account.user.pp = 'http://127.0.0.1/old.jpeg';
-    await act(() =>
-      store.dispatch(userActions.login('contributor@duvra.test', 'duvra-contributor')),
-    );
+    const { token, user } = server.session('contributor@duvra.test');
+    return [
+      { type: sessionTypes.STORE_TOKEN, token, user },
+      { type: userConstants.LOGGED_SUCCESS },
+    ];
   }
 
   it.each([
@@ -222,8 +216,7 @@ describe('completion mode', () => {
     ['uploads a new photo first and names it', 'new', /^image_v3_\d+\.jpeg$/],
     ['sends no photo once it is deleted', 'delete', undefined],
   ])('%s', async (_case, action, profil) => {
-    await signInContributor();
-    await show({ social: true });
+    await show({ social: true }, signInContributor());
     await waitFor(() => expect(screen.getByTestId('avatar-picture')).toBeTruthy());
     if (action === 'new') await pickFromGallery();
     if (action === 'delete') {
@@ -233,7 +226,7 @@ describe('completion mode', () => {
     }
     await choose('completer-class', 'Terminale C');
     fireEvent.press(screen.getByTestId('completer-submit'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil'));
+    await waitFor(() => expect(current()?.name).toBe('Accueil'));
     const fields = sent('/users/complete');
     expect(fields.profil === undefined ? undefined : fields.profil).toEqual(
       profil === undefined ? undefined : expect.stringMatching(profil),
@@ -243,13 +236,13 @@ describe('completion mode', () => {
   });
 
   it('ends the spinner with a toast when the completion fails', async () => {
-    await signInContributor();
+    const session = signInContributor();
     server.ctx.scripted.push({ path: '/users/complete', status: 500, body: { message: 'x' } });
-    await show({ social: true });
+    await show({ social: true }, session);
     await choose('completer-class', 'Terminale C');
     fireEvent.press(screen.getByTestId('completer-submit'));
     await spinnerGone();
     await waitFor(() => expect(lastToast()).toBe(fr('errorRetry')));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 });

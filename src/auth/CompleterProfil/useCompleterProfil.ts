@@ -1,6 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { returnToScreen } from '../../platform/screenHistory';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { ClassLevel } from '../../data/services/records/user';
 import { someServices } from '../../data/services/someServices';
@@ -23,12 +21,17 @@ import {
   profilePhotoFile,
   readSignUpRecord,
 } from './completerProfilRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAuthNavigation } from '../../ui/hooks/useAppNavigation';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { useLatestRequest } from '../../ui/hooks/useLatestRequest';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** Profile completion, in sign-up mode (a sign-up record) or completion mode (`social`). */
 export function useCompleterProfil() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute().params as { social?: boolean; user?: unknown } | undefined;
+  const navigation = useAuthNavigation();
+  const params = useScreenParams<'CompleterProfil'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const record = readSignUpRecord(params?.user);
@@ -44,29 +47,22 @@ export function useCompleterProfil() {
   const [shownPhoto, setShownPhoto] = useState<string | undefined>(undefined);
   const [newPhoto, setNewPhoto] = useState<PickedFile | undefined>(undefined);
   const [choiceVisible, setChoiceVisible] = useState(false);
-  const [load, setLoadState] = useState(false);
   const [status, setStatus] = useState<ScreenStatus>({ kind: 'wait' });
-  const busy = useRef(false);
-  // Only the answer for the branch asked last fills the class picker.
-  const latestList = useRef(0);
-
-  const setLoad = (value: boolean) => {
-    busy.current = value;
-    setLoadState(value);
-  };
+  // One completion at a time; only the answer for the branch asked last fills the picker.
+  const sending = useSingleRequest();
+  const classList = useLatestRequest();
 
   const loadClasses = (branch: string, first: boolean) => {
-    latestList.current += 1;
-    const asked = latestList.current;
+    const asked = classList.start();
     someServices.getClass(branch, t).then(
       (list) => {
-        if (asked !== latestList.current) return;
+        if (!asked.isLatest()) return;
         setListeClasse(list);
         setClasse((chosen) => classInList(list, chosen));
         setStatus({ kind: 'ready' });
       },
       () => {
-        if (asked !== latestList.current || !first) return;
+        if (!asked.isLatest() || !first) return;
         setStatus({
           kind: 'error',
           text: t('errorRetry'),
@@ -86,7 +82,7 @@ export function useCompleterProfil() {
       loadFirst(FIRST_BRANCH, true);
       return;
     }
-    const user = store.getState().authentication.user;
+    const user = selectSessionUser(store.getState());
     if (!user) {
       setStatus({ kind: 'empty', text: '' });
       return;
@@ -126,17 +122,20 @@ export function useCompleterProfil() {
   };
 
   const fail = () => {
-    setLoad(false);
     showToast(t('errorRetry'), 'short');
   };
 
   const submit = async () => {
-    if (busy.current) return;
+    if (sending.running) return;
     if (!isClassChosen(classe)) {
       showToast(`${t('chooseClass')}!`, 'short');
       return;
     }
-    setLoad(true);
+    const chosen = classe;
+    await sending.run(() => complete(chosen));
+  };
+
+  const complete = async (chosen: number) => {
     const photo = newPhoto;
     if (photo) {
       // The request names the photo only once it is stored.
@@ -150,13 +149,12 @@ export function useCompleterProfil() {
     const photoName = photo ? { name: photo.name, ext: photo.ext } : undefined;
     if (social) {
       const outcome = await dispatch(
-        userActions.complete(classe, pays ?? '', sexe, photoName, profession),
+        userActions.complete(chosen, pays ?? '', sexe, photoName, profession),
       );
       if (!outcome.ok) {
         fail();
         return;
       }
-      setLoad(false);
       navigation.navigate('Accueil');
       return;
     }
@@ -166,14 +164,13 @@ export function useCompleterProfil() {
     }
     try {
       await someServices.createUser(
-        newUserOf(record, { classe, pays, sexe, profession }),
+        newUserOf(record, { classe: chosen, pays, sexe, profession }),
         photoName && { storageName: photoName.name, extension: photoName.ext },
       );
     } catch {
       fail();
       return;
     }
-    setLoad(false);
     showToast(`${t('finished')}!`, 'short');
     returnToScreen(navigation, 'Login', { created: true, email: record.email });
   };
@@ -189,7 +186,7 @@ export function useCompleterProfil() {
     sexe,
     shownPhoto,
     choiceVisible,
-    load,
+    load: sending.running,
     showsProfession: isContributorChosen(listeClasse, classe),
     changeBranche,
     setClasse,

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { colors, placeholderTextColor } from '../../ui/tokens';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { colors } from '../../ui/tokens';
 import { AuthSubmit } from '../AuthSubmit';
 import { authStyles } from '../authStyles';
 import { useConfirm } from './useConfirm';
+import { Field } from '../../ui/Field';
 
 /** Checks the code mailed to the address. */
 export function Confirm() {
@@ -20,14 +21,12 @@ export function Confirm() {
         {`${t('enterCode')} `}
         <Text style={styles.email}>{email}</Text>
       </Text>
-      <TextInput
+      <Field
         testID="confirm-code"
-        style={authStyles.input}
         value={code}
         onChangeText={setCode}
         accessibilityLabel={t('enterCode')}
         placeholder="1234"
-        placeholderTextColor={placeholderTextColor}
         keyboardType="decimal-pad"
         returnKeyType="done"
         onSubmitEditing={verify}

@@ -4,14 +4,16 @@ import { resetPasswordService } from '../../data/services/resetPasswordService';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
-import { useAuthNavigation, useTextParam } from '../resetChain';
+import { useAuthNavigation } from '../../ui/hooks/useAppNavigation';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { codeRefusal } from './confirmRules';
 
 /** The second step of a password reset: the code mailed to the address. */
 export function useConfirm() {
   const t = useT();
   const navigation = useAuthNavigation();
-  const email = useTextParam('email');
+  const params = useScreenParams<'Confirm'>();
+  const email = params?.email ?? '';
   const [code, setCode] = useState('');
   const request = useSingleRequest();
 

@@ -1,8 +1,8 @@
-import { ScrollView, Text, TextInput } from 'react-native';
-import { placeholderTextColor } from '../../ui/tokens';
+import { ScrollView, Text } from 'react-native';
 import { AuthSubmit } from '../AuthSubmit';
 import { authStyles } from '../authStyles';
 import { useReinitialize } from './useReinitialize';
+import { Field } from '../../ui/Field';
 
 /** Asks for the address that the reset code is sent to. */
 export function Reinitialize() {
@@ -14,14 +14,12 @@ export function Reinitialize() {
       testID="reinitialize-screen"
     >
       <Text style={authStyles.label}>{t('enterMail')}</Text>
-      <TextInput
+      <Field
         testID="reinitialize-email"
-        style={authStyles.input}
         value={email}
         onChangeText={setEmail}
         accessibilityLabel={t('enterMail')}
         placeholder="name@example.com"
-        placeholderTextColor={placeholderTextColor}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}

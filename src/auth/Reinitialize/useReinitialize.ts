@@ -5,13 +5,15 @@ import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
-import { useAuthNavigation, useTextParam } from '../resetChain';
+import { useAuthNavigation } from '../../ui/hooks/useAppNavigation';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
 
 /** The first step of a password reset: the address that receives the code. */
 export function useReinitialize() {
   const t = useT();
   const navigation = useAuthNavigation();
-  const [email, setEmail] = useState(useTextParam('email'));
+  const params = useScreenParams<'Reinitialize'>();
+  const [email, setEmail] = useState(params?.email ?? '');
   const request = useSingleRequest();
 
   // The later steps have no handler: Back there goes one step back through this one.

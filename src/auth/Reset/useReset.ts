@@ -4,7 +4,8 @@ import { resetPasswordService } from '../../data/services/resetPasswordService';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
-import { useAuthNavigation, useTextParam } from '../resetChain';
+import { useAuthNavigation } from '../../ui/hooks/useAppNavigation';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
 import { passwordHint } from '../Sign/signRules';
 import { newPasswordAccepted } from './resetRules';
 
@@ -12,8 +13,9 @@ import { newPasswordAccepted } from './resetRules';
 export function useReset() {
   const t = useT();
   const navigation = useAuthNavigation();
-  const email = useTextParam('email');
-  const code = useTextParam('code');
+  const params = useScreenParams<'Reset'>();
+  const email = params?.email ?? '';
+  const code = params?.code ?? '';
   const [password, setPasswordText] = useState('');
   const [cpassword, setCpassword] = useState('');
   const [msg1, setMsg1] = useState<string | undefined>(undefined);

@@ -1,8 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../../data/store/store';
-import { setI18nConfig, translate } from '../../i18n/i18n';
-import { LocalisationProvider } from '../../i18n/LocalisationContext';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { translate } from '../../i18n/i18n';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
 import {
   fakeGoogleAccount,
@@ -10,35 +7,19 @@ import {
   scriptSocialSignIn,
 } from '../../platform/testing/socialSignIn';
 import { startTestServer } from '../../testing/devServer';
-import { Sign } from './Sign';
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: () => true,
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Sign-1', name: 'Sign', params: undefined }),
-}));
+import { renderScreen } from '../../testing/renderScreen';
 
 const server = startTestServer();
-beforeAll(() => setI18nConfig('fr'));
-let store: AppStore;
+let view: ReturnType<typeof renderScreen>;
 const fr = (key: string) => translate(key, { locale: 'fr' });
 const CHECK_WAIT = { timeout: 3000 };
 
 function show() {
-  render(
-    <Provider store={store}>
-      <LocalisationProvider>
-        <Sign />
-      </LocalisationProvider>
-    </Provider>,
-  );
+  view = renderScreen('Sign');
 }
+/** The screens the form opened, in order. */
+const opened = () => view.routesShown().slice(1);
+const current = () => view.currentRoute();
 
 const field = (name: string) => screen.getByTestId(`sign-${name}`);
 function type(values: Record<string, string>) {
@@ -56,9 +37,6 @@ async function checked(email: string) {
 const lastToast = () => shownToasts.at(-1)?.text;
 
 beforeEach(() => {
-  store = createAppStore();
-  mockNavigation.navigate.mockClear();
-  mockNavigation.replace.mockClear();
   resetDialogs();
   resetFakeSocialSignIn();
 });
@@ -95,7 +73,7 @@ describe('the sign-up form', () => {
       fireEvent.press(field('next'));
       expect(lastToast()).toBe(toast);
     }
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     expect(field('lastname').props.value).toBe(' Eyenga ');
     expect(field('email').props.value).toBe('new@duvra.test');
 
@@ -103,14 +81,17 @@ describe('the sign-up form', () => {
     expect(screen.queryByTestId('sign-password-hint')).toBeNull();
     fireEvent.press(field('next'));
     expect(lastToast()).toBe(`${fr('completeInformation')}!`);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CompleterProfil', {
-      user: expect.objectContaining({
-        email: 'new@duvra.test',
-        lastname: 'Eyenga',
-        firstname: 'Nina',
-        phone: '',
-        password: '12345',
-      }),
+    expect(current()).toEqual({
+      name: 'CompleterProfil',
+      params: {
+        user: expect.objectContaining({
+          email: 'new@duvra.test',
+          lastname: 'Eyenga',
+          firstname: 'Nina',
+          phone: '',
+          password: '12345',
+        }),
+      },
     });
   });
 
@@ -134,15 +115,18 @@ describe('the sign-up form', () => {
     await new Promise((resolve) => setTimeout(resolve, 450));
     expect(screen.queryByTestId('sign-email-note')).toBeNull();
     fireEvent.press(field('next'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CompleterProfil', {
-      user: expect.objectContaining({ email: 'second@duvra.test' }),
+    expect(current()).toEqual({
+      name: 'CompleterProfil',
+      params: { user: expect.objectContaining({ email: 'second@duvra.test' }) },
     });
   });
 
   it('goes back to the sign-in screen by its link', () => {
     show();
     fireEvent.press(field('login'));
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Login', undefined);
+    expect(current()).toEqual({ name: 'Login', params: undefined });
+    // In place of the form: nothing left below to go back to.
+    expect(view.navigation.canGoBack()).toBe(false);
   });
 
   it('opens profile completion for a contributor signed in with Google', async () => {
@@ -157,9 +141,9 @@ describe('the sign-up form', () => {
     fireEvent.press(field('google'));
     fireEvent.press(field('google'));
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('CompleterProfil', { social: true }),
+      expect(current()).toEqual({ name: 'CompleterProfil', params: { social: true } }),
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual(['CompleterProfil']);
     expect(server.requests('/oauth2/google')).toHaveLength(1);
   });
 });

@@ -1,12 +1,21 @@
 import { useRef } from 'react';
 import { AuthSubmit } from '../AuthSubmit';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 import { FacebookLoginButton, GoogleSignInButton } from '../../platform/socialSignIn';
-import { colors, placeholderTextColor, spacing } from '../../ui/tokens';
+import { colors, spacing } from '../../ui/tokens';
 import { authStyles } from '../authStyles';
 import { PasswordField } from '../PasswordField';
 import { FACEBOOK_PERMISSIONS } from '../useSocialSignIn';
 import { useSign } from './useSign';
+import { Field } from '../../ui/Field';
+import { OrSeparator } from '../../ui/OrSeparator';
 
 /** The sign-up form: Facebook or Google, or the e-mail, names and password of a new account. */
 export function Sign() {
@@ -45,23 +54,17 @@ export function Sign() {
           accessibilityLabel={t('loading')}
         />
       )}
-      <View style={styles.separator}>
-        <View style={styles.line} />
-        <Text style={styles.or}>{t('Or')}</Text>
-        <View style={styles.line} />
-      </View>
+      <OrSeparator text={t('Or')} />
 
       <View style={styles.pair}>
         <View style={styles.half}>
-          <Text style={authStyles.label}>{`${t('mail')}*`}</Text>
-          <TextInput
+          <Field
+            label={`${t('mail')}*`}
             testID="sign-email"
-            style={authStyles.input}
             value={fields.typedEmail}
             onChangeText={sign.changeEmail}
             accessibilityLabel={t('mail')}
             placeholder="name@example.com"
-            placeholderTextColor={placeholderTextColor}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -75,16 +78,14 @@ export function Sign() {
           )}
         </View>
         <View style={styles.half}>
-          <Text style={authStyles.label}>{t('phone')}</Text>
-          <TextInput
-            ref={phoneField}
+          <Field
+            label={t('phone')}
+            inputRef={phoneField}
             testID="sign-phone"
-            style={authStyles.input}
             value={fields.phone}
             onChangeText={sign.setPhone}
             accessibilityLabel={t('phone')}
             placeholder="xxxxxxxxx"
-            placeholderTextColor={placeholderTextColor}
             keyboardType="number-pad"
             returnKeyType="next"
             onSubmitEditing={() => lastnameField.current?.focus()}
@@ -94,31 +95,27 @@ export function Sign() {
 
       <View style={styles.pair}>
         <View style={styles.half}>
-          <Text style={authStyles.label}>{`${t('lastname')}*`}</Text>
-          <TextInput
-            ref={lastnameField}
+          <Field
+            label={`${t('lastname')}*`}
+            inputRef={lastnameField}
             testID="sign-lastname"
-            style={authStyles.input}
             value={fields.nom}
             onChangeText={sign.setNom}
             accessibilityLabel={t('lastname')}
             placeholder={t('yourLastname')}
-            placeholderTextColor={placeholderTextColor}
             returnKeyType="next"
             onSubmitEditing={() => firstnameField.current?.focus()}
           />
         </View>
         <View style={styles.half}>
-          <Text style={authStyles.label}>{t('firstname')}</Text>
-          <TextInput
-            ref={firstnameField}
+          <Field
+            label={t('firstname')}
+            inputRef={firstnameField}
             testID="sign-firstname"
-            style={authStyles.input}
             value={fields.prenom}
             onChangeText={sign.setPrenom}
             accessibilityLabel={t('firstname')}
             placeholder={t('yourFirstname')}
-            placeholderTextColor={placeholderTextColor}
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
@@ -164,9 +161,6 @@ export function Sign() {
 }
 
 const styles = StyleSheet.create({
-  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.lg },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.textFaint },
-  or: { marginHorizontal: spacing.md, color: colors.textMuted },
   pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
   links: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },

@@ -1,6 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { returnToScreen } from '../../platform/screenHistory';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { someServices } from '../../data/services/someServices';
 import { useT } from '../../i18n/LocalisationContext';
@@ -9,6 +7,7 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useSocialSignIn } from '../useSocialSignIn';
 import { createEmailCheck } from './emailCheck';
 import { EMAIL_TAKEN_NOTE, passwordHint, signUpRecord, signUpRefusal } from './signRules';
+import { useAuthNavigation } from '../../ui/hooks/useAppNavigation';
 
 const isTaken = (email: string, signal: AbortSignal) =>
   someServices.isEmailUsed(email, signal).then(() => true);
@@ -16,7 +15,7 @@ const isTaken = (email: string, signal: AbortSignal) =>
 /** The sign-up form: typed values, the e-mail check, the refusals and the way on. */
 export function useSign() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   const socialSignIn = useSocialSignIn(() => undefined);
 
   const [typedEmail, setTypedEmail] = useState('');

@@ -1,7 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
 import { postActions } from '../../data/store/actions/postActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import type { AppStackParamList } from '../../data/store/navigation/params';
@@ -11,16 +9,12 @@ import { parseId } from '../../lib/parseId';
 import { showToast } from '../../platform/dialogs';
 import type { FeedLoad } from '../postList/feedPaging';
 import { useFeedPaging } from '../postList/useFeedPaging';
-
-type SubjectNavigation = NativeStackNavigationProp<AppStackParamList, 'Affichepost'>;
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectSubjectFeed } from '../../data/store/slices/postsSelectors';
 
 // French in both languages, as the feed's other subject texts.
 const LOAD_FAILED = 'Impossible de charger les posts. Reéssayer!';
-
-const userFields = (state: RootState) => {
-  const user = state.authentication.user;
-  return user ? { ...user } : undefined;
-};
 
 /**
  * The posts of one subject tag, limited to a group when the tag came from a group post. The
@@ -29,12 +23,12 @@ const userFields = (state: RootState) => {
  */
 export function useAffichepost() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<SubjectNavigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppStackParamList, 'Affichepost'>>();
   const course = params?.name ?? '';
   const idgroup = parseId(params?.idclass === undefined ? undefined : String(params.idclass));
-  const feed = useAppSelector((state) => state.posts.postsByCourse);
-  const user = useAppSelector(userFields, shallowEqual);
+  const feed = useAppSelector(selectSubjectFeed);
+  const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
 
   const paging = useFeedPaging(

@@ -14,6 +14,8 @@ import { showToast } from '../../platform/dialogs';
 import { deriveUserang, type GroupRank } from '../../data/store/deriveUserang';
 import { useComments } from '../comments/useComments';
 import { groupIdOf, joinButtonKey, listsGroup, tagCandidates } from './noClassCommentsRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { selectPostUnauthorised } from '../../data/store/slices/postsSelectors';
 
 /** The group's header for the join banner; counts only when the group record answered. */
 export interface GroupHeader {
@@ -34,7 +36,7 @@ export function useNoClassComments() {
   const idgroup = groupIdOf(route.params);
   const controller = useComments({ idgroup });
   const { navigation, setUsers, post } = controller;
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useSessionUser();
   const joining = useAppSelector(selectJoining);
 
   const [rank, setRank] = useState<{ userang?: GroupRank; ismember: boolean }>({
@@ -80,7 +82,7 @@ export function useNoClassComments() {
 
   // The server refuses the post to a non-member or a lapsed one: the group page offers joining.
   useOutcome(
-    (state) => state.posts.errorCode === 401,
+    selectPostUnauthorised,
     () => {
       showToast(t('notGranted'), 'long');
       navigation.replace('ProfilGroupe', { lt: 'vlink', group: idgroup });

@@ -1,11 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { InAppNotification } from '../../data/services/records/inAppNotification';
 import { notifAcions } from '../../data/store/actions/notifAcions';
 import { postActions } from '../../data/store/actions/postActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
 import {
   selectNotifs,
   selectReadingAll,
@@ -17,8 +15,8 @@ import { badge } from '../../platform/notifications';
 import { openKeyed, openProfile } from '../postCard/cardNavigation';
 import type { NotificationRowActions } from './NotificationRow';
 import { PAGE_SIZE, showsMore, tapTarget } from './notificationRules';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
-type CentreNavigation = NativeStackNavigationProp<AppStackParamList, 'Notification'>;
 const ignore = () => undefined;
 
 /** The notification centre's state and handlers. */
@@ -26,7 +24,7 @@ export function useNotification() {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<CentreNavigation>();
+  const navigation = useAppNavigation();
   const notifs = useAppSelector(selectNotifs);
   const searching = useAppSelector(selectSearchingNotifs);
   const readingAll = useAppSelector(selectReadingAll);

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sessionTypes } from '../../data/store/constants/userConstants';
-import { connectStore } from '../../data/store/connectStore';
 import type { PublicationParams } from '../../data/store/navigation/params';
 import { setI18nConfig, t } from '../../i18n/i18n';
 import { refuseNextStart, resetBackgroundTask } from '../../platform/testing/backgroundTask';
@@ -15,19 +13,17 @@ import { answerDocumentPicks, resetDocumentPicker } from '../../platform/testing
 import { answerPicks, resetImagePicker } from '../../platform/testing/imagePicker';
 import { resetPermissions } from '../../platform/testing/permissions';
 import { startTestServer } from '../../testing/devServer';
-import { createRecordingStore } from '../../testing/recordingStore';
-import { Publication } from './Publication';
+import { renderScreen } from '../../testing/renderScreen';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
-let mockParams: PublicationParams | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Publication-1', name: 'Publication', params: mockParams }),
+// The screen below the composer is not under test: the placeholder stands in for it.
+jest.mock('../../feed/home/Accueil', () => ({
+  Accueil: jest.requireActual('../../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const server = startTestServer();
-let recording: ReturnType<typeof createRecordingStore>;
+let view: ReturnType<typeof renderScreen>;
+/** The composer closed: the screen below shows again. */
+const closed = () => view.currentRoute()?.name === 'Accueil';
 
 const PHOTO = { mime: 'image/jpeg', path: 'file:///c/IMG_1.jpg', size: 2048 };
 const PDF = { uri: 'content://d/1', name: 'cours.pdf', type: 'application/pdf', size: 5000 };
@@ -36,13 +32,10 @@ const posts = () => server.requests(/^\/posts(\/withAssets)?$/).filter((r) => r.
 
 async function open(email = 'pupil@duvra.test', params?: PublicationParams) {
   const { token, user } = server.session(email);
-  recording.store.dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
-  mockParams = params;
-  render(
-    <Provider store={recording.store}>
-      <Publication />
-    </Provider>,
-  );
+  view = renderScreen('Publication', params, {
+    preload: [{ type: sessionTypes.STORE_TOKEN, token, user }],
+    below: 'Accueil',
+  });
   await screen.findByTestId('publication');
 }
 
@@ -63,14 +56,11 @@ async function press(testID: string) {
 
 beforeAll(() => setI18nConfig('fr'));
 beforeEach(() => {
-  recording = createRecordingStore();
-  connectStore(recording.store);
   resetDialogs();
   resetImagePicker();
   resetDocumentPicker();
   resetPermissions();
   resetBackgroundTask();
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
 
 describe('Publication as a pupil', () => {
@@ -82,7 +72,8 @@ describe('Publication as a pupil', () => {
     fireEvent.changeText(screen.getByTestId('publication-text'), ' Révisons ensemble ');
     await press('publication-post');
     await press('publication-post');
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(view.routesShown()).toEqual(['Publication', 'Accueil']);
 
     expect(posts()).toHaveLength(1);
     const fields = Object.fromEntries(posts()[0].fields?.map((f) => [f.name, f.value]) ?? []);
@@ -109,10 +100,10 @@ describe('Publication as a pupil', () => {
     await waitFor(() => expect(toasts()).toContain('Refusé'));
     expect(screen.getByTestId('publication-text').props.value).toBe('Bonjour');
     expect(screen.queryByTestId('publication-sending')).toBeNull();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(closed()).toBe(false);
 
     await press('publication-post');
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(closed()).toBe(true));
     expect(posts()).toHaveLength(2);
   });
 
@@ -124,11 +115,12 @@ describe('Publication as a pupil', () => {
     refuseNextStart({ msg: 'Tâche refusée' });
     await press('publication-post');
     expect(toasts()).toEqual(['Tâche refusée']);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(closed()).toBe(false);
     expect(screen.getByTestId('photo-0')).toBeTruthy();
 
     await press('publication-post');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closed()).toBe(true);
+    expect(view.routesShown()).toEqual(['Publication', 'Accueil']);
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].path).toBe('/posts/withAssets');
   });
@@ -180,10 +172,10 @@ describe('Publication as a pupil', () => {
   it("ignores another screen's publication", async () => {
     await open();
     await act(async () => {
-      recording.store.dispatch({ type: 'POSTS_POST_SUCCESS', idpost: '5' });
-      recording.store.dispatch({ type: 'POSTS_POST_FAILURE', error: 'Refusé' });
+      view.store.dispatch({ type: 'POSTS_POST_SUCCESS', idpost: '5' });
+      view.store.dispatch({ type: 'POSTS_POST_FAILURE', error: 'Refusé' });
     });
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(closed()).toBe(false);
     expect(shownToasts).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,7 +7,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import type { PublicationParams } from '../../data/store/navigation/params';
 import { ImageSourceSheet } from '../../ui/ImageSourceSheet';
 import { Screen } from '../../ui/Screen';
 import { CloseCrossIcon } from '../../ui/pickerIcons';
@@ -24,12 +22,13 @@ import {
 import { PALETTE, paletteShown } from './publicationRules';
 import { usePublication } from './usePublication';
 import { touchArea } from '../../ui/touchArea';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
 
 /** The post composer: a class post, a group post or a repost. */
 export function Publication(): React.JSX.Element {
   const c = usePublication();
   const { t, draft, submitted, picking } = c;
-  const params = useRoute().params as PublicationParams | undefined;
+  const params = useScreenParams<'Publication'>();
   const palette = paletteShown(draft);
   const fieldLook = palette
     ? { backgroundColor: draft.bgcolor ?? PALETTE[0], color: draft.color }

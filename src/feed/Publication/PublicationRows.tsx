@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage';
+import { CheckBox } from '../../ui/CheckBox';
 import { ReadMoreText } from '../../ui/ReadMoreText';
 import { CameraIcon, PdfFileIcon, UserPicture } from '../../ui/WidgetIcons';
 import { GalleryIcon } from '../../ui/pickerIcons';
 import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
-import { PdfPicture } from '../home/homeIcons';
+import { PdfPicture } from '../postList/uploadIcons';
 import { ListPicker } from './ListPicker';
 import { PALETTE, PALETTE_NAMES } from './publicationRules';
 import type { PublicationController } from './usePublication';
@@ -136,21 +137,16 @@ export function Palette({ c }: { c: PublicationController }): React.JSX.Element 
 
 /** The comments check box, for teachers and contributors. */
 export function CommentSwitch({ c }: { c: PublicationController }): React.JSX.Element {
-  const label = c.t('activateComment') + '?';
   const on = c.draft.iscomment;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
-      onPress={() => c.setComments(!on)}
-      style={styles.checkRow}
-      testID="comment-switch"
-    >
-      <View style={[styles.checkBox, on ? styles.checkBoxOn : null]} />
-      <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
+    <View style={styles.checkRow}>
+      <CheckBox
+        checked={on}
+        onChange={c.setComments}
+        label={c.t('activateComment') + '?'}
+        testID="comment-switch"
+      />
+    </View>
   );
 }
 
@@ -257,16 +253,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   swatchChosen: { borderWidth: 3, borderColor: colors.brand },
-  checkRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
-  checkBox: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderColor: colors.brand,
-    borderRadius: 3,
-  },
-  checkBoxOn: { backgroundColor: colors.brand },
-  checkText: { marginLeft: spacing.sm, fontSize: fontSizes.body, color: colors.text },
+  checkRow: { paddingHorizontal: spacing.md },
   attachRow: {
     flexDirection: 'row',
     alignItems: 'center',

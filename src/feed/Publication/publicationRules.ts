@@ -9,22 +9,13 @@ import type { UploadKind } from '../../data/store/slices/alert';
 import type { PickedFile, UploadData } from '../../data/store/upload/uploadManager';
 import type { PickedImage } from '../../platform/imagePicker';
 import { photoFile } from '../composers/pickedFiles';
+import { appColors } from '../../ui/appColors';
 
 export const MAX_FILES = 5;
 const CONTRIBUTOR_CLASSES = ['Contributeur', 'Contributor'];
 
 /** The nine background colours, the plain look first. */
-export const PALETTE = [
-  'rgba(245,245,245,.9)',
-  'rgba(135,206,235,.9)',
-  'rgba(214,107,104,.9)',
-  'rgba(0,0,0,.9)',
-  'rgba(108,90,148,.9)',
-  'rgba(113,169,139,.9)',
-  'rgba(177,92,142,.9)',
-  'rgba(0,0,81,.9)',
-  'rgba(55,71,79,.9)',
-] as const;
+export const PALETTE = appColors.palette;
 
 /** The translated name of each colour of the palette, in its order. */
 export const PALETTE_NAMES = [
@@ -55,7 +46,7 @@ export interface Draft {
   parent: Id;
   /** The chosen swatch; none draws the field plain. */
   bgcolor?: string;
-  color: 'black' | 'white';
+  color: (typeof appColors.storedText)[keyof typeof appColors.storedText];
   /** The colour is sent with the post. */
   config: boolean;
   piece: PickedFile[];
@@ -113,7 +104,7 @@ export function openPublication(
     iscomment: true,
     cansignal: true,
     parent: -1,
-    color: 'black',
+    color: appColors.storedText.onPlain,
     config: false,
     piece: [],
     pdf: false,
@@ -155,7 +146,12 @@ export const paletteShown = (draft: Draft): boolean => !draft.share && draft.pie
 /** A tapped swatch: the first turns the colour off, any other on with white text. */
 export function chooseColour(draft: Draft, swatch: string): Draft {
   const on = swatch !== PALETTE[0];
-  return { ...draft, bgcolor: swatch, config: on, color: on ? 'white' : 'black' };
+  return {
+    ...draft,
+    bgcolor: swatch,
+    config: on,
+    color: on ? appColors.storedText.onColour : appColors.storedText.onPlain,
+  };
 }
 
 /** Attachments draw the field plain; it stays plain until a swatch is tapped again. */
@@ -163,7 +159,7 @@ const colourOff = (draft: Draft): Draft => ({
   ...draft,
   bgcolor: undefined,
   config: false,
-  color: 'black',
+  color: appColors.storedText.onPlain,
 });
 
 /** A new photo: PDF files give way to it. */

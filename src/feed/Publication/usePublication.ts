@@ -1,12 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { ClassLevel, User } from '../../data/services/records/user';
 import { someServices } from '../../data/services/someServices';
 import { utilityServices, type Chapter, type Course } from '../../data/services/utilityServices';
 import { postActions } from '../../data/store/actions/postActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
-import type { PublicationParams } from '../../data/store/navigation/params';
 import { uploadFileToFireBase1 } from '../../data/store/upload/uploadManager';
 import { useOutcome } from '../../data/store/useOutcome';
 import { useOwnRequests } from '../../data/store/useOwnRequests';
@@ -28,6 +26,12 @@ import {
   type Draft,
   type OpeningLoad,
 } from './publicationRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectPosted, selectPostError } from '../../data/store/slices/postsSelectors';
+import { useOpening } from '../../ui/hooks/useOpening';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** The failure text of a pipeline that refused to start. */
 function refusalText(failure: unknown, fallback: string): string {
@@ -58,43 +62,42 @@ function useLatestList<T>() {
 
 export function usePublication() {
   const t = useT();
-  const navigation = useNavigation();
-  const params = useRoute().params as PublicationParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Publication'>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const uploading = useAppSelector((s) => s.alert.progression !== undefined);
 
   const [opening] = useState(() =>
-    openPublication(params, store.getState().authentication.user, Date.now()),
+    openPublication(params, selectSessionUser(store.getState()), Date.now()),
   );
   const user: User | undefined = opening.user;
   const [draft, setDraft] = useState<Draft>(opening.draft);
   const [submitted, setSubmitted] = useState(false);
   const [courseId, setCourseId] = useState<number>();
   const [chapterId, setChapterId] = useState<number>();
-  const sending = useRef(false);
+  // One request per tap; after a success the screen closes with the form locked.
+  const sending = useSingleRequest();
   const classes = useLatestList<ClassLevel>();
   const courses = useLatestList<Course>();
   const chapters = useLatestList<Chapter>();
   const posting = useOwnRequests();
 
-  useEffect(() => {
+  // The opening loads run once, when the screen opens.
+  useOpening(() => {
     const load: OpeningLoad = opening.load;
     if (load.kind === 'courses') courses.load(load.id, () => utilityServices.getCourse(load.id));
     else if (load.kind === 'classes') {
       classes.load(0, () => someServices.getClass(load.branche, t));
     }
-    // The opening loads run once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const endSending = () => {
-    sending.current = false;
     setSubmitted(false);
   };
 
   useOutcome(
-    (s) => s.posts.posted,
+    selectPosted,
     () => {
       showToast(t('posted'), 'short');
       navigation.goBack();
@@ -103,7 +106,7 @@ export function usePublication() {
   );
   // The text, tags and colour stay for another try.
   useOutcome(
-    (s) => s.posts.pError,
+    selectPostError,
     (error) => {
       showToast(error, 'long');
       endSending();
@@ -120,32 +123,33 @@ export function usePublication() {
   const send = async () => {
     Keyboard.dismiss();
     // One tap publishes once, whatever the drawn state of the button.
-    if (sending.current) return;
+    if (submitted) return;
     const decision = decideSend(draft, uploading);
     if (decision.kind === 'refuse') {
       showToast(t(decision.key), decision.duration);
       return;
     }
-    sending.current = true;
-    setSubmitted(true);
-    if (decision.kind === 'post') {
-      await posting.track(dispatch(postActions.post(...decision.args)));
-      return;
-    }
-    try {
-      await uploadFileToFireBase1(
-        decision.data,
-        decision.files,
-        decision.uploadKind,
-        decision.owner,
-      );
-    } catch (failure) {
-      // Nothing started: everything picked and typed stays for another try.
-      showToast(refusalText(failure, t('errorRetry')), 'long');
-      endSending();
-      return;
-    }
-    navigation.goBack();
+    await sending.run(async () => {
+      setSubmitted(true);
+      if (decision.kind === 'post') {
+        await posting.track(dispatch(postActions.post(...decision.args)));
+        return;
+      }
+      try {
+        await uploadFileToFireBase1(
+          decision.data,
+          decision.files,
+          decision.uploadKind,
+          decision.owner,
+        );
+      } catch (failure) {
+        // Nothing started: everything picked and typed stays for another try.
+        showToast(refusalText(failure, t('errorRetry')), 'long');
+        endSending();
+        return;
+      }
+      navigation.goBack();
+    });
   };
 
   const regularPupil = isRegularPupil(user);

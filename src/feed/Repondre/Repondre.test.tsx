@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_THREAD_POST } from '../../../devserver/seed/comments';
 import { sessionTypes } from '../../data/store/constants/userConstants';
-import { connectStore } from '../../data/store/connectStore';
 import { setI18nConfig, t } from '../../i18n/i18n';
 import { refuseNextStart, resetBackgroundTask } from '../../platform/testing/backgroundTask';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
 import { answerDocumentPicks, resetDocumentPicker } from '../../platform/testing/documentPicker';
 import { answerPicks, resetImagePicker } from '../../platform/testing/imagePicker';
 import { startTestServer } from '../../testing/devServer';
-import { createRecordingStore } from '../../testing/recordingStore';
-import { Repondre } from './Repondre';
+import { renderScreen } from '../../testing/renderScreen';
 
-const mockNavigation = { goBack: jest.fn(), setParams: jest.fn() };
-const mockParams = {
+const PARAMS = {
   idpost: SEED_THREAD_POST,
   idgroup: 1,
   username: 'Ngono Awa',
@@ -25,33 +20,34 @@ const mockParams = {
     { id: 'contributor@duvra.test', name: 'Clarisse Essomba', username: 'Clarisse', pp: '' },
   ],
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Repondre-1', name: 'Repondre', params: mockParams }),
+// The screen below the editor is not under test: the placeholder stands in for it.
+jest.mock('../../feed/home/Accueil', () => ({
+  Accueil: jest.requireActual('../../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const server = startTestServer();
-let recording: ReturnType<typeof createRecordingStore>;
+let view: ReturnType<typeof renderScreen>;
 const PHOTO = { mime: 'image/jpeg', path: 'file:///c/IMG_1.jpg', size: 2048 };
 const PDF = { uri: 'content://d/1', name: 'cours.pdf', type: 'application/pdf', size: 5000 };
 
+/** Opens the reply editor above another screen, which it returns to once it sends. */
 async function open() {
   const { token, user } = server.session('pupil@duvra.test');
-  recording.store.dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
-  render(
-    <Provider store={recording.store}>
-      <Repondre />
-    </Provider>,
-  );
+  view = renderScreen('Repondre', PARAMS, {
+    preload: [{ type: sessionTypes.STORE_TOKEN, token, user }],
+    below: 'Accueil',
+  });
   await screen.findByTestId('repondre');
 }
 
+/** The editor closed: the screen below shows again. */
+const closed = () => view.currentRoute()?.name === 'Accueil';
+
 /** Presses the send button the screen put in its header. */
 async function pressSend() {
-  const { headerRight } = mockNavigation.setParams.mock.calls.at(-1)[0];
-  const button = headerRight() as ReactElement<{ onPress: () => Promise<void> }>;
-  await act(() => button.props.onPress());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('reply-send'));
+  });
 }
 
 const editor = () => screen.getByTestId('reply-editor');
@@ -80,13 +76,10 @@ const commentForms = () => server.requests('/comments').filter((r) => r.method =
 
 beforeAll(() => setI18nConfig('fr'));
 beforeEach(() => {
-  recording = createRecordingStore();
-  connectStore(recording.store);
   resetDialogs();
   resetDocumentPicker();
   resetImagePicker();
   resetBackgroundTask();
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
 
 describe('Repondre', () => {
@@ -96,7 +89,8 @@ describe('Repondre', () => {
     await mention('Clarisse Essomba');
     await mention('Paul Mbarga');
     await pressSend();
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(view.routesShown()).toEqual(['Repondre', 'Accueil']);
     const fields = Object.fromEntries(
       commentForms()[0].fields?.map((f) => [f.name, f.value]) ?? [],
     );
@@ -110,20 +104,20 @@ describe('Repondre', () => {
     fireEvent.changeText(editor(), 'Moi');
     server.ctx.scripted.push({ path: '/comments', status: 500, body: { message: 'Refusé' } });
     await pressSend();
-    await waitFor(() => expect(recording.types()).toContain('COMMENTS_FAILURE'));
+    await waitFor(() => expect(view.types()).toContain('COMMENTS_FAILURE'));
     expect(shown()).toBe('Moi');
     expect(screen.queryByTestId('reply-sending')).toBeNull();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(closed()).toBe(false);
   });
 
   it("ignores another screen's comment", async () => {
     await open();
     fireEvent.changeText(editor(), 'Brouillon');
     await act(async () => {
-      recording.store.dispatch({ type: 'COMMENTS_SUCCESS', idpost: SEED_THREAD_POST });
-      recording.store.dispatch({ type: 'COMMENTS_FAILURE', error: 'Refusé' });
+      view.store.dispatch({ type: 'COMMENTS_SUCCESS', idpost: SEED_THREAD_POST });
+      view.store.dispatch({ type: 'COMMENTS_FAILURE', error: 'Refusé' });
     });
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(closed()).toBe(false);
     expect(shown()).toBe('Brouillon');
   });
 
@@ -152,10 +146,10 @@ describe('Repondre', () => {
     expect(shownToasts.map((toast) => toast.text)).toEqual(['Tâche refusée']);
     expect(screen.getByTestId('photo-0')).toBeTruthy();
     expect(shown()).toContain('Clarisse');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(closed()).toBe(false);
 
     await pressSend();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closed()).toBe(true);
     await waitFor(() => expect(commentForms()).toHaveLength(1));
     const fields = Object.fromEntries(
       commentForms()[0].fields?.map((f) => [f.name, f.value]) ?? [],

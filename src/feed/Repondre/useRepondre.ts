@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
@@ -16,6 +14,14 @@ import { showToast } from '../../platform/dialogs';
 import { mentionTags, mentionTriggerConfig } from '../../ui/mentionMarkup';
 import { useAttachmentPicking } from '../composers/useAttachmentPicking';
 import { decideReply, withPhoto } from './repondreRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import {
+  selectCommented,
+  selectCommentActionError,
+} from '../../data/store/slices/commentsSelectors';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 
 export type RepondreParams = NonNullable<AppStackParamList['Repondre']>;
 
@@ -35,10 +41,10 @@ function refusalText(failure: unknown, fallback: string): string {
 
 export function useRepondre() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Repondre'>>();
-  const params = (useRoute().params ?? {}) as RepondreParams;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Repondre'>() ?? {};
   const dispatch = useAppDispatch();
-  const ownPicture = useAppSelector((s) => s.authentication.user?.pp);
+  const ownPicture = useSessionUser()?.pp;
   const uploading = useAppSelector((s) => s.alert.progression !== undefined);
   const idpost = parseId(params.idpost);
   const idgroup = parseId(params.idgroup);
@@ -47,7 +53,8 @@ export function useRepondre() {
   const [media, setMedia] = useState<PickedFile[]>([]);
   const [pdf, setPdf] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const sending = useRef(false);
+  // One request per tap; after a success the screen closes with the form locked.
+  const sending = useSingleRequest();
   /** The text of the direct reply under way, given back if it fails. */
   const sentText = useRef('');
   const replying = useOwnRequests();
@@ -71,12 +78,11 @@ export function useRepondre() {
   );
 
   const endSending = () => {
-    sending.current = false;
     setSubmitted(false);
   };
 
   useOutcome(
-    (s) => s.comments.commented,
+    selectCommented,
     () => {
       navigation.goBack();
       showToast(t('sent'), 'short');
@@ -85,7 +91,7 @@ export function useRepondre() {
   );
   // The comment data layer reports the failure; the editor gets the reply back to try again.
   useOutcome(
-    (s) => s.comments.actionError,
+    selectCommentActionError,
     () => {
       setComment(sentText.current);
       endSending();
@@ -95,40 +101,41 @@ export function useRepondre() {
 
   const send = async () => {
     Keyboard.dismiss();
-    if (sending.current || idpost === undefined) return;
+    if (submitted || idpost === undefined) return;
     const decision = decideReply(comment, media, uploading);
     if (decision.kind === 'nothing') return;
     if (decision.kind === 'refuse') {
       showToast(t(decision.key), 'long');
       return;
     }
-    sending.current = true;
-    setSubmitted(true);
-    const tags = mentionTags(comment);
-    if (decision.kind === 'comment') {
-      sentText.current = comment;
-      setComment('');
-      await replying.track(
-        dispatch(
-          commentActions.comment({ idpost, content: decision.content, tags }, undefined, idgroup),
-        ),
-      );
-      return;
-    }
-    try {
-      await uploadFileToFireBase1(
-        { idpost, content: decision.content, idgroup, tags },
-        media,
-        'comment',
-        idgroup,
-      );
-    } catch (failure) {
-      // Nothing started: the text, its mentions and the files stay for another try.
-      showToast(refusalText(failure, t('errorRetry')), 'long');
-      endSending();
-      return;
-    }
-    navigation.goBack();
+    await sending.run(async () => {
+      setSubmitted(true);
+      const tags = mentionTags(comment);
+      if (decision.kind === 'comment') {
+        sentText.current = comment;
+        setComment('');
+        await replying.track(
+          dispatch(
+            commentActions.comment({ idpost, content: decision.content, tags }, undefined, idgroup),
+          ),
+        );
+        return;
+      }
+      try {
+        await uploadFileToFireBase1(
+          { idpost, content: decision.content, idgroup, tags },
+          media,
+          'comment',
+          idgroup,
+        );
+      } catch (failure) {
+        // Nothing started: the text, its mentions and the files stay for another try.
+        showToast(refusalText(failure, t('errorRetry')), 'long');
+        endSending();
+        return;
+      }
+      navigation.goBack();
+    });
   };
 
   return {

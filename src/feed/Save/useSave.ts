@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import type { Post } from '../../data/services/records/post';
 import { postActions } from '../../data/store/actions/postActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
 import { useT } from '../../i18n/LocalisationContext';
 import { openKeyed } from '../postCard/cardNavigation';
 import { copyOfFields, OPENED_FIELDS } from '../postCard/goToComments';
 import type { SavedPostActions } from './SavedPostRow';
-
-type SaveNavigation = NativeStackNavigationProp<AppStackParamList, 'Save'>;
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectFavorites, selectFavoritesFailed } from '../../data/store/slices/postsSelectors';
 
 /** A saved post opens its comments with the card's fields, but no challenge link. */
 const SAVED_FIELDS = OPENED_FIELDS.filter((field) => field !== 'exam');
@@ -19,11 +17,11 @@ const SAVED_FIELDS = OPENED_FIELDS.filter((field) => field !== 'exam');
 export function useSave() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<SaveNavigation>();
-  const favorites = useAppSelector((state) => state.posts.favorites);
-  const failed = useAppSelector((state) => state.posts.error !== undefined);
-  const ownEmail = useAppSelector((state) => state.authentication.user?.email);
-  const ownPicture = useAppSelector((state) => state.authentication.user?.pp);
+  const navigation = useAppNavigation();
+  const favorites = useAppSelector(selectFavorites);
+  const failed = useAppSelector(selectFavoritesFailed);
+  const ownEmail = useSessionUser()?.email;
+  const ownPicture = useSessionUser()?.pp;
 
   useEffect(() => {
     navigation.setParams({ headerTitle: t('archives') });

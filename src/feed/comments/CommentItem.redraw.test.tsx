@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { commentServices } from '../../data/services/commentServices';
 import type { Comment } from '../../data/services/records/comment';
 import { commentActions } from '../../data/store/actions/commentActions';
 import { commentConstants } from '../../data/store/constants/commentConstants';
-import { useAppSelector } from '../../data/store/hooks';
+import { StoreProvider, useAppSelector } from '../../data/store/hooks';
 import { createAppStore } from '../../data/store/store';
 import { CommentList } from './CommentList';
 
@@ -55,9 +54,9 @@ it('a vote or a new comment redraws only the rows it changes', async () => {
   store.dispatch({ type: 'STORE_TOKEN', token: 't', user: ME });
   store.dispatch({ type: commentConstants.GETALL_SUCCESS, comments: [1, 2, 3].map(comment) });
   render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <SliceList />
-    </Provider>,
+    </StoreProvider>,
   );
   mockDrawn.length = 0;
   await act(async () => {

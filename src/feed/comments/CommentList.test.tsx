@@ -2,14 +2,13 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getTriggerValue } from 'react-native-controlled-mentions';
-import { Provider } from 'react-redux';
 import { commentServices } from '../../data/services/commentServices';
 import type { Comment } from '../../data/services/records/comment';
 import type { User } from '../../data/services/records/user';
 import { commentConstants } from '../../data/store/constants/commentConstants';
 import type { UploadTask } from '../../data/store/slices/alert';
 import { createAppStore } from '../../data/store/store';
-import { useAppSelector } from '../../data/store/hooks';
+import { StoreProvider, useAppSelector } from '../../data/store/hooks';
 import { setI18nConfig } from '../../i18n/i18n';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
 import { mentionTriggerConfig } from '../../ui/mentionMarkup';
@@ -57,9 +56,9 @@ function SliceList(props: Partial<CommentListProps>) {
 function drawSlice(rows: Comment[], props: Partial<CommentListProps> = {}) {
   store.dispatch({ type: commentConstants.GETALL_SUCCESS, comments: rows });
   return render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <SliceList {...props} />
-    </Provider>,
+    </StoreProvider>,
   );
 }
 
@@ -182,13 +181,13 @@ describe('CommentList and CommentItem', () => {
       { name: 'c', link: 'http://x/c.png', type: 'image/png', size: 1 },
     ];
     const view = render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <CommentItem
           comment={comment(1, { iduser: { ...ME, firstname: 'Old' }, pieceList: pieces })}
           onRendered={jest.fn()}
           {...rowInputs()}
         />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(screen.getByText(/Léa Mbida/)).toBeTruthy();
     expect(screen.getByText('+2')).toBeTruthy();
@@ -197,14 +196,14 @@ describe('CommentList and CommentItem', () => {
       urls_s: ['http://x/a.jpg', 'http://x/c.png'],
     });
     view.rerender(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <CommentItem
           comment={comment(1, { iduser: ME, pieceList: pieces })}
           onRendered={jest.fn()}
           {...rowInputs()}
           user={{ ...ME, lastname: 'Nouveau' }}
         />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(screen.getByText(/Léa Nouveau/)).toBeTruthy();
   });

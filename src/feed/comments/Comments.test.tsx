@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { getTriggerValue } from 'react-native-controlled-mentions';
-import { Provider } from 'react-redux';
 import { SEED_THREAD_POST } from '../../../devserver/seed/comments';
 import { alertActions } from '../../data/store/actions/alertActions';
 import { mediaActions } from '../../data/store/actions/mediaActions';
-import { connectStore } from '../../data/store/connectStore';
 import { sessionTypes } from '../../data/store/constants/userConstants';
 import type { CommentsParams } from '../../data/store/navigation/params';
-import { setI18nConfig } from '../../i18n/i18n';
 import { advanceAudioClock, recorders, resetAudio } from '../../platform/testing/audio';
 import { holdTransfers, resetCloudStorage, transfers } from '../../platform/testing/cloudStorage';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
@@ -20,45 +18,40 @@ import {
   resetPermissions,
 } from '../../platform/testing/permissions';
 import { startTestServer } from '../../testing/devServer';
-import { createRecordingStore } from '../../testing/recordingStore';
+import { renderScreen, type RenderScreenOptions } from '../../testing/renderScreen';
 import { mentionTriggerConfig } from '../../ui/mentionMarkup';
-import { Comments } from './Comments';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  setParams: jest.fn(),
-};
-const mockRoute: { params: CommentsParams } = { params: { p: SEED_THREAD_POST } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
+// The home screen the comments return to is not under test: the placeholder stands in for it.
+jest.mock('../../feed/home/Accueil', () => ({
+  Accueil: jest.requireActual('../../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const PUPIL = 'pupil@duvra.test';
 const TEACHER = 'teacher@duvra.test';
 const server = startTestServer();
-let recording: ReturnType<typeof createRecordingStore>;
+let recording: ReturnType<typeof renderScreen>;
 
-const tree = () => (
-  <Provider store={recording.store}>
-    <Comments />
-  </Provider>
-);
+/** Mounts the screen in English, with nobody signed in unless the options preload a session. */
+function show(params: CommentsParams, options: RenderScreenOptions = {}) {
+  recording = renderScreen('Comments', params, { language: 'en', ...options });
+  return recording;
+}
 
 /** Opens the screen signed in as the pupil, once its first page of comments is drawn. */
 async function open(params: CommentsParams = { p: SEED_THREAD_POST }) {
-  mockRoute.params = params;
   const { token, user } = server.session(PUPIL);
-  recording.store.dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
-  const view = render(tree());
+  const view = show(params, { preload: [{ type: sessionTypes.STORE_TOKEN, token, user }] });
   await screen.findByTestId('comment-list', {}, { timeout: 5000 });
   await act(async () => undefined);
   return view;
 }
+
+/** The routes of the app stack, bottom first. */
+const stack = () =>
+  (recording.navigation.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => ({
+    name: route.name,
+    params: route.params,
+  }));
 
 const input = () => screen.getByTestId('comment-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
@@ -70,17 +63,13 @@ const form = (path: string) => server.requests(path).map((r) => r.fields ?? []);
 const field = (fields: Array<{ name: string; value: string }>, name: string) =>
   fields.find((f) => f.name === name)?.value;
 
-beforeAll(() => setI18nConfig('en'));
 beforeEach(() => {
-  recording = createRecordingStore();
-  connectStore(recording.store);
   resetDialogs();
   resetAudio();
   resetFiles();
   resetNetwork();
   resetPermissions();
   resetCloudStorage();
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
 });
 
 describe('opening', () => {
@@ -89,8 +78,7 @@ describe('opening', () => {
     ['a decimal post id', { p: '9.5' }],
     ['a target that is not a whole number', { p: '95', target: '-3' }],
   ])('refuses %s with the failure text and sends nothing', async (_label, params) => {
-    mockRoute.params = params as CommentsParams;
-    render(tree());
+    show(params as CommentsParams);
     await act(async () => undefined);
     expect(screen.getByText('An error has occurred. Try Again.')).toBeTruthy();
     expect(server.requests(/comments|posts/)).toEqual([]);
@@ -104,19 +92,26 @@ describe('opening', () => {
     ],
     ['otherwise, closed', { p: 9999 }, 'goBack'],
   ])('a post that cannot be fetched: %s, with the toast', async (_label, params, how) => {
-    mockRoute.params = params;
-    render(tree());
+    // A screen closed goes back to the one below it.
+    show(params, how === 'goBack' ? { below: 'Accueil' } : {});
     await waitFor(() => expect(shownToasts.length).toBeGreaterThan(0), { timeout: 5000 });
-    if (how === 'navigate') expect(mockNavigation.navigate).toHaveBeenCalledWith('Accueil', {});
-    else expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(recording.currentRoute()?.name).toBe('Accueil'));
+    if (how === 'navigate')
+      expect(recording.currentRoute()).toEqual({ name: 'Accueil', params: {} });
+    else expect(stack()).toEqual([{ name: 'Accueil', params: undefined }]);
   });
 
   it('a notification for another post while open pushes a second screen', async () => {
     const view = await open();
-    mockRoute.params = { p: '96', notif: true };
-    view.rerender(tree());
-    expect(mockNavigation.push).toHaveBeenCalledWith('Comments', { p: 96, notif: true });
-    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+    const key = view.navigation.getCurrentRoute()?.key;
+    await act(async () => {
+      view.navigation.dispatch({
+        ...CommonActions.setParams({ p: '96', notif: true }),
+        source: key,
+      });
+    });
+    expect(stack().map((route) => route.name)).toEqual(['Comments', 'Comments']);
+    expect(view.currentRoute()).toEqual({ name: 'Comments', params: { p: 96, notif: true } });
   });
 });
 
@@ -152,10 +147,10 @@ describe('composer', () => {
   it('the paperclip opens the reply composer with the post and the candidates', async () => {
     await open();
     fireEvent.press(screen.getByTestId('composer-attach'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'Repondre',
-      expect.objectContaining({ idpost: SEED_THREAD_POST, users: expect.any(Array) }),
-    );
+    expect(recording.currentRoute()).toEqual({
+      name: 'Repondre',
+      params: expect.objectContaining({ idpost: SEED_THREAD_POST, users: expect.any(Array) }),
+    });
   });
 
   it('gives a refused comment back to the editor when it is still empty', async () => {
@@ -313,7 +308,6 @@ describe('pending row and list', () => {
       const ids = (await open()) && rowIds();
       scrolls.mockClear();
       const target = ids[3];
-      mockRoute.params = { p: SEED_THREAD_POST, target };
       screen.unmount();
       await open({ p: SEED_THREAD_POST, target });
       const heights = { [ids[0]]: 100, [ids[2]]: 30, [ids[ids.length - 1]]: 50 };

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { createMediaTable, dbManager } from '../../data/services/dbManager';
 import type { Piece } from '../../data/services/records/post';
 import { mediaActions } from '../../data/store/actions/mediaActions';
@@ -16,6 +15,7 @@ import { resetSqlite } from '../../platform/testing/sqlite';
 import { keyedFileName } from '../../lib/safeFileName';
 import { VoiceForm } from './VoiceForm';
 import { clockText } from './voiceTime';
+import { StoreProvider } from '../../data/store/hooks';
 
 const VOICES = '/fake/shared/Duvra/Duvra Voices';
 const clip = (name: string, checksumString: number): Piece => ({
@@ -34,11 +34,11 @@ let store: ReturnType<typeof createAppStore>;
 
 function draw(pieces: Piece[][]) {
   return render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       {pieces.map((pieceList, index) => (
         <VoiceForm key={index} pieceList={pieceList} />
       ))}
-    </Provider>,
+    </StoreProvider>,
   );
 }
 
@@ -197,9 +197,9 @@ describe('VoiceForm', () => {
     [0.4, 'voice-upload-ring'],
   ])('in the pending row shows the upload at %d as %s', (progression, testID) => {
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <VoiceForm alert={{ progression }} />
-      </Provider>,
+      </StoreProvider>,
     );
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('voice-position')).toBeNull();

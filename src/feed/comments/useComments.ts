@@ -1,16 +1,13 @@
 import type { RootState } from '../../data/store/types';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type FlatList, type LayoutRectangle, type TextInput } from 'react-native';
 import { parseId } from '../../lib/parseId';
 import { postServices } from '../../data/services/postServices';
 import type { Comment } from '../../data/services/records/comment';
 import type { MentionCandidate, Post } from '../../data/services/records/post';
 import { commentActions } from '../../data/store/actions/commentActions';
 import { postActions } from '../../data/store/actions/postActions';
-import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
+import { shallowEqual, useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import type { AuthenticationState } from '../../data/store/slices/authentication';
 import { selectUploadTask } from '../../data/store/slices/alertSelectors';
 import type { AppStackParamList, CommentsParams } from '../../data/store/navigation/params';
@@ -18,22 +15,19 @@ import { useOutcome } from '../../data/store/useOutcome';
 import { useOwnRequests } from '../../data/store/useOwnRequests';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
-import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
-import { mentionTags, splitMentions } from '../../ui/mentionMarkup';
+import { splitMentions } from '../../ui/mentionMarkup';
 import {
-  HEADER_OFFSET,
   PAGE_SIZE,
-  SendMode,
   candidateOf,
   drawnRows,
   mergeCandidates,
-  modeForText,
-  scrollOffset,
   uploadsCommentOf,
 } from './commentsRules';
-import { useVoiceRecording } from './useVoiceRecording';
-
-type Navigation = NativeStackNavigationProp<AppStackParamList, 'Comments'>;
+import { useCommentComposer } from './useCommentComposer';
+import { useCommentScroll } from './useCommentScroll';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 /** How the group-post twin of the screen differs. */
 export interface GroupCommentsOptions {
@@ -41,11 +35,7 @@ export interface GroupCommentsOptions {
   idgroup: number | undefined;
 }
 
-export interface ReplyTarget {
-  username: string;
-  email?: string;
-  idcom: number;
-}
+export type { ReplyTarget } from './useCommentComposer';
 
 /** What the comments screen reads of its route, parsed strictly. */
 function readParams(params: CommentsParams | undefined) {
@@ -71,7 +61,7 @@ function readParams(params: CommentsParams | undefined) {
  */
 export function useComments(group?: GroupCommentsOptions) {
   const t = useT();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'Comments'>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -95,7 +85,7 @@ export function useComments(group?: GroupCommentsOptions) {
   const sliceList = useAppSelector((state) => state.comments.commentsList);
   const commenting = useAppSelector((state) => state.comments.commenting);
   const getError = useAppSelector((state) => state.posts.getError);
-  const user = useAppSelector((state) => state.authentication.user);
+  const user = useSessionUser();
   // The card reads only the signed-in user of the session.
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
   const alert = useAppSelector(selectUploadTask, shallowEqual);
@@ -103,38 +93,25 @@ export function useComments(group?: GroupCommentsOptions) {
   const [users, setUsers] = useState<MentionCandidate[]>([]);
   const [page, setPage] = useState(1);
   const [pending, setPending] = useState<Comment>();
-  const [comment, setComment] = useState('');
-  const [replyTo, setReplyTo] = useState<ReplyTarget>();
-  const [textMode, setTextMode] = useState<SendMode>(SendMode.Record);
 
-  const doesNotScroll = useRef(false);
-  const sizes = useRef(new Map<number, number>());
-  const headerOffset = useRef(HEADER_OFFSET);
-  const listRef = useRef<FlatList<Comment>>(null);
-  const inputRef = useRef<TextInput>(null);
   const lastToasted = useRef<string>(undefined);
-  // The screen sent something whose commit it announces with the "sent" toast.
-  const awaitingCommit = useRef(false);
-  // The text of the comment in flight, given back to the editor if it is refused.
-  const sentText = useRef('');
   const postFetch = useOwnRequests();
-  const comments = useOwnRequests();
   const pages = useOwnRequests();
   const lastSeenPost = useRef<number | undefined>(undefined);
 
-  const recording = useVoiceRecording(idpost, () => {
-    awaitingCommit.current = true;
-    setReplyTo(undefined);
+  const composer = useCommentComposer({
+    idpost,
+    idgroup,
+    isGroupPost,
+    onCommitted: () => setPending(undefined),
   });
 
   const rows = drawnRows(sliceList, pending);
-  const rowsRef = useRef(rows);
-  useEffect(() => {
-    rowsRef.current = rows;
-  });
+  const scroll = useCommentScroll(rows, opened?.target);
 
   // Opening, only with a valid post id.
-  useEffect(() => {
+  // Opens once; later parameter changes are handled as a new post id below.
+  useOpening(() => {
     if (!params.valid) return undefined;
     const opening = params;
     const id = opening.idpost as number;
@@ -162,9 +139,7 @@ export function useComments(group?: GroupCommentsOptions) {
     return () => {
       live = false;
     };
-    // Opens once; later parameter changes are handled as a new post id below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A notification's new post id while open: a second screen on top of this one.
   useEffect(() => {
@@ -196,17 +171,6 @@ export function useComments(group?: GroupCommentsOptions) {
     },
   );
 
-  useOutcome(
-    (state) => state.comments.commented,
-    () => {
-      setPending(undefined);
-      if (awaitingCommit.current) {
-        awaitingCommit.current = false;
-        showToast(t('sent'), 'short');
-      }
-    },
-  );
-
   const closeOnFailure = (error: string) => {
     if (error === lastToasted.current) return;
     lastToasted.current = error;
@@ -230,112 +194,16 @@ export function useComments(group?: GroupCommentsOptions) {
   );
 
   useOutcome(
-    (state) => state.comments.actionError,
-    (error) => {
-      showToast(t(error), 'short');
-      setComment((current) => {
-        if (current || !sentText.current) return current;
-        setTextMode(modeForText(sentText.current));
-        return sentText.current;
-      });
-    },
-    { while: comments.pending },
-  );
-
-  useOutcome(
     (state) => state.posts.deleted,
     () => navigation.goBack(),
   );
-
-  const onChangeText = (value: string) => {
-    setComment(value);
-    setTextMode(modeForText(value));
-  };
-
-  const sendText = () => {
-    Keyboard.dismiss();
-    const content = comment.trim();
-    if (!content || idpost === undefined) return;
-    const body = { idpost, content, tags: mentionTags(content) };
-    sentText.current = comment;
-    awaitingCommit.current = true;
-    void comments.track(
-      dispatch(
-        replyTo
-          ? commentActions.respond(replyTo.idcom, body, undefined, idgroup)
-          : commentActions.comment(body, undefined, idgroup),
-      ),
-    );
-    setComment('');
-    setReplyTo(undefined);
-    setTextMode(SendMode.Record);
-  };
-
-  const mode: SendMode =
-    recording.phase === 'recording'
-      ? SendMode.Recording
-      : recording.phase === 'held'
-        ? SendMode.Held
-        : textMode;
-
-  const pressSend = () => {
-    switch (mode) {
-      case SendMode.Text:
-        return sendText();
-      case SendMode.Record:
-        Keyboard.dismiss();
-        return void recording.start();
-      default:
-        return void recording.send();
-    }
-  };
-
-  const goToEdit = useLatestCallback((name: string, email?: string, idcom?: number) => {
-    if (name.trim() && idcom !== undefined) setReplyTo({ username: name, email, idcom });
-    // The group-post screen takes what it receives: one's own comment drops the target.
-    else if (isGroupPost) setReplyTo(undefined);
-    inputRef.current?.focus();
-  });
-
-  const scrollTo = (idcom: number) => {
-    const offset = scrollOffset(rowsRef.current, sizes.current, headerOffset.current, idcom);
-    if (offset === undefined) return;
-    // On the next frame, once the list has taken the new row's size into its content.
-    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset, animated: true }));
-  };
-
-  const lastRowKnown = () => {
-    const last = rowsRef.current[rowsRef.current.length - 1];
-    return last !== undefined && sizes.current.has(last.idcom) ? last : undefined;
-  };
-
-  const onRenderedItem = useLatestCallback(() => {
-    const last = lastRowKnown();
-    if (!last || doesNotScroll.current) return;
-    scrollTo(opened?.target ?? last.idcom);
-  });
-
-  const onRenderedOptimistComponent = useLatestCallback(() => {
-    const last = lastRowKnown();
-    if (last) scrollTo(last.idcom);
-  });
-
-  const _addLayoutMap = useLatestCallback((idcom: number, layout: LayoutRectangle) => {
-    sizes.current.set(idcom, layout.height);
-  });
-  const _rmvLayoutMap = useLatestCallback((idcom: number) => {
-    sizes.current.delete(idcom);
-  });
-  const _addHeaderLayoutMap = useLatestCallback((layout: LayoutRectangle) => {
-    headerOffset.current = HEADER_OFFSET + layout.height;
-  });
 
   const seeOlder = () => {
     if (idpost === undefined) return;
     void pages.track(
       dispatch(commentActions.getPrevious(idpost, page, PAGE_SIZE, opened?.works, idgroup)),
     );
-    doesNotScroll.current = true;
+    scroll.holdPosition();
     setPage(page + 1);
   };
 
@@ -354,19 +222,10 @@ export function useComments(group?: GroupCommentsOptions) {
       idpost: post.idpost,
       idgroup: post.idclass?.idclass,
       users,
-      willResponTo: replyTo?.idcom,
-      mentionList: splitMentions(comment).filter((part) => part.kind === 'mention'),
+      willResponTo: composer.replyTo?.idcom,
+      mentionList: splitMentions(composer.comment).filter((part) => part.kind === 'mention'),
     });
   };
-
-  // Closing drops the layout bookkeeping; the recorder hook discards its recording.
-  useEffect(
-    () => () => {
-      sizes.current.clear();
-      headerOffset.current = HEADER_OFFSET;
-    },
-    [],
-  );
 
   return {
     valid: params.valid,
@@ -379,13 +238,13 @@ export function useComments(group?: GroupCommentsOptions) {
     showComposer: Boolean(post?.iscomment) && !opened?.userNeedToJoin,
     users,
     setUsers,
-    comment,
-    onChangeText,
-    replyTo,
-    clearReply: () => setReplyTo(undefined),
-    mode,
-    pressSend,
-    recording,
+    comment: composer.comment,
+    onChangeText: composer.onChangeText,
+    replyTo: composer.replyTo,
+    clearReply: composer.clearReply,
+    mode: composer.mode,
+    pressSend: composer.pressSend,
+    recording: composer.recording,
     openAttachments,
     seeOlder,
     goBack: () => navigation.goBack(),
@@ -396,14 +255,14 @@ export function useComments(group?: GroupCommentsOptions) {
     idpost,
     idgroup,
     postFetchPending: postFetch.pending,
-    listRef,
-    inputRef,
-    goToEdit,
-    onRenderedItem,
-    onRenderedOptimistComponent,
-    _addLayoutMap,
-    _rmvLayoutMap,
-    _addHeaderLayoutMap,
+    listRef: scroll.listRef,
+    inputRef: composer.inputRef,
+    goToEdit: composer.goToEdit,
+    onRenderedItem: scroll.onRenderedItem,
+    onRenderedOptimistComponent: scroll.onRenderedOptimistComponent,
+    _addLayoutMap: scroll._addLayoutMap,
+    _rmvLayoutMap: scroll._rmvLayoutMap,
+    _addHeaderLayoutMap: scroll._addHeaderLayoutMap,
   };
 }
 

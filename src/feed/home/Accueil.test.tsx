@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { localStamp } from '../../../devserver/seed/posts';
 import { commentActions } from '../../data/store/actions/commentActions';
 import { postConstants } from '../../data/store/constants/postConstants';
 import { sessionTypes } from '../../data/store/constants/userConstants';
-import { setI18nConfig } from '../../i18n/i18n';
 import { resetDialogs, shownToasts } from '../../platform/testing/dialogs';
+import { badge } from '../../platform/notifications';
 import { shownNotifications } from '../../platform/testing/notifications';
 import {
   deliverForegroundMessage,
@@ -19,20 +19,8 @@ import {
   topicCalls,
 } from '../../platform/testing/push';
 import { startTestServer } from '../../testing/devServer';
-import { createRecordingStore } from '../../testing/recordingStore';
-import { Accueil, type AccueilProps } from './Accueil';
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  setParams: jest.fn(),
-  goBack: jest.fn(),
-  isFocused: jest.fn(() => true),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+import { renderScreen } from '../../testing/renderScreen';
+import * as foregroundPush from './foregroundPush';
 
 // The hardware Back key as Android handles it (tests otherwise run as the other platform).
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -41,7 +29,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const DEMO = 'pupil@duvra.test';
 const server = startTestServer();
-let recording: ReturnType<typeof createRecordingStore>;
+let recording: ReturnType<typeof renderScreen>;
 
 const REQUESTS = ['POSTS_GETALL_REQUEST', 'POSTS_GET_OLDER_REQUEST'];
 const ENDS = [
@@ -71,22 +59,16 @@ const feedRequests = () =>
     .requests(/^\/posts\/class(\/by)?$/)
     .map((r) => `${String(r.query.offset)}/${String(r.query.limit)}`);
 
-function signIn(email = DEMO) {
+function signIn(email = DEMO): UnknownAction[] {
   const { token, user } = server.session(email);
-  recording.store.dispatch({ type: sessionTypes.STORE_TOKEN, token, user });
-  return user;
+  return [{ type: sessionTypes.STORE_TOKEN, token, user }];
 }
 
-async function open(props: AccueilProps = {}, signedIn = true) {
-  if (signedIn) signIn();
-  const view = render(
-    <Provider store={recording.store}>
-      <Accueil {...props} />
-    </Provider>,
-  );
+async function open(signedIn = true) {
+  recording = renderScreen('Accueil', undefined, { preload: signedIn ? signIn() : [] });
   await screen.findByTestId('home-screen');
   await settle();
-  return view;
+  return recording;
 }
 
 const list = () => screen.getByTestId('post-list');
@@ -103,14 +85,12 @@ const steps = {
   settle,
 };
 
-beforeAll(() => setI18nConfig('fr'));
 beforeEach(async () => {
-  recording = createRecordingStore();
   resetDialogs();
   resetFakePush();
-  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
   await AsyncStorage.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('feed paging', () => {
   it.each<[string, Array<keyof typeof steps>, string[]]>([
@@ -142,13 +122,8 @@ describe('feed paging', () => {
   });
 
   it('shows the placeholders until the first page, and the cards after', async () => {
-    signIn();
     server.ctx.scripted.push({ path: '/posts/class', body: [], delayMs: 300, times: 1 });
-    render(
-      <Provider store={recording.store}>
-        <Accueil />
-      </Provider>,
-    );
+    recording = renderScreen('Accueil', undefined, { preload: signIn() });
     expect(await screen.findAllByTestId('post-skeleton')).toHaveLength(4);
     await settle();
     expect(screen.queryByTestId('post-skeleton')).toBeNull();
@@ -156,12 +131,13 @@ describe('feed paging', () => {
   });
 
   it('loads nothing and shows no school icon without a signed-in user', async () => {
-    await open({}, false);
+    await open(false);
     await steps.pull();
     expect(feedRequests()).toEqual([]);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.queryByTestId('home-school')).toBeNull();
-    expect(mockNavigation.setParams).not.toHaveBeenCalled();
+    // No profile picture set into the header.
+    expect(recording.currentRoute()?.params).toBeUndefined();
   });
 });
 
@@ -334,8 +310,10 @@ describe('push messages', () => {
   });
 
   it('hands every message to an injected dispatcher with the screen’s operations', async () => {
-    const dispatchPushMessage = jest.fn();
-    await open({ dispatchPushMessage });
+    const dispatchPushMessage = jest
+      .spyOn(foregroundPush, 'dispatchPushMessage')
+      .mockImplementation(() => undefined);
+    await open();
     const message = { from: '/topics/updates-group-101', data: { group: 'red.evozivedozo.group' } };
     act(() => deliverForegroundMessage(message));
     expect(dispatchPushMessage).toHaveBeenCalledWith(
@@ -360,20 +338,22 @@ describe('lifecycle', () => {
     const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
     const view = await open();
     pressBack();
-    mockNavigation.isFocused.mockReturnValueOnce(false);
-    pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    // Another screen on top: Back takes the user back to the home screen.
+    act(() => view.navigation.navigate('Astuce'));
+    expect(view.currentRoute()?.name).toBe('Astuce');
+    act(() => pressBack());
+    expect(view.currentRoute()?.name).toBe('Accueil');
+    expect(exitApp).toHaveBeenCalledTimes(1);
     view.unmount();
-    mockNavigation.isFocused.mockReturnValue(false);
+    // Nothing of the closed screen takes the key: it falls through to the system's default.
     pressBack();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    mockNavigation.isFocused.mockReturnValue(true);
+    expect(exitApp).toHaveBeenCalledTimes(2);
   });
 
   it('sets the launcher badge from the first unread count only', async () => {
-    const setLauncherBadge = jest.fn();
-    await open({ setLauncherBadge });
+    const setLauncherBadge = jest.spyOn(badge, 'set').mockResolvedValue(undefined);
+    await open();
     await waitFor(() => expect(setLauncherBadge).toHaveBeenCalledTimes(1));
     const first = recording.store.getState().notifications.notif;
     act(() => {

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { failureText } from '../../data/services/failure';
-import type { Id } from '../../data/services/pathId';
 import { cancelAllUploadTask } from '../../data/store/upload/uploadManager';
 import { useOutcome } from '../../data/store/useOutcome';
 import { useT } from '../../i18n/LocalisationContext';
@@ -12,17 +10,16 @@ import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { Screen } from '../../ui/Screen';
 import { colors } from '../../ui/tokens';
-import { usePostCardActions } from '../postCard/usePostCardActions';
-import { FEED_PLACEHOLDERS, placeholderKey, renderPlaceholder } from '../postList/placeholders';
-import { PostList } from '../postList/PostList';
+import { FeedList } from '../postList/FeedList';
 import { dispatchPushMessage as pushRules, type ForegroundPushDispatcher } from './foregroundPush';
 import { HomeListHeader } from './HomeListHeader';
 import { HomeTabBar, type HomeTab } from './HomeTabBar';
 import { QuickCommentBar } from '../postList/QuickCommentBar';
 import { useHomeFeed } from './useHomeFeed';
 import { useHomePush } from './useHomePush';
-import { useProfileButton, type HomeNavigation } from './useProfileButton';
+import { useProfileButton } from './useProfileButton';
 import { useQuickComment } from '../postList/useQuickComment';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 export interface AccueilProps {
   /** The foreground push rules. */
@@ -32,20 +29,6 @@ export interface AccueilProps {
 }
 
 const setBadge = (count: number) => void badge.set(count).catch(() => undefined);
-
-/** What the screen hands its feed list as "the screen itself"; every method is stable. */
-interface HomeReferer {
-  endReached(): void;
-  pull(): void;
-  header(): React.JSX.Element;
-  showQuickComment(idpost: Id, idgroup: Id): void;
-}
-
-const whenCloseToBottom = (screen: HomeReferer) => screen.endReached;
-const whenCloseToTop = (screen: HomeReferer) => screen.pull;
-const renderHeader = (screen: HomeReferer) => screen.header();
-const setKeyboardShow = (screen: unknown, idpost: Id, idgroup: Id) =>
-  (screen as HomeReferer).showQuickComment(idpost, idgroup);
 
 const TAB_ROUTES = {
   groups: 'Groups',
@@ -63,7 +46,7 @@ export function Accueil({
   dispatchPushMessage = pushRules,
   setLauncherBadge = setBadge,
 }: AccueilProps) {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useAppNavigation<'Accueil'>();
   const t = useT();
   const home = useHomeFeed();
   const { opened, paging } = home;
@@ -75,7 +58,6 @@ export function Accueil({
     (state) => state.alert.err,
     (err) => showToast(typeof err === 'string' ? t(err) : failureText(err), 'short'),
   );
-  const cardActions = usePostCardActions();
 
   const pressTab = (tab: HomeTab) =>
     tab === 'home' ? home.homeTab() : navigation.navigate(TAB_ROUTES[tab]);
@@ -86,24 +68,18 @@ export function Accueil({
     navigation.navigate('Temp', { idclass: opened?.idclass, color: colors.brand }),
   );
   const cancelUpload = useLatestCallback(() => cancelAllUploadTask(t)());
-  const { endReached, pull } = paging;
-  const referer = useMemo<HomeReferer>(
-    () => ({
-      endReached,
-      pull,
-      showQuickComment: comment.openFor,
-      header: () => (
-        <HomeListHeader
-          onTips={() => go('Astuce')}
-          onSaved={() => go('Save')}
-          onSearch={() => go('Search')}
-          onSchool={openSchool}
-          onNotifications={() => go('Notification')}
-          onCancelUpload={cancelUpload}
-        />
-      ),
-    }),
-    [endReached, pull, comment.openFor, go, openSchool, cancelUpload],
+  const header = useMemo(
+    () => (
+      <HomeListHeader
+        onTips={() => go('Astuce')}
+        onSaved={() => go('Save')}
+        onSearch={() => go('Search')}
+        onSchool={openSchool}
+        onNotifications={() => go('Notification')}
+        onCancelUpload={cancelUpload}
+      />
+    ),
+    [go, openSchool, cancelUpload],
   );
 
   if (!opened) return <Screen background={colors.feedBackground} />;
@@ -112,22 +88,14 @@ export function Accueil({
   return (
     <Screen background={colors.feedBackground} testID="home-screen">
       <View style={styles.feed}>
-        <PostList
-          data={feed ?? FEED_PLACEHOLDERS}
-          renderLoader={feed ? undefined : renderPlaceholder}
-          keyExtractor={feed ? undefined : placeholderKey}
-          referer={referer}
-          loadPostsWhenCloseToBottom={whenCloseToBottom}
-          loadPostsWhenCloseToTop={whenCloseToTop}
-          _renderHeader={renderHeader}
-          _setKeyboardShow={setKeyboardShow}
-          refreshing={paging.paging.refreshing}
-          news={paging.paging.news}
-          leadLoad={paging.paging.leadLoad}
+        <FeedList
+          feed={feed}
+          paging={paging}
+          header={header}
+          onQuickComment={comment.openFor}
           listRef={home.listRef}
           navigation={navigation}
           authentication={home.authentication}
-          {...cardActions}
         />
       </View>
       {comment.shown ? (

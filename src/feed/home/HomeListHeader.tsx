@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../data/store/hooks';
+import { shallowEqual, useAppSelector } from '../../data/store/hooks';
 import type { RootState } from '../../data/store/types';
 import { HomeTopBar } from './HomeTopBar';
 import { UploadStrip } from '../postList/UploadStrip';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { selectSavedDot } from '../../data/store/slices/postsSelectors';
 
 export interface HomeListHeaderProps {
   onTips(): void;
@@ -28,9 +29,9 @@ const uploadOf = (state: RootState) => ({
  * redraw for them; its handlers are stable.
  */
 export function HomeListHeader({ onCancelUpload, ...bar }: HomeListHeaderProps) {
-  const savedDot = useAppSelector((state) => state.posts.badgeS);
+  const savedDot = useAppSelector(selectSavedDot);
   const unread = useAppSelector((state) => state.notifications.notif);
-  const showSchool = useAppSelector((state) => !!state.authentication.user);
+  const showSchool = !!useSessionUser();
   const upload = useAppSelector(uploadOf, shallowEqual);
   const [thumbnailFailed, setThumbnailFailed] = useState(false);
   const uploading =

@@ -4,6 +4,8 @@ import { useAppSelector } from '../../data/store/hooks';
 import { useT } from '../../i18n/LocalisationContext';
 import { appColors } from '../../ui/appColors';
 import { GroupsIcon, HomeIcon, LibraryIcon, MenuIcon, NewPostIcon } from './homeIcons';
+import { colors } from '../../ui/tokens';
+import { selectHasNewPosts } from '../../data/store/slices/postsSelectors';
 
 export type HomeTab = 'home' | 'groups' | 'newPost' | 'library' | 'menu';
 
@@ -26,7 +28,7 @@ export interface HomeTabBarProps {
 /** The five tabs under the feed; the home tab's dot tells that new posts arrived. */
 export function HomeTabBar({ onPress }: HomeTabBarProps) {
   const t = useT();
-  const newPosts = useAppSelector((state) => (state.posts.badge ?? 0) > 0);
+  const newPosts = useAppSelector(selectHasNewPosts);
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map(({ tab, label, Icon }) => (
@@ -40,7 +42,7 @@ export function HomeTabBar({ onPress }: HomeTabBarProps) {
           testID={`tab-${tab}`}
         >
           <View>
-            <Icon size={25} color={tab === 'home' ? appColors.blue : '#444'} />
+            <Icon size={25} color={tab === 'home' ? appColors.blue : colors.textDark} />
             {tab === 'home' && newPosts ? <View style={styles.dot} testID="tab-home-dot" /> : null}
           </View>
           <Text numberOfLines={1} style={[styles.label, tab === 'home' ? styles.current : null]}>
@@ -55,13 +57,13 @@ export function HomeTabBar({ onPress }: HomeTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.border,
     paddingVertical: 3,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  label: { fontSize: 11, color: '#444', marginTop: 2 },
+  label: { fontSize: 11, color: colors.textDark, marginTop: 2 },
   current: { color: appColors.blue },
   dot: {
     position: 'absolute',
@@ -70,6 +72,6 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
   },
 });

@@ -3,8 +3,9 @@ import { useT } from '../../i18n/LocalisationContext';
 import { BellIcon } from '../postCard/cardIcons';
 import { BookIcon, BookmarkIcon, SchoolIcon, SearchIcon } from './homeIcons';
 import { colors } from '../../ui/tokens';
+import { IconButton } from '../../ui/IconButton';
 
-const ICON = '#333';
+const ICON = colors.textStrong;
 
 export interface HomeTopBarProps {
   /** The saved-post dot. */
@@ -30,25 +31,25 @@ export function HomeTopBar(props: HomeTopBarProps) {
   const unread = props.unread ?? 0;
   return (
     <View style={styles.bar}>
-      <Pressable
+      <IconButton
+        label={t('tricks')}
         onPress={props.onTips}
         style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={t('tricks')}
         testID="home-tips"
-      >
-        <BookIcon size={24} color={ICON} />
-      </Pressable>
-      <Pressable
+        icon={<BookIcon size={24} color={ICON} />}
+      />
+      <IconButton
+        label={t('archives')}
         onPress={props.onSaved}
         style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={t('archives')}
         testID="home-saved"
-      >
-        <BookmarkIcon size={24} color={ICON} />
-        {props.savedDot ? <Dot /> : null}
-      </Pressable>
+        icon={
+          <>
+            <BookmarkIcon size={24} color={ICON} />
+            {props.savedDot ? <Dot /> : null}
+          </>
+        }
+      />
       <Pressable
         onPress={props.onSearch}
         style={styles.search}
@@ -56,21 +57,19 @@ export function HomeTopBar(props: HomeTopBarProps) {
         accessibilityLabel={t('search')}
         testID="home-search"
       >
-        <SearchIcon size={18} color="grey" />
+        <SearchIcon size={18} color={colors.grey} />
         <Text numberOfLines={1} style={styles.searchText}>
           {t('searchSomething')}...
         </Text>
       </Pressable>
       {props.showSchool ? (
-        <Pressable
+        <IconButton
+          label={t('Epreuves')}
           onPress={props.onSchool}
           style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel={t('Epreuves')}
           testID="home-school"
-        >
-          <SchoolIcon size={25} color={ICON} />
-        </Pressable>
+          icon={<SchoolIcon size={25} color={ICON} />}
+        />
       ) : null}
       <Pressable
         onPress={props.onNotifications}
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginBottom: 8,
   },
   // The icons sit close together; each touch area reaches 44 px without moving them.
@@ -115,13 +114,13 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f0f2f5',
+    backgroundColor: colors.feedBackground,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginHorizontal: 6,
   },
-  searchText: { marginLeft: 6, color: colors.textMuted, fontSize: 15 },
+  searchText: { marginLeft: 6, color: colors.grey, fontSize: 15 },
   dot: {
     position: 'absolute',
     top: 0,
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
   },
   count: {
     position: 'absolute',
@@ -139,9 +138,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  countText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
 });

@@ -1,6 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
-import { colors } from '../../ui/tokens';
 
 // The line icons of the home screen's bars, on a 24-unit grid.
 const HOME_STROKE = 1.8;
@@ -88,28 +87,4 @@ export function LibraryIcon(props: IconProps) {
 
 export function MenuIcon(props: IconProps) {
   return <LineIcon {...props} strokeWidth={HOME_STROKE} d="M4 6.5 H20 M4 12 H20 M4 17.5 H20" />;
-}
-
-export function CloseIcon(props: IconProps) {
-  return <LineIcon {...props} strokeWidth={HOME_STROKE} d="M6 6 L18 18 M18 6 L6 18" />;
-}
-
-/** Stands for an upload whose picture cannot be shown. */
-export function UploadPicture({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={1} y={1} width={22} height={22} rx={3} fill="#e3eef7" />
-      <Path d="M12 17 V7 M7.5 11.5 L12 7 L16.5 11.5" {...line(colors.brand)} />
-    </Svg>
-  );
-}
-
-/** Stands for a PDF document being uploaded. */
-export function PdfPicture({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 1.5 H15 L20 6.5 V22.5 H5 Z" fill="#fdecea" stroke="#d93025" strokeWidth={1.2} />
-      <Rect x={3} y={11} width={14} height={6} rx={1} fill="#d93025" />
-    </Svg>
-  );
 }

@@ -1,36 +1,25 @@
-import { shallowEqual } from 'react-redux';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { User } from '../../data/services/records/user';
 import { postActions } from '../../data/store/actions/postActions';
 import { userActions } from '../../data/store/actions/userActions';
+import { takeLaunchFeed } from '../../data/store/launchRestore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import type { AuthenticationState } from '../../data/store/slices/authentication';
-import type { RootState } from '../../data/store/types';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import type { FeedLoad } from '../postList/feedPaging';
 import type { FeedItem } from '../postList/PostList';
 import { useFeedPaging } from '../postList/useFeedPaging';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { feedPageSource, selectClassFeed } from '../../data/store/slices/postsSelectors';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** The signed-in user and class the screen opened with. */
 export interface Opened {
   user: User | undefined;
   idclass: number;
 }
-
-// The session slice changes the user it holds in place (lists inside are replaced): a copy
-// of its fields tells the cards that something they show of the user changed.
-const userFields = (state: RootState) => {
-  const user = state.authentication.user;
-  return user ? { ...user } : undefined;
-};
-
-const pageSource = {
-  loaded: (state: RootState) => state.posts.loaded,
-  failed: (state: RootState) => state.posts.failed,
-  news: (state: RootState) => state.posts.news,
-};
 
 /**
  * The home screen's class feed: opened once with the signed-in user's class, its pages
@@ -44,17 +33,17 @@ export function useHomeFeed() {
   // The user and class the screen opened with, read as it first draws: the first page is
   // then asked for in the same commit, not one render later.
   const [opened] = useState<Opened>(() => {
-    const held = store.getState().authentication.user;
+    const held = selectSessionUser(store.getState());
     return { user: held, idclass: held?.idclass?.idclass ?? 0 };
   });
-  const feed = useAppSelector((state) => state.posts.postsByClass);
-  const user = useAppSelector(userFields, shallowEqual);
+  const feed = useAppSelector(selectClassFeed);
+  const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
   const listRef = useRef<FlatList<FeedItem>>(null);
 
   const paging = useFeedPaging(
     {
-      ...pageSource,
+      ...feedPageSource,
       load: (load: FeedLoad) => {
         const idclass = opened?.idclass ?? 0;
         return load.kind === 'first'
@@ -69,10 +58,21 @@ export function useHomeFeed() {
   useEffect(() => {
     dispatch(userActions.clear());
   }, [dispatch]);
-  const { open } = paging;
+  const { open, openedWithPage } = paging;
   useEffect(() => {
-    open();
-  }, [open]);
+    // The first page asked at launch is the screen's own: it is drawn, not asked again.
+    const launched = takeLaunchFeed(opened.idclass);
+    if (!launched) {
+      open();
+      return;
+    }
+    // A page that failed at launch is asked again, as the screen's own opening would.
+    void launched.then(() => {
+      const held = selectClassFeed(store.getState());
+      if (held) openedWithPage(held.length > 0);
+      else open();
+    });
+  }, [open, openedWithPage, opened.idclass, store]);
 
   const homeTab = () => {
     if (!opened?.user) return;

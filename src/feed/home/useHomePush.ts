@@ -9,6 +9,7 @@ import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { schedulNotification, schedulNotification2 } from '../push/localNotifications';
 import { registerDeviceToken, registerToken } from './deviceToken';
 import type { ForegroundPushDispatcher, HomePushContext } from './foregroundPush';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 const CLASS_TOPIC = 'updates-class-';
 const ignore = (): void => undefined;
@@ -38,11 +39,11 @@ export function useHomePush({
   const seenUnread = useRef<number>(undefined);
 
   useEffect(() => {
-    void registerDeviceToken(dispatch, !!store.getState().authentication.user);
+    void registerDeviceToken(dispatch, !!selectSessionUser(store.getState()));
     const context = (): HomePushContext => {
       const state = store.getState();
       return {
-        user: state.authentication.user,
+        user: selectSessionUser(state),
         postsByUser: state.posts.postsByUser,
         getUpdates: (id, offset, limit) => void dispatch(postActions.getUpdate(id, offset, limit)),
         getUpdatesIngroup: (id, offset, limit) => getGroupUpdates(dispatch, id, offset, limit),

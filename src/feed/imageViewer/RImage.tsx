@@ -13,6 +13,7 @@ import {
 import type { AppStackParamList } from '../../data/store/navigation/params';
 import { useT } from '../../i18n/LocalisationContext';
 import { viewableImages } from './viewableImages';
+import { colors } from '../../ui/tokens';
 
 /** The full-screen image viewer: one picture per page, swiped sideways, on black. */
 export function RImage() {
@@ -66,16 +67,16 @@ export function RImage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { height: '100%' },
   index: {
     position: 'absolute',
     top: 12,
     alignSelf: 'center',
-    color: '#fff',
+    color: colors.white,
     fontSize: 16,
     fontWeight: 'bold',
   },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  message: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -59,7 +59,7 @@ export function AuthorRow({
           {first ? (
             <>
               {' '}
-              <CaretIcon size={12} color="#555" />
+              <CaretIcon size={12} color={colors.textSoft} />
               <Text
                 style={styles.tag}
                 onPress={() => onTag(first)}
@@ -91,7 +91,7 @@ export function AuthorRow({
       {nbsignal > 0 ? (
         <View style={styles.reports} testID="card-reports">
           <Text style={styles.reportCount}>{nbsignal}</Text>
-          <FlagIcon size={14} color="red" />
+          <FlagIcon size={14} color={colors.danger} />
         </View>
       ) : null}
       {right}
@@ -102,10 +102,10 @@ export function AuthorRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 8 },
-  nameLine: { color: '#111' },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#111' },
-  tag: { fontSize: 13, color: '#444' },
-  line: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  nameLine: { color: colors.textDeep },
+  name: { fontWeight: 'bold', fontSize: 15, color: colors.textDeep },
+  tag: { fontSize: 13, color: colors.textDark },
+  line: { fontSize: 12, color: colors.grey, marginTop: 2 },
   reports: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
   reportCount: { color: colors.danger, fontSize: 12, marginRight: 2 },
 });

@@ -5,8 +5,9 @@ import { appColors } from '../../ui/appColors';
 import { touchArea } from '../../ui/touchArea';
 import { BellIcon, CommentIcon, LikeIcon } from './cardIcons';
 import { purposeOnDate } from './purposeOnDate';
+import { colors } from '../../ui/tokens';
 
-const GREY = '#65676b';
+const GREY = colors.textMuted;
 
 export interface CardFooterProps {
   createdat: string;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingTop: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.divider,
   },
   // The counters are drawn 28 px tall; their touch areas reach 44 px into the margins.
   counter: {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { t } from '../../i18n/i18n';
 import { placeMenu, type BoxSize } from './menuPlacement';
+import { colors } from '../../ui/tokens';
+import { useT } from '../../i18n/LocalisationContext';
 
 export interface MenuItem {
   label: string;
@@ -24,6 +25,7 @@ export interface CardMenuProps {
  * the bottom of the screen).
  */
 export function CardMenu({ anchor, items, onClose }: CardMenuProps) {
+  const t = useT();
   const window = useWindowDimensions();
   const [size, setSize] = useState<BoxSize>();
   const place = anchor && size ? placeMenu(anchor, size, window) : undefined;
@@ -72,21 +74,21 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minWidth: 210,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     paddingVertical: 4,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   unplaced: { top: 0, left: 0, opacity: 0 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  label: { fontSize: 16, color: '#222' },
+  label: { fontSize: 16, color: colors.text },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.border,
     marginTop: 12,
     marginBottom: -12,
   },

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Piece } from '../../data/services/records/post';
-import { t } from '../../i18n/i18n';
 import { CachedImage } from '../../platform/cachedImage';
 import { shownAddress } from './cardNavigation';
+import { colors } from '../../ui/tokens';
+import { useT } from '../../i18n/LocalisationContext';
 
 export interface CardPictureProps {
   piece: Piece;
@@ -26,6 +27,7 @@ export function CardPicture({
   onPress,
   testID,
 }: CardPictureProps) {
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
@@ -47,16 +49,16 @@ export function CardPicture({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#eee', marginTop: 6 },
+  frame: { width: '100%', backgroundColor: colors.faintFill, marginTop: 6 },
   picture: { width: '100%', height: '100%' },
   more: {
     position: 'absolute',
     right: 10,
     bottom: 10,
-    color: '#fff',
+    color: colors.white,
     fontSize: 22,
     fontWeight: 'bold',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.veilStrong,
     paddingHorizontal: 10,
     borderRadius: 6,
   },

@@ -5,7 +5,7 @@ import { openLink } from '../../platform/linkOpening';
 import { getPreview, type LinkPreview } from '../../platform/linkPreview';
 import { colors } from '../../ui/tokens';
 
-const DEFAULT_BACKGROUND = 'rgba(239, 239, 244,0.62)';
+const DEFAULT_BACKGROUND = colors.linkPreview;
 
 export interface LinkPreviewBoxProps {
   /** The post's text; its first web link is previewed. */
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   texts: { paddingHorizontal: 10, paddingVertical: 8 },
   title: { fontSize: 17, fontWeight: '600' },
-  description: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
+  description: { fontSize: 14, color: colors.grey, marginTop: 2 },
 });

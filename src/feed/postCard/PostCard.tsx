@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import equal from 'fast-deep-equal';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -18,6 +18,7 @@ import { appColors } from '../../ui/appColors';
 import { touchArea } from '../../ui/touchArea';
 import { PiecePDF } from '../../ui/PiecePDF';
 import { authorLine } from './authorLine';
+import { cardViewOf, holdsUser, type CardView } from './cardView';
 import { AuthorRow } from './AuthorRow';
 import { CardFooter } from './CardFooter';
 import { MoreIcon } from './cardIcons';
@@ -34,7 +35,7 @@ import {
 import { CardPicture } from './CardPicture';
 import { goToComments } from './goToComments';
 import { LinkPreviewBox } from './LinkPreviewBox';
-import { notificationState, type NotificationState } from './notificationState';
+import { notificationState } from './notificationState';
 import { PostText } from './PostText';
 import { QuickCommentZone } from './QuickCommentZone';
 import { RepostedPost } from './RepostedPost';
@@ -59,9 +60,7 @@ export function drawnAuthor(
   };
 }
 
-function holdsUser(ids: number[] | undefined, iduser: number | undefined): boolean {
-  return iduser !== undefined && (ids ?? []).some((id) => Number(id) === iduser);
-}
+import { colors } from '../../ui/tokens';
 
 /** A state flipped by a press until the list it derives from changes. */
 interface Flipped<T> {
@@ -69,64 +68,22 @@ interface Flipped<T> {
   value: T;
 }
 
-const listIds = new WeakMap<object, number>();
-let nextListId = 0;
-
-/** A number that stands for one list object (0 for none). */
-function listIdentity(list: object | undefined): number {
-  if (!list) return 0;
-  let id = listIds.get(list);
-  if (id === undefined) {
-    nextListId += 1;
-    id = nextListId;
-    listIds.set(list, id);
+/** The same source: the same object, or lists holding the same objects in order. */
+function sameSource(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => item === b[i]);
   }
-  return id;
+  return a === b;
 }
 
 function flipped<T>(flip: Flipped<T> | undefined, from: unknown, derived: T): T {
-  return flip && flip.from === from ? flip.value : derived;
+  return flip && sameSource(flip.from, from) ? flip.value : derived;
 }
 
-/** Everything a card shows that comes from its inputs; the card redraws when it changes. */
-interface Shown {
-  /** A copy of the signed-in user's fields (the store changes the record in place). */
-  user: Partial<User> | undefined;
-  liked: boolean;
-  signaled: boolean;
-  notification: NotificationState;
-  childNode: Post | null | undefined;
-  updatedat: string;
-  nbworks: number;
-  nbcomment: number;
-  listOfComment: unknown;
-  pieceList: unknown;
-  userNeedToJoin?: boolean;
-  hidename?: boolean;
-  canNavigate?: boolean;
-}
-
-function shownOf(props: PostCardProps): Shown {
-  const user = props.authentication?.user;
-  return {
-    user: user ? { ...user } : undefined,
-    liked: holdsUser(props.ids_likers, user?.iduser),
-    signaled: holdsUser(props.ids_signalers, user?.iduser),
-    notification: notificationState(user, props.idpost, props.iduser?.email),
-    childNode: props.childNode,
-    updatedat: props.updatedat,
-    nbworks: props.nbworks,
-    nbcomment: props.nbcomment,
-    listOfComment: props.listOfComment,
-    pieceList: props.pieceList,
-    userNeedToJoin: props.userNeedToJoin,
-    hidename: props.hidename,
-    canNavigate: props.canNavigate,
-  };
-}
-
-// What each drawn card showed, by the inputs it was drawn with.
-const drawnWith = new WeakMap<PostCardProps, Shown>();
+// What each drawn card showed, by the inputs it was drawn with: kept once the drawing is
+// committed (never while rendering), so that a change made in place to the user a card was
+// given still tells in the next comparison.
+const drawnWith = new WeakMap<PostCardProps, CardView>();
 
 /**
  * Feeds redraw every card on every store change: a card redraws only when something it
@@ -134,30 +91,16 @@ const drawnWith = new WeakMap<PostCardProps, Shown>();
  * failures, preview, pressed like or bell) redraws it anyway.
  */
 function sameCard(before: PostCardProps, after: PostCardProps): boolean {
-  const previous = drawnWith.get(before) ?? shownOf(before);
-  const next = shownOf(after);
-  return (
-    equal(previous.user, next.user) &&
-    previous.liked === next.liked &&
-    previous.signaled === next.signaled &&
-    equal(previous.childNode, next.childNode) &&
-    previous.updatedat === next.updatedat &&
-    previous.nbworks === next.nbworks &&
-    previous.nbcomment === next.nbcomment &&
-    previous.listOfComment === next.listOfComment &&
-    previous.pieceList === next.pieceList &&
-    equal(previous.notification, next.notification) &&
-    previous.userNeedToJoin === next.userNeedToJoin &&
-    previous.hidename === next.hidename &&
-    previous.canNavigate === next.canNavigate
-  );
+  return equal(drawnWith.get(before) ?? cardViewOf(before), cardViewOf(after));
 }
 
 function PostCardView(props: PostCardProps) {
   const t = useT();
   const { navigation, authentication, userNeedToJoin, hidename } = props;
   const post: Post = props;
-  drawnWith.set(props, shownOf(props));
+  useInsertionEffect(() => {
+    drawnWith.set(props, cardViewOf(props));
+  });
   const { width } = useWindowDimensions();
 
   const user = authentication?.user;
@@ -198,7 +141,7 @@ function PostCardView(props: PostCardProps) {
   );
   const notification = notificationState(user, post.idpost, author?.email);
   // The store replaces these lists on every change, so their identity tells a change.
-  const notificationLists = `${listIdentity(user?.listens)}/${listIdentity(user?.mutes)}`;
+  const notificationLists = [user?.listens, user?.mutes];
   const silenced = flipped(bellFlip, notificationLists, notification.silenced);
 
   const openComments = (works: boolean, child = false) =>
@@ -312,7 +255,7 @@ function PostCardView(props: PostCardProps) {
               accessibilityLabel={t('labelPostMenu')}
               testID="card-menu-button"
             >
-              <MoreIcon size={20} color="#555" />
+              <MoreIcon size={20} color={colors.textSoft} />
             </Pressable>
           }
         />
@@ -436,10 +379,10 @@ function PostCardView(props: PostCardProps) {
 export const PostCard = memo(PostCardView, sameCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 8, paddingVertical: 10 },
+  card: { backgroundColor: colors.white, marginBottom: 8, paddingVertical: 10 },
   padded: { paddingHorizontal: 12 },
   menuButton: touchArea(20, 20),
   body: { marginTop: 8, paddingHorizontal: 12 },
-  previewed: { backgroundColor: 'whitesmoke' },
+  previewed: { backgroundColor: colors.whitesmoke },
   examLink: { color: appColors.blue, fontWeight: 'bold', marginVertical: 6 },
 });

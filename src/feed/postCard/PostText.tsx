@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { ViewConfig } from '../../data/services/records/post';
 import { appColors } from '../../ui/appColors';
 import { ReadMoreText, type MentionNavigate } from '../../ui/ReadMoreText';
+import { colors } from '../../ui/tokens';
 
 export interface PostTextProps {
   content: string;
@@ -17,7 +18,7 @@ export interface PostTextProps {
   onMention?: MentionNavigate;
 }
 
-const DEFAULT_TEXT = '#222';
+const DEFAULT_TEXT = colors.text;
 
 /** A post's text: large, bold and centred on its colour for a coloured post, plain otherwise. */
 export function PostText({

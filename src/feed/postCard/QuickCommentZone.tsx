@@ -77,17 +77,22 @@ export function QuickCommentZone({
 
 const styles = StyleSheet.create({
   zone: { marginTop: 6 },
-  lastComment: { backgroundColor: '#f0f2f5', borderRadius: 12, padding: 8, marginBottom: 6 },
+  lastComment: {
+    backgroundColor: colors.feedBackground,
+    borderRadius: 12,
+    padding: 8,
+    marginBottom: 6,
+  },
   you: { fontWeight: 'bold' },
   mention: { fontWeight: 'bold', color: appColors.blue },
   leave: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   placeholder: {
     flex: 1,
     marginLeft: 8,
-    color: colors.textMuted,
+    color: colors.grey,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     paddingHorizontal: 12,
     paddingVertical: 7,
   },

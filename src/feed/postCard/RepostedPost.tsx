@@ -7,6 +7,7 @@ import { openKeyed, openProfile, openTag } from './cardNavigation';
 import { AuthorRow } from './AuthorRow';
 import { PostText } from './PostText';
 import type { CardNavigation } from './types';
+import { colors } from '../../ui/tokens';
 
 export interface RepostedPostProps {
   post: Post;
@@ -75,7 +76,7 @@ export function RepostedPost({
 const styles = StyleSheet.create({
   card: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 6,
     padding: 8,
     marginVertical: 6,

@@ -71,7 +71,7 @@ export function BadgeIcon({ size }: { size: number }) {
       <Circle cx={12} cy={12} r={10} fill={colors.brand} />
       <Path
         d="M7.5 12.5 L10.5 15.5 L16.5 9"
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"

@@ -157,5 +157,5 @@ export const PostList = memo(PostListView) as typeof PostListView;
 
 const styles = StyleSheet.create({
   footer: { marginVertical: 16 },
-  noNews: { textAlign: 'center', color: colors.textMuted, marginVertical: 16, fontSize: 15 },
+  noNews: { textAlign: 'center', color: colors.grey, marginVertical: 16, fontSize: 15 },
 });

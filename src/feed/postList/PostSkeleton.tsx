@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from '../../ui/tokens';
 
 const HEIGHT = 350;
 const BASE = 'silver';
-const SHIMMER = '#999';
+const SHIMMER = colors.textFaint;
 /** Speed 1: one sweep of the shimmer per second. */
 const SWEEP_MS = 1000;
 const SWEEP_WIDTH = 420;

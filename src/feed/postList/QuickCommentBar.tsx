@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '../../i18n/LocalisationContext';
 import { appColors } from '../../ui/appColors';
-import { placeholderTextColor } from '../../ui/tokens';
+import { colors, placeholderTextColor } from '../../ui/tokens';
 
 export interface QuickCommentBarProps {
   value: string;
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: colors.border,
     padding: 8,
   },
   input: {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     maxHeight: 100,
     minHeight: 44,
     borderRadius: 18,
-    backgroundColor: '#f0f2f5',
+    backgroundColor: colors.feedBackground,
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 15,

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { formatter } from '../../lib/formatter';
 import { CachedImage } from '../../platform/cachedImage';
 import { appColors } from '../../ui/appColors';
-import { CloseIcon, PdfPicture, UploadPicture } from '../home/homeIcons';
+import { CloseIcon, PdfPicture, UploadPicture } from './uploadIcons';
 import { useT } from '../../i18n/LocalisationContext';
+import { colors } from '../../ui/tokens';
+import { IconButton } from '../../ui/IconButton';
 
 const THUMB = 44;
 
@@ -51,15 +53,12 @@ export function UploadStrip({
       >
         <View style={[styles.fill, { width: percent }]} />
       </View>
-      <Pressable
+      <IconButton
+        label={t('cancel')}
         onPress={onCancel}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
         testID="upload-cancel"
-      >
-        <CloseIcon size={22} color="#555" />
-      </Pressable>
+        icon={<CloseIcon size={22} color={colors.textSoft} />}
+      />
     </View>
   );
 }
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 10,
     paddingVertical: 8,
     marginBottom: 8,
@@ -79,9 +78,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 2,
     bottom: 2,
-    color: '#fff',
+    color: colors.white,
     fontWeight: 'bold',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.veilHalf,
     paddingHorizontal: 3,
     borderRadius: 3,
   },
@@ -89,7 +88,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#dde6ee',
+    backgroundColor: colors.uploadTrack,
     marginHorizontal: 12,
     overflow: 'hidden',
   },

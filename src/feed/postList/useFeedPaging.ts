@@ -39,6 +39,11 @@ export interface FeedPagingControls {
   endReached(): void;
   /** The home tab: the newest few posts. */
   homeTab(): void;
+  /**
+   * A first page that arrived before the screen opened: the marks take it as ended, `news`
+   * telling whether it held posts (its one-shot flag is long gone).
+   */
+  openedWithPage(news: boolean): void;
 }
 
 const failedOutcome = (result: unknown) =>
@@ -103,5 +108,8 @@ export function useFeedPaging(source: FeedPagingSource, signedIn: boolean): Feed
   const pull = useLatestCallback(() => step(onPull));
   const endReached = useLatestCallback(() => step((current) => onEndReached(current)));
   const homeTab = useLatestCallback(() => step(onHomeTab));
-  return { paging, open, pull, endReached, homeTab };
+  const openedWithPage = useLatestCallback((news: boolean) =>
+    holder.set(onLoadEnded(holder.get(), news)),
+  );
+  return { paging, open, pull, endReached, homeTab, openedWithPage };
 }

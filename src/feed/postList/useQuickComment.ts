@@ -8,6 +8,10 @@ import { useOwnRequests } from '../../data/store/useOwnRequests';
 import { useT } from '../../i18n/LocalisationContext';
 import { showToast } from '../../platform/dialogs';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
+import {
+  selectCommented,
+  selectCommentActionError,
+} from '../../data/store/slices/commentsSelectors';
 
 export interface QuickComment {
   /** The bar is shown in place of the tab bar. */
@@ -39,20 +43,12 @@ export function useQuickComment(signedIn: boolean): QuickComment {
     return () => listener.remove();
   }, []);
 
-  useOutcome(
-    (state) => state.comments.commented,
-    () => showToast(t('sent'), 'short'),
-    {
-      while: comments.pending,
-    },
-  );
-  useOutcome(
-    (state) => state.comments.actionError,
-    () => setText(inFlight.current),
-    {
-      while: comments.pending,
-    },
-  );
+  useOutcome(selectCommented, () => showToast(t('sent'), 'short'), {
+    while: comments.pending,
+  });
+  useOutcome(selectCommentActionError, () => setText(inFlight.current), {
+    while: comments.pending,
+  });
 
   const openFor = useLatestCallback((idpost: Id, idgroup?: Id) => {
     setTarget({ idpost, idgroup });

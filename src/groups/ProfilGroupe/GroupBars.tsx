@@ -11,7 +11,7 @@ import {
   QuizIcon,
   ResourceIcon,
 } from './groupIcons';
-import { touchArea } from '../../ui/touchArea';
+import { IconButton } from '../../ui/IconButton';
 
 function Badge({ count, testID }: { count: number; testID: string }) {
   if (count <= 0) return null;
@@ -33,27 +33,25 @@ export function GroupTopBar({ onBack, onHomework, homeworkBadge }: GroupTopBarPr
   const t = useT();
   return (
     <View style={styles.top} testID="group-top-bar">
-      <Pressable
+      <IconButton
+        label={t('labelBack')}
         onPress={onBack}
-        style={styles.iconTouch}
-        accessibilityRole="button"
-        accessibilityLabel={t('labelBack')}
         testID="group-back"
-      >
-        <ArrowBackIcon size={24} color={colors.text} />
-      </Pressable>
+        icon={<ArrowBackIcon size={24} color={colors.text} />}
+      />
       <Text style={styles.brand}>Duvra</Text>
       {onHomework ? (
-        <Pressable
+        <IconButton
+          label={t('labelHomework')}
           onPress={onHomework}
-          style={styles.iconTouch}
-          accessibilityRole="button"
-          accessibilityLabel={t('labelHomework')}
           testID="group-homework"
-        >
-          <HomeworkIcon size={26} color={colors.maroon} />
-          <Badge count={homeworkBadge} testID="group-homework-badge" />
-        </Pressable>
+          icon={
+            <>
+              <HomeworkIcon size={26} color={colors.maroon} />
+              <Badge count={homeworkBadge} testID="group-homework-badge" />
+            </>
+          }
+        />
       ) : null}
     </View>
   );
@@ -109,7 +107,6 @@ export function GroupBottomBar({ shown, boardBadge, onPress }: GroupBottomBarPro
 }
 
 const styles = StyleSheet.create({
-  iconTouch: touchArea(24, 24),
   top: {
     flexDirection: 'row',
     alignItems: 'center',

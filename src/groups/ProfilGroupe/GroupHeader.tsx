@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 import type { Group } from '../../data/services/records/group';
-import { useAppSelector } from '../../data/store/hooks';
+import { shallowEqual, useAppSelector } from '../../data/store/hooks';
 import type { RootState } from '../../data/store/types';
 import { UploadStrip } from '../../feed/postList/UploadStrip';
 import { useT } from '../../i18n/LocalisationContext';

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/LocalisationContext';
+import { Dialog } from '../../ui/Dialog';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
 
 function ProgressDialog({
@@ -12,19 +13,16 @@ function ProgressDialog({
   testID: string;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.veil}>
-        <View style={styles.box} testID={testID} accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.row}>
-            <ActivityIndicator color={colors.maroon} />
-            <Text style={styles.message}>{message}</Text>
-          </View>
-        </View>
+    <Dialog visible title={title} actions={[]} onClose={stay} dismissable={false} testID={testID}>
+      <View style={styles.row} accessibilityRole="alert">
+        <ActivityIndicator color={colors.maroon} />
+        <Text style={styles.message}>{message}</Text>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
+
+const stay = () => undefined;
 
 /** Shown while the payment request goes to the gateway; the user cannot close it. */
 export function PaymentSubmitDialog({ visible }: { visible: boolean }) {
@@ -45,14 +43,6 @@ export function PaymentProgressDialog({ title }: { title: string | undefined }) 
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: colors.veil, justifyContent: 'center', padding: spacing.xl },
-  box: { backgroundColor: colors.white, borderRadius: 6, padding: spacing.xl },
-  title: {
-    fontSize: fontSizes.large,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: spacing.lg,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   message: { marginLeft: spacing.lg, fontSize: fontSizes.body, color: colors.textMuted },
 });

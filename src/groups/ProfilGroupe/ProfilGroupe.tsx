@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Id } from '../../data/services/pathId';
-import { usePostCardActions } from '../../feed/postCard/usePostCardActions';
-import { PostList, type FeedItem } from '../../feed/postList/PostList';
+import { FeedList } from '../../feed/postList/FeedList';
+import type { FeedItem } from '../../feed/postList/PostList';
 import { PostSkeleton } from '../../feed/postList/PostSkeleton';
 import { QuickCommentBar } from '../../feed/postList/QuickCommentBar';
 import { useT } from '../../i18n/LocalisationContext';
@@ -17,27 +16,12 @@ import { PaymentWebView } from './PaymentWebView';
 import { PricingSheet } from './PricingSheet';
 import { useProfilGroupe } from './useProfilGroupe';
 
-/** What the page hands its feed list as "the screen itself"; every method is stable. */
-interface GroupReferer {
-  endReached(): void;
-  pull(): void;
-  header(): React.JSX.Element | null;
-  showQuickComment(idpost: Id, idgroup: Id): void;
-}
-
-const whenCloseToBottom = (page: GroupReferer) => page.endReached;
-const whenCloseToTop = (page: GroupReferer) => page.pull;
-const renderHeader = (page: GroupReferer) => page.header();
-const setKeyboardShow = (page: unknown, idpost: Id, idgroup: Id) =>
-  (page as GroupReferer).showQuickComment(idpost, idgroup);
 const PLACEHOLDER: readonly FeedItem[] = ['placeholder'];
-const placeholderKey = () => 'placeholder';
 
 /** The page of one group or virtual class: header, feed, bars, pictures and membership. */
 export function ProfilGroupe() {
   const t = useT();
   const page = useProfilGroupe();
-  const cardActions = usePostCardActions();
   const { feedPaging, membership, pictures, group } = page;
 
   const header = useMemo(
@@ -62,12 +46,6 @@ export function ProfilGroupe() {
     // The handlers change every drawing; the header redraws with what it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [page.idgroup, group, page.isfree, page.canEdit, page.action, membership.joining, page.endText],
-  );
-  const { endReached, pull } = feedPaging;
-  const showQuickComment = page.comment.openFor;
-  const referer = useMemo<GroupReferer>(
-    () => ({ endReached, pull, header: () => header, showQuickComment }),
-    [endReached, pull, header, showQuickComment],
   );
 
   if (page.idgroup === undefined) {
@@ -132,18 +110,13 @@ export function ProfilGroupe() {
         homeworkBadge={page.homeworkBadge}
       />
       <View style={styles.feed}>
-        <PostList
-          data={page.feed ?? PLACEHOLDER}
-          renderLoader={page.feed ? undefined : renderPlaceholder}
-          keyExtractor={page.feed ? undefined : placeholderKey}
-          referer={referer}
-          loadPostsWhenCloseToBottom={whenCloseToBottom}
-          loadPostsWhenCloseToTop={whenCloseToTop}
-          _renderHeader={renderHeader}
-          _setKeyboardShow={page.quickCommentAllowed ? setKeyboardShow : undefined}
-          refreshing={feedPaging.paging.refreshing}
-          news={feedPaging.paging.news}
-          leadLoad={feedPaging.paging.leadLoad}
+        <FeedList
+          feed={page.feed}
+          paging={feedPaging}
+          header={header}
+          onQuickComment={page.quickCommentAllowed ? page.comment.openFor : undefined}
+          placeholders={PLACEHOLDER}
+          renderPlaceholder={renderPlaceholder}
           extraData={[
             page.joinRequired,
             feedPaging.paging.firstFailed,
@@ -153,7 +126,6 @@ export function ProfilGroupe() {
           userNeedToJoin={page.userNeedToJoin}
           navigation={page.navigation}
           authentication={page.authentication}
-          {...cardActions}
         />
       </View>
       {showComment ? (

@@ -1,19 +1,8 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-} from '@react-navigation/native';
-import equal from 'fast-deep-equal';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { settings } from '../../config/settings';
-import { groupServices } from '../../data/services/groupServices';
-import type { PricePlan } from '../../data/services/records/group';
 import { groupActions } from '../../data/store/actions/groupActions';
-import { groupBadgeStore } from '../../data/store/groupBadgeStore';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
-import type { AppStackParamList, ProfilGroupeParams } from '../../data/store/navigation/params';
 import {
   selectBoardBadge,
   selectGroup,
@@ -22,18 +11,14 @@ import {
   selectMembershipEnd,
 } from '../../data/store/slices/groupsSelectors';
 import type { AuthenticationState } from '../../data/store/slices/authentication';
-import type { RootState } from '../../data/store/types';
 import { cancelAllUploadTask } from '../../data/store/upload/uploadManager';
 import { useQuickComment } from '../../feed/postList/useQuickComment';
 import { useLocalization, useT } from '../../i18n/LocalisationContext';
-import { showAlert, showToast } from '../../platform/dialogs';
-import { shareText } from '../../platform/share';
+import { showToast } from '../../platform/dialogs';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
-import { groupShortLink, groupWebLink } from '../groupLinks';
-import { checkUserHasAutority } from '../rank/checkUserHasAutority';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
 import type { AccessContext } from '../rank/groupRights';
 import { useGroupRank } from '../rank/useGroupRank';
-import type { BottomButton } from './GroupBars';
 import { paymentPageAddress } from './paymentRules';
 import {
   groupIdOf,
@@ -44,11 +29,13 @@ import {
 } from './profilGroupeRules';
 import { useGroupFeed } from './useGroupFeed';
 import { useGroupPictures } from './useGroupPictures';
+import { useGroupOpening } from './useGroupOpening';
+import { useGroupShare } from './useGroupShare';
+import { useGroupTabs } from './useGroupTabs';
 import { useMembership } from './useMembership';
-
-type Navigation = NavigationProp<AppStackParamList>;
-
-const selectUser = (state: RootState) => state.authentication.user;
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectFeedOf } from '../../data/store/slices/postsSelectors';
 
 /**
  * The group page: opening work, the group copy it settles on, the rank, the feed, the bars'
@@ -56,16 +43,12 @@ const selectUser = (state: RootState) => state.authentication.user;
  * link to another group opens a page of its own on top.
  */
 export function useProfilGroupe() {
-  const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as ProfilGroupeParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'ProfilGroupe'>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const t = useT();
   const { locale } = useLocalization().localizationContext;
   const [idgroup] = useState(() => groupIdOf(params));
-  const [opened, setOpened] = useState(false);
-  const [openFailed, setOpenFailed] = useState(false);
-  const [plans, setPlans] = useState<PricePlan[]>([]);
   // What only group cards pass, kept from the opening inputs.
   const [inputs] = useState(() => ({
     isfree: params?.isfree,
@@ -74,7 +57,6 @@ export function useProfilGroupe() {
     name: params?.name,
   }));
   const lastTarget = useRef(idgroup);
-  const sharedWith = useRef<string>(undefined);
 
   const stored = useAppSelector((state) =>
     idgroup === undefined ? undefined : selectGroup(state, idgroup),
@@ -86,14 +68,18 @@ export function useProfilGroupe() {
   const homeworkBadge = useAppSelector((state) => selectHomeworkBadge(state, idgroup ?? -1));
   const joinRequired = useAppSelector(selectJoinRequired);
   const feed = useAppSelector((state) =>
-    idgroup === undefined ? undefined : state.posts.postsByUser?.[String(idgroup)],
+    idgroup === undefined ? undefined : selectFeedOf(state, idgroup),
   );
-  const priced = useAppSelector((state) => (state.groups.priced ? state.groups.tarifs : undefined));
-  const user = useAppSelector(selectUser);
-  const userCopy = useMemo(() => (user ? { ...user } : undefined), [user]);
-  const authentication = useMemo<AuthenticationState>(() => ({ user: userCopy }), [userCopy]);
+  // A new value whenever the held record changes (a listen or a mute changes it in place).
+  const user = useSessionUser();
+  const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
 
   const feedPaging = useGroupFeed(idgroup);
+  const { opened, openFailed, plans, retry } = useGroupOpening(
+    idgroup,
+    inputs.name,
+    feedPaging.open,
+  );
   const settled = opened && !!stored;
   const fetchGroup = useLatestCallback(() => {
     if (idgroup !== undefined) void dispatch(groupActions.getGroup(idgroup));
@@ -110,43 +96,6 @@ export function useProfilGroupe() {
   const pictures = useGroupPictures(idgroup);
   const comment = useQuickComment(!!user);
 
-  // Opening: counters, settings and plans; then the group (or only its end date when a card
-  // brought its record) and the first page, unless the group's end date was already known
-  // (non-zero) when the page opened and its feed is held.
-  const open = useLatestCallback(async () => {
-    if (idgroup === undefined) return;
-    setOpenFailed(false);
-    void groupBadgeStore.retrieveGroupAnnounceStoreValue(idgroup);
-    void groupBadgeStore.retrieveGroupDevoirStoreValue(idgroup);
-    void dispatch(groupActions.getSettings(idgroup));
-    const atOpening = store.getState();
-    const knownEnd = atOpening.groups.groupsDates[String(idgroup)];
-    // A feed never fetched is fetched whatever the end date says, or the page would stay empty.
-    const feedHeld =
-      knownEnd !== undefined &&
-      knownEnd !== 0 &&
-      knownEnd !== '0' &&
-      Array.isArray(atOpening.posts.postsByUser?.[String(idgroup)]);
-    try {
-      const answer = await groupServices.getTarifs(idgroup);
-      if (Array.isArray(answer) && answer.length > 0) setPlans(answer);
-    } catch {
-      // No plans: a join is then free and the server decides.
-    }
-    const held = !!selectGroup(store.getState(), idgroup);
-    if (inputs.name && held) {
-      void dispatch(groupActions.getEndOfSubscribtion(idgroup));
-    } else {
-      const outcome = await dispatch(groupActions.getGroup(idgroup));
-      if (!outcome.ok && !selectGroup(store.getState(), idgroup)) setOpenFailed(true);
-    }
-    if (!feedHeld) feedPaging.open();
-    setOpened(true);
-  });
-  useEffect(() => {
-    void open();
-  }, [open]);
-
   // A link to another group while the page is shown: one page for it, on top.
   useEffect(() => {
     if (!settled || idgroup === undefined) return;
@@ -159,100 +108,15 @@ export function useProfilGroupe() {
     });
   }, [settled, params, idgroup, navigation]);
 
-  // Plans changed by a price edit or a conversion.
-  const lastPriced = useRef(priced);
-  useEffect(() => {
-    if (priced && !equal(priced, lastPriced.current) && Array.isArray(priced)) {
-      setPlans(priced as PricePlan[]);
-    }
-    lastPriced.current = priced;
-  }, [priced]);
-
-  const refusal = { join: membership.join, renew: membership.renew };
-  const visibility = stored?.visibility;
-  const isPublic = visibility === 'public';
-  const canEdit = rank.userang === 'Proprietaire' || rank.userang === 'Admin';
-
-  const checkAndGoTo = (
-    route: keyof AppStackParamList,
-    routeParams: Record<string, unknown>,
-    gated: boolean,
-  ) => {
-    if (route === 'DevoirList' && idgroup !== undefined)
-      void groupBadgeStore.clearGroupDevoirStore(idgroup)();
-    const open = () =>
-      navigation.dispatch(CommonActions.navigate({ name: route, params: routeParams }));
-    if (!gated || routeParams.visibility === 'public') return open();
-    if (checkUserHasAutority(route, access, t, refusal)) open();
-  };
-
-  const onlyForVC = () => showAlert(`${t('onlyForVC')}.`);
-
-  const pressTab = (button: BottomButton) => {
-    if (idgroup === undefined || !stored) return;
-    const name = stored.name;
-    switch (button) {
-      case 'board':
-        return isPublic ? onlyForVC() : checkAndGoTo('Babillard', { idclass: idgroup }, true);
-      case 'resource':
-        return checkAndGoTo('AcceuilBiblio', { idclass: idgroup, name }, true);
-      case 'newPost':
-        return checkAndGoTo('Publication', { idclass: idgroup, name }, true);
-      case 'quiz':
-        return isPublic
-          ? onlyForVC()
-          : checkAndGoTo(
-              'Temp',
-              { idclass: idgroup, color: 'maroon', showDevoir: true, userang: rank.userang },
-              true,
-            );
-      case 'general':
-        return checkAndGoTo(
-          'Groupe',
-          {
-            idclass: idgroup,
-            nbperson: stored.nbperson,
-            userang: rank.userang,
-            visibility: stored.visibility,
-            isvisible: stored.isvisible,
-            name,
-            description: stored.description,
-            phonenumber: stored.phonenumber,
-            // The cover as the page holds it: a picture source.
-            coverurl: stored.coverurl ? { uri: stored.coverurl } : undefined,
-            tarifications: plans,
-            email: stored.email,
-            isfree,
-          },
-          true,
-        );
-    }
-  };
-
-  const bottomButtons: BottomButton[] =
-    isPublic && !canEdit
-      ? ['resource', 'newPost', 'general']
-      : ['board', 'resource', 'newPost', 'quiz', 'general'];
-
-  const openHomework = () =>
-    checkAndGoTo('DevoirList', { idclass: idgroup, userang: rank.userang }, false);
-
-  const share = async () => {
-    if (idgroup === undefined) return;
-    let link = sharedWith.current;
-    if (!link) {
-      try {
-        link = await groupShortLink(idgroup);
-        sharedWith.current = link;
-      } catch {
-        link = groupWebLink(idgroup);
-      }
-    }
-    await shareText(t('openLinkGroup', { link }), {
-      title: t('shareAction'),
-      copyLink: t('copyLinkAction'),
-    });
-  };
+  const tabs = useGroupTabs({
+    idgroup,
+    stored,
+    access,
+    plans,
+    isfree,
+    refusal: { join: membership.join, renew: membership.renew },
+  });
+  const share = useGroupShare(idgroup);
 
   const action = headerAction(access);
   const pressAction = () => {
@@ -298,13 +162,13 @@ export function useProfilGroupe() {
     idgroup,
     settled,
     openFailed,
-    retryOpen: () => void open(),
+    retryOpen: retry,
     group,
     isfree,
     note: inputs.note,
     rank,
     access,
-    canEdit,
+    canEdit: tabs.canEdit,
     action,
     pressAction,
     endText: endDate?.format('lll'),
@@ -318,11 +182,11 @@ export function useProfilGroupe() {
     comment,
     authentication,
     navigation,
-    bottomButtons,
-    pressTab,
+    bottomButtons: tabs.bottomButtons,
+    pressTab: tabs.pressTab,
     boardBadge,
     homeworkBadge,
-    openHomework: isPublic ? undefined : openHomework,
+    openHomework: tabs.openHomework,
     pictures,
     membership,
     paymentAddress,

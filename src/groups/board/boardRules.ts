@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Announcement } from '../../data/services/records/group';
 import { serverReferenceTime } from '../../feed/postCard/purposeOnDate';
+import { appColors } from '../../ui/appColors';
 
 type Translate = (key: string) => string;
 
@@ -44,7 +45,7 @@ export function eventDateText(date: Date): string {
 }
 
 /** The default board colour, and the text colour each chosen colour takes. */
-export const DEFAULT_BOARD_COLOR = 'rgba(245,245,245,.9)';
+export const DEFAULT_BOARD_COLOR: string = appColors.palette[0];
 export const textColorFor = (bgcolor: string): 'black' | 'white' =>
   bgcolor === DEFAULT_BOARD_COLOR ? 'black' : 'white';
 

@@ -1,61 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
-import { rankingOf } from '../../data/store/slices/examsSelectors';
-import type { AppThunk } from '../../data/store/types';
-import { useT } from '../../i18n/LocalisationContext';
-import { parseId } from '../../lib/parseId';
 import { Screen } from '../../ui/Screen';
 import { Table } from '../../ui/Table';
 import { challengeColors, colors, fontSizes, spacing } from '../../ui/tokens';
 import { formatChallengeDate, markOn20 } from '../challengeFormat';
-import { columnWidths, ownRowIndex } from './classementsRules';
-
-type Params = NonNullable<AppStackParamList['Classements']>;
-type RankLoader = (no: number, idclass: number | undefined) => UnknownAction | AppThunk<unknown>;
+import { columnWidths } from '../challengeTable';
+import { useClassements } from './useClassements';
 
 /** The ranking of one exam or homework, the user's own row in green. */
 export function Classements(): React.JSX.Element {
-  const t = useT();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
-  const dispatch = useAppDispatch();
-  const iduser = useAppSelector((s) => s.authentication.user?.iduser);
-  const ranking = useAppSelector(rankingOf);
+  const c = useClassements();
+  const { t, own } = c;
   const { width, height } = useWindowDimensions();
-  const [failed, setFailed] = useState(false);
-  const num = parseId(params.no);
-  const idclass = parseId(params.idclass);
-
-  const load = useCallback(() => {
-    if (num === undefined) return;
-    setFailed(false);
-    const loader = params.noteFnc;
-    const loading =
-      typeof loader === 'function'
-        ? dispatch((loader as RankLoader)(num, idclass) as UnknownAction)
-        : dispatch(examActions.getRanks(num));
-    void Promise.resolve(loading).then((outcome: unknown) => {
-      if (typeof outcome === 'object' && outcome !== null && 'ok' in outcome && !outcome.ok) {
-        setFailed(true);
-      }
-    });
-  }, [dispatch, idclass, num, params.noteFnc]);
-
-  useEffect(() => {
-    navigation.setParams({ headerTitle: t('ranking') } as never);
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const widths = columnWidths(width, height);
-  const list = Array.isArray(ranking) ? ranking : undefined;
-  const own = list ? ownRowIndex(list, iduser) : -1;
-  const rows = (list ?? []).map((entry, i) => ({
+  const rows = c.ranking.map((entry, i) => ({
     key: String(i),
     highlight: i === own ? challengeColors.right : undefined,
     cells: [
@@ -66,12 +23,12 @@ export function Classements(): React.JSX.Element {
       </Text>,
     ],
   }));
-  const startat = formatChallengeDate(params.startat, 'll');
+  const startat = formatChallengeDate(c.startat, 'll');
 
   return (
     <Screen
       testID="classements"
-      status={failed ? { kind: 'error', text: t('errorRetry'), onRetry: load } : undefined}
+      status={c.failed ? { kind: 'error', text: t('errorRetry'), onRetry: c.load } : undefined}
     >
       <ScrollView contentContainerStyle={styles.page}>
         {startat ? (
@@ -87,7 +44,7 @@ export function Classements(): React.JSX.Element {
           rows={rows}
           testID="ranking"
           footer={
-            ranking === undefined ? (
+            c.waiting ? (
               <ActivityIndicator color={colors.brand} style={styles.spinner} />
             ) : (
               <Text style={styles.empty}>{t('unavailable')}</Text>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Challenge } from '../../data/services/records/exam';
@@ -8,6 +7,7 @@ import { formatChallengeDate, formatDuration, markOn20 } from '../challengeForma
 import { examCardParams } from './cardParams';
 import { cardStyles as styles } from './cardStyles';
 import { examStripColor } from './examHomeRules';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 export interface CardExamProps {
   challenge: Challenge;
@@ -27,7 +27,7 @@ export const CardExam = memo(function CardExam({
   noteFnc,
 }: CardExamProps) {
   const t = useT();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const duration = formatDuration(c.duration);
   const note = c.associatedUserNote ?? -1;
   const rank = c.associatedUserRank ?? 0;

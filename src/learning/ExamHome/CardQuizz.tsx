@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Challenge } from '../../data/services/records/exam';
-import type { AppStackParamList } from '../../data/store/navigation/params';
 import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
 import { useT } from '../../i18n/LocalisationContext';
 import { colors } from '../../ui/tokens';
@@ -12,11 +9,12 @@ import { ChartIcon } from '../challengeIcons';
 import { quizCardParams } from './cardParams';
 import { cardStyles as styles } from './cardStyles';
 import { quizStripColor } from './examHomeRules';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** One quiz: state strip, subject, title, mark, and the marks history once taken. */
 export const CardQuizz = memo(function CardQuizz({ challenge: c }: { challenge: Challenge }) {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const note = c.associatedUserNote ?? -1;
   const open = () =>
     navigation.dispatch(navigateWithKey('ExamProfil', quizCardParams(c), `exam${c.num}`));

@@ -1,4 +1,4 @@
-import { makeChallenge as makeQuiz } from '../../testing/challenges';
+import { makeChallenge as makeQuiz } from '../../testing/examples';
 import { challengeColors } from '../../ui/tokens';
 import { examStripColor, filterByCourse, quizStripColor } from './examHomeRules';
 

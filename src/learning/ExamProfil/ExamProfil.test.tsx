@@ -10,7 +10,7 @@ import {
   shortLinkRequests,
 } from '../../platform/testing/links';
 import { sharedTexts } from '../../platform/testing/share';
-import { makeChallenge } from '../../testing/challenges';
+import { makeChallenge } from '../../testing/examples';
 import { signedIn } from '../../testing/examples';
 import { renderScreen } from '../../testing/renderScreen';
 import { quizCardParams, examCardParams } from '../ExamHome/cardParams';

@@ -1,12 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { settings } from '../../config/settings';
 import { examServices } from '../../data/services/examServices';
 import { examActions } from '../../data/store/actions/examActions';
 import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
 import { navigateWithKey } from '../../data/store/navigation/navigateWithKey';
-import type { AppStackParamList, ChallengeRouteParams } from '../../data/store/navigation/params';
+import type { ChallengeRouteParams } from '../../data/store/navigation/params';
 import { progressOf } from '../../data/store/slices/examsSelectors';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
@@ -23,19 +21,22 @@ import {
   startTile,
   type PageChallenge,
 } from './examProfilRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 /** How often the page looks whether the start or the end was reached. */
 export const READINESS_CHECK_MS = 5000;
 
-type Nav = NativeStackNavigationProp<AppStackParamList, 'ExamProfil'>;
-
 export function useExamProfil() {
   const t = useT();
-  const navigation = useNavigation<Nav>();
-  const params = useRoute().params as ChallengeRouteParams | undefined;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'ExamProfil'>();
   const dispatch = useAppDispatch();
-  const email = useAppSelector((s) => s.authentication.user?.email);
-  const signedIn = useAppSelector((s) => s.authentication.user !== undefined);
+  const sessionUser = useSessionUser();
+  const email = sessionUser?.email;
+  const signedIn = sessionUser !== undefined;
   const [challenge, setChallenge] = useState<PageChallenge | undefined>(undefined);
   const [now, setNow] = useState(() => Date.now());
   const [notGranted, setNotGranted] = useState(false);
@@ -51,7 +52,8 @@ export function useExamProfil() {
     void dispatch(examActions.getProgress(c.num, t, c.idclass, () => setNotGranted(true)));
   };
 
-  useEffect(() => {
+  // The page opens once; new parameters push another page (below).
+  useOpening(() => {
     if (!isShortForm(params)) {
       const card = fromCard(params);
       if (card) known(card);
@@ -68,9 +70,7 @@ export function useExamProfil() {
       (record) => known(fromRecord(record)),
       () => showToast(t('faileOpenExam'), 'short'),
     );
-    // The page opens once; new parameters push another page (below).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Readiness check: the start and the end looked at again, a scheduled challenge opened.
   const hasChallenge = challenge !== undefined;

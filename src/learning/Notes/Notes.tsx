@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -8,53 +6,24 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
-import { notesOf } from '../../data/store/slices/examsSelectors';
-import { useT } from '../../i18n/LocalisationContext';
-import { parseId } from '../../lib/parseId';
 import { Screen } from '../../ui/Screen';
 import { Table } from '../../ui/Table';
 import { challengeColors, colors, fontSizes, spacing } from '../../ui/tokens';
-import { formatChallengeDate, markOn20, markValue } from '../challengeFormat';
+import { formatChallengeDate, markOn20 } from '../challengeFormat';
 import { TrendDownIcon, TrendUpIcon, WarningIcon } from '../challengeIcons';
-import { columnWidths } from '../Classements/classementsRules';
+import { columnWidths } from '../challengeTable';
+import { attemptLook } from './notesRules';
+import { useNotes } from './useNotes';
 
-type Params = NonNullable<AppStackParamList['Notes']>;
-
-/** Marks on 20 below this get the warning icon. */
-const WARNING_BELOW = 8;
 const ICON = 16;
 
 /** The user's successive marks at one challenge, with trend arrows and a warning under 8/20. */
 export function Notes(): React.JSX.Element {
-  const t = useT();
-  const params = (useRoute().params ?? {}) as Params;
-  const dispatch = useAppDispatch();
-  const notes = useAppSelector(notesOf);
+  const c = useNotes();
+  const { t, total } = c;
   const { width, height } = useWindowDimensions();
-  const [failed, setFailed] = useState(false);
-  const num = parseId(params.no);
-  const total = typeof params.total === 'number' ? params.total : undefined;
-
-  const load = useCallback(() => {
-    if (num === undefined) return;
-    setFailed(false);
-    void dispatch(examActions.getNotes(num, parseId(params.idclass))).then((outcome) => {
-      if (!outcome.ok) setFailed(true);
-    });
-  }, [dispatch, num, params.idclass]);
-
-  useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const rows = (notes?.instants ?? []).map((attempt, i) => {
-    const mark = markValue(attempt.points, total);
-    // Compared as shown: 7.999 shows 8.00 and is no warning.
-    const warn = mark !== undefined && Math.round(mark * 100) / 100 < WARNING_BELOW;
+  const rows = c.attempts.map((attempt, i) => {
+    const { warn, trend } = attemptLook(attempt, total);
     return {
       key: String(i),
       cells: [
@@ -71,11 +40,11 @@ export function Notes(): React.JSX.Element {
         formatChallengeDate(attempt.date, 'LLL'),
         <View key="m" style={styles.cell}>
           <Text style={styles.bold}>{markOn20(attempt.points, total) ?? t('notAvailable')}</Text>
-          {attempt.state > 0 ? (
+          {trend === 'up' ? (
             <View testID={`notes-up-${i}`}>
               <TrendUpIcon size={ICON} color={challengeColors.right} />
             </View>
-          ) : attempt.state < 0 ? (
+          ) : trend === 'down' ? (
             <View testID={`notes-down-${i}`}>
               <TrendDownIcon size={ICON} color={challengeColors.late} />
             </View>
@@ -88,13 +57,13 @@ export function Notes(): React.JSX.Element {
   return (
     <Screen
       testID="notes"
-      status={failed ? { kind: 'error', text: t('errorRetry'), onRetry: load } : undefined}
+      status={c.failed ? { kind: 'error', text: t('errorRetry'), onRetry: c.load } : undefined}
     >
       <ScrollView contentContainerStyle={styles.page}>
-        {params.title ? (
+        {c.title ? (
           <Text style={styles.heading}>
             {`Progression ${t('on')} `}
-            <Text style={styles.bold}>{params.title}</Text>
+            <Text style={styles.bold}>{c.title}</Text>
           </Text>
         ) : null}
         <Table
@@ -104,7 +73,7 @@ export function Notes(): React.JSX.Element {
           rows={rows}
           testID="notes-table"
           footer={
-            notes === undefined ? (
+            c.waiting ? (
               <ActivityIndicator color={colors.brand} style={styles.spinner} />
             ) : (
               <Text style={styles.empty}>{t('empty')}</Text>

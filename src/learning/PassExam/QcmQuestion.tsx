@@ -1,11 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { Question } from '../../data/services/records/exam';
 import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import { answersFor, progressOf } from '../../data/store/slices/examsSelectors';
-import type { RootState } from '../../data/store/types';
 import { CachedImage } from '../../platform/cachedImage';
 import { ReadMoreText } from '../../ui/ReadMoreText';
 import { challengeColors, colors, fontSizes, spacing } from '../../ui/tokens';
@@ -44,7 +42,7 @@ export const QcmQuestion = memo(function QcmQuestion({
   seed,
 }: QcmQuestionProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const held = useAppSelector(
     (s) => answersFor(s, num).find((a) => a.idquestion === question.idquestion)?.options,
   );

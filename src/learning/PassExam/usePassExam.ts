@@ -1,11 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
 import { answersFor, sheetFor } from '../../data/store/slices/examsSelectors';
-import type { RootState } from '../../data/store/types';
 import { useOutcome } from '../../data/store/useOutcome';
 import { useT } from '../../i18n/LocalisationContext';
 import { monotonicClock } from '../../lib/monotonicClock';
@@ -13,11 +9,13 @@ import { parseId } from '../../lib/parseId';
 import { showToast } from '../../platform/dialogs';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { secondsLeft } from './countdownRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
+import { useSingleRequest } from '../../ui/hooks/useSingleRequest';
 
 /** The retake clears the sheet this long after the press, behind its veil. */
 export const RETAKE_DELAY_MS = 100;
-
-type Params = NonNullable<AppStackParamList['PassExam']>;
 
 interface Clock {
   deadline: number;
@@ -26,10 +24,10 @@ interface Clock {
 
 export function usePassExam() {
   const t = useT();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'PassExam'>() ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const num = parseId(params.no);
   const state = typeof params.state === 'number' ? params.state : 0;
   const idclass = parseId(params.idclass);
@@ -41,10 +39,9 @@ export function usePassExam() {
   const [clock, setClock] = useState<Clock | undefined>(undefined);
   const [running, setRunning] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [resetting, setResetting] = useState(false);
   /** One press, one request: presses are ignored while this screen's save or submit runs. */
-  const sending = useRef(false);
+  const sending = useSingleRequest();
   /** Leave once the save or the submission answers. */
   const back = useRef(false);
 
@@ -60,12 +57,11 @@ export function usePassExam() {
     });
   }, [dispatch, goBack, idclass, num, t]);
 
-  useEffect(() => {
+  // Opens once per visit.
+  useOpening(() => {
     if (num === undefined) return;
     if (!sheetFor(store.getState(), num)) load();
-    // Opens once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The countdown of an open exam starts once per visit, from the time left the server gave.
   const remaining = progress?.remainingTime ?? 0;
@@ -95,24 +91,22 @@ export function usePassExam() {
 
   /** The save of the button or of the time-out: -1 once the time ran out. */
   const save = useLatestCallback(async (outOfTime: boolean) => {
-    if (num === undefined || !clock || sending.current) return;
-    sending.current = true;
-    back.current = true;
-    setRunning(false);
-    setBusy(true);
-    const left = outOfTime || timedOut ? -1 : secondsLeft(clock.deadline, monotonicClock.now());
-    const outcome = await dispatch(examActions.save(num, left, answers(), t, idclass, goBack));
-    sending.current = false;
-    setBusy(false);
-    // This save's own answer decides: an automatic save answering meanwhile is not this one.
-    if (outcome.ok) {
-      showToast(t('savedProgress'), 'long');
-      goBack();
-    } else {
-      back.current = false;
-      // The clock goes on from the deadline; the button stays for a new try.
-      if (!outOfTime && !timedOut) setRunning(true);
-    }
+    if (num === undefined || !clock) return;
+    await sending.run(async () => {
+      back.current = true;
+      setRunning(false);
+      const left = outOfTime || timedOut ? -1 : secondsLeft(clock.deadline, monotonicClock.now());
+      const outcome = await dispatch(examActions.save(num, left, answers(), t, idclass, goBack));
+      // This save's own answer decides: an automatic save answering meanwhile is not this one.
+      if (outcome.ok) {
+        showToast(t('savedProgress'), 'long');
+        goBack();
+      } else {
+        back.current = false;
+        // The clock goes on from the deadline; the button stays for a new try.
+        if (!outOfTime && !timedOut) setRunning(true);
+      }
+    });
   });
 
   const onTimeOut = useLatestCallback(() => {
@@ -121,29 +115,27 @@ export function usePassExam() {
   });
 
   const onAutoSave = useLatestCallback((left: number) => {
-    if (num === undefined || sending.current) return;
+    if (num === undefined || sending.isRunning()) return;
     void dispatch(examActions.autoSave(num, left, answers(), t, idclass));
   });
 
   const submit = useLatestCallback(async () => {
-    if (num === undefined || sending.current) return;
-    sending.current = true;
-    back.current = true;
-    setRunning(false);
-    setBusy(true);
-    const outcome = await dispatch(
-      examActions.submit(
-        num,
-        answers(),
-        { eType: params.type ?? '', total: params.total },
-        idclass,
-        t,
-        goBack,
-      ),
-    );
-    sending.current = false;
-    setBusy(false);
-    if (!outcome.ok) back.current = false;
+    if (num === undefined) return;
+    await sending.run(async () => {
+      back.current = true;
+      setRunning(false);
+      const outcome = await dispatch(
+        examActions.submit(
+          num,
+          answers(),
+          { eType: params.type ?? '', total: params.total },
+          idclass,
+          t,
+          goBack,
+        ),
+      );
+      if (!outcome.ok) back.current = false;
+    });
   });
 
   useEffect(() => {
@@ -168,7 +160,7 @@ export function usePassExam() {
     clock,
     running,
     timedOut,
-    busy,
+    busy: sending.running,
     resetting,
     onAutoSave,
     onTimeOut,

@@ -1,53 +1,19 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
-import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList } from '../../data/store/navigation/params';
-import { sheetFor } from '../../data/store/slices/examsSelectors';
-import type { RootState } from '../../data/store/types';
-import { useT } from '../../i18n/LocalisationContext';
-import { parseId } from '../../lib/parseId';
 import { Screen } from '../../ui/Screen';
 import { colors } from '../../ui/tokens';
 import { Sheet } from '../PassExam/PassExam';
-
-type Params = NonNullable<AppStackParamList['QcmExam']>;
+import { useQcmExam } from './useQcmExam';
 
 /** The corrected sheet: right options in green, the user's other ticks in red, explanations. */
 export function QcmExam(): React.JSX.Element {
-  const t = useT();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const num = parseId(params.no);
-  const idclass = parseId(params.idclass);
-  const sheet = useAppSelector((s) => (num === undefined ? undefined : sheetFor(s, num)));
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(() => {
-    if (num === undefined) return;
-    setFailed(false);
-    const back = () => navigation.canGoBack() && navigation.goBack();
-    void dispatch(examActions.loadQcm(num, idclass, t, back)).then((outcome) => {
-      if (!outcome.ok && outcome.status !== 401) setFailed(true);
-    });
-  }, [dispatch, idclass, navigation, num, t]);
-
-  useEffect(() => {
-    if (num !== undefined && !sheetFor(store.getState(), num)) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const { t, num, title, sheet, failed, load } = useQcmExam();
   return (
     <Screen
       testID="qcm-exam"
       status={failed ? { kind: 'error', text: t('errorRetry'), onRetry: load } : undefined}
     >
       {sheet && num !== undefined ? (
-        <Sheet sheet={sheet} title={params.title} num={num} hasBeenReset={false} seed />
+        <Sheet sheet={sheet} title={title} num={num} hasBeenReset={false} seed />
       ) : (
         <ActivityIndicator size="large" color={colors.brand} style={styles.spinner} />
       )}

@@ -1,23 +1,24 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { examActions } from '../../data/store/actions/examActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { AppStackParamList, TempParams } from '../../data/store/navigation/params';
+import { useAppDispatch } from '../../data/store/hooks';
 import { useT } from '../../i18n/LocalisationContext';
 import { parseId } from '../../lib/parseId';
 import type { SwipeTab } from '../../ui/SwipeTabs';
 import { colors } from '../../ui/tokens';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { useOpening } from '../../ui/hooks/useOpening';
 
 export type ChallengeKind = 'QUIZZ' | 'EXAM';
 const KINDS: readonly ChallengeKind[] = ['QUIZZ', 'EXAM'];
 
 export function useTemp() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'Temp'>>();
-  const params = (useRoute().params ?? {}) as TempParams;
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Temp'>() ?? {};
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.authentication.user !== undefined);
+  const signedIn = useSessionUser() !== undefined;
   const color = typeof params.color === 'string' && params.color ? params.color : colors.brand;
   const idclass = parseId(params.idclass);
   const [opened, setOpened] = useState(false);
@@ -43,16 +44,15 @@ export function useTemp() {
     [dispatch, idclass],
   );
 
-  useEffect(() => {
+  // The hub opens once; later changes of its parameters do not reload it.
+  useOpening(() => {
     navigation.setParams({ color, howToCreate: () => setHowToShown(true) });
     if (signedIn && idclass !== undefined) {
       dispatch(examActions.resetListOfExam());
       KINDS.forEach((type) => void load(type));
     }
     setOpened(true);
-    // The hub opens once; later changes of its parameters do not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tabs: SwipeTab[] = [
     { key: 'first', title: 'Quizz' },

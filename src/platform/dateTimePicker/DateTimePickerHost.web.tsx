@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fromInputValue, isAllowed, toInputValue } from './inputValue';
 import { pickRequests, type PickRequest } from './pickRequests';
 import { PICKER_TEXTS } from './types';
+import { colors } from '../../ui/tokens';
 
 const INPUT_TYPE = { datetime: 'datetime-local', date: 'date', time: 'time' } as const;
 
@@ -102,7 +103,7 @@ const inputStyle = {
   minHeight: 44,
   borderWidth: 1,
   borderStyle: 'solid',
-  borderColor: '#767676',
+  borderColor: colors.inputBorder,
   borderRadius: 4,
 };
 
@@ -111,21 +112,21 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.dialogVeil,
     zIndex: 1000,
   },
   card: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     padding: 20,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12 },
-  chosen: { fontSize: 14, color: '#333', marginTop: 12, marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  chosen: { fontSize: 14, color: colors.textStrong, marginTop: 12, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  confirmText: { color: '#006aa8', fontWeight: 'bold', textTransform: 'uppercase' },
-  cancelText: { color: '#555', fontWeight: 'bold', textTransform: 'uppercase' },
-  disabledText: { color: '#767676', fontWeight: 'bold', textTransform: 'uppercase' },
+  confirmText: { color: colors.brandText, fontWeight: 'bold', textTransform: 'uppercase' },
+  cancelText: { color: colors.textSoft, fontWeight: 'bold', textTransform: 'uppercase' },
+  disabledText: { color: colors.inputBorder, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogQueue, type QueuedAlert } from './dialogQueue';
+import { colors } from '../../ui/tokens';
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const dismiss = () => {
@@ -78,23 +79,23 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.dialogVeil,
     zIndex: 1000,
   },
   card: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     padding: 20,
     elevation: 6,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12 },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  message: { fontSize: 15, color: colors.textStrong, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#007acc', fontWeight: 'bold', textTransform: 'uppercase' },
-  cancelText: { color: '#555', fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: colors.brand, fontWeight: 'bold', textTransform: 'uppercase' },
+  cancelText: { color: colors.textSoft, fontWeight: 'bold', textTransform: 'uppercase' },
   toasts: {
     position: 'absolute',
     left: 0,
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     zIndex: 1001,
   },
   toast: {
-    backgroundColor: 'rgba(40,40,40,0.9)',
-    color: '#fff',
+    backgroundColor: colors.toast,
+    color: colors.white,
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 18,

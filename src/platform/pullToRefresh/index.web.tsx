@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type PointerEvent } from 'react-native';
 import type { PullToRefreshProps } from './types';
+import { colors } from '../../ui/tokens';
 
 export type { PullToRefreshProps } from './types';
 
@@ -117,7 +118,7 @@ export function RefreshControl({
       {refreshing || pull > 0 ? (
         <View style={[styles.indicator, { top: refreshing ? 12 : pull / 2 }]} pointerEvents="none">
           <View style={styles.disc}>
-            <ActivityIndicator color="#007acc" testID="pull-to-refresh" />
+            <ActivityIndicator color={colors.brand} testID="pull-to-refresh" />
           </View>
         </View>
       ) : null}
@@ -135,10 +136,10 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   disc: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 20,
     padding: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

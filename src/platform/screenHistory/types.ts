@@ -1,8 +1,8 @@
 /** The two ways a stack navigator opens a screen, as the screens that replace themselves use them. */
-export interface ScreenOpener {
-  replace(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+export interface ScreenOpener<Name extends string = string> {
+  replace(name: Name, params?: object): void;
+  push(name: Name, params?: object): void;
+  reset(state: { index: number; routes: { name: Name; params?: object }[] }): void;
   getState(): { routes: readonly { name: string }[] } | undefined;
 }
 
@@ -12,12 +12,20 @@ export interface ScreenHistoryFacility {
    * the browser it stays below, so that the browser's Back (which has no other way to
    * leave the new screen) returns to it rather than out of the app.
    */
-  replaceScreen(navigation: ScreenOpener, name: string, params?: object): void;
+  replaceScreen<Name extends string>(
+    navigation: ScreenOpener<Name>,
+    name: Name,
+    params?: object,
+  ): void;
   /**
    * Returns to `name` from a screen `replaceScreen` opened. In the browser the copy left below
    * goes too and a fresh one opens with `params` (no second copy in the stack, and it reads its
    * new parameters as it opens); on the phone, or when it is not below, `name` replaces the
    * current screen.
    */
-  returnToScreen(navigation: ScreenOpener, name: string, params?: object): void;
+  returnToScreen<Name extends string>(
+    navigation: ScreenOpener<Name>,
+    name: Name,
+    params?: object,
+  ): void;
 }

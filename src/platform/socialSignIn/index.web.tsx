@@ -12,6 +12,7 @@ import type {
   GoogleSignInButtonProps,
   SocialSignInFacility,
 } from './types';
+import { colors } from '../../ui/tokens';
 
 export type * from './types';
 
@@ -151,8 +152,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     alignSelf: 'stretch',
   },
-  facebook: { backgroundColor: '#1877f2' },
-  google: { backgroundColor: '#131314' },
+  facebook: { backgroundColor: colors.facebook },
+  google: { backgroundColor: colors.google },
   disabled: { opacity: 0.5 },
-  label: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  label: { color: colors.white, fontSize: 15, fontWeight: '600' },
 });

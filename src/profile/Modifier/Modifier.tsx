@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/token
 import { Dropdown } from '../../ui/Dropdown';
 import { BRANCHES } from './modifierRules';
 import { useModifier } from './useModifier';
+import { Button } from '../../ui/Button';
 
 type FieldName = 'lastname' | 'firstname' | 'phone' | 'school' | 'profession';
 
@@ -107,15 +107,12 @@ export function Modifier() {
         {page.isLoading ? (
           <ActivityIndicator size="large" color={colors.brand} testID="edit-saving" />
         ) : null}
-        <Pressable
+        <Button
+          title={t('submit')}
           onPress={page.submit}
           style={styles.submit}
-          accessibilityRole="button"
-          accessibilityLabel={t('submit')}
           testID="edit-submit"
-        >
-          <Text style={styles.submitText}>{t('submit')}</Text>
-        </Pressable>
+        />
       </ScrollView>
       <WaitOverlay show={page.isLogout} loadingMessage="logout" />
     </Screen>
@@ -133,12 +130,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     color: colors.text,
   },
-  submit: {
-    marginTop: spacing.xl,
-    backgroundColor: colors.brand,
-    borderRadius: 5,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-  },
-  submitText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.large },
+  submit: { marginTop: spacing.xl },
 });

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import type { ClassLevel, User } from '../../data/services/records/user';
 import { someServices } from '../../data/services/someServices';
@@ -14,13 +13,16 @@ import {
   submitStep,
   type ProfileForm,
 } from './modifierRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** The record to edit: the signed-in user's details when held, else the profile under `email`. */
 function recordToEdit(
   state: ReturnType<ReturnType<typeof useAppStore>['getState']>,
   email: string | undefined,
 ): User | undefined {
-  const me = state.authentication.user;
+  const me = selectSessionUser(state);
   const details = state.userReducer.cp_foundUser;
   if (me && details && details.email === me.email) return details;
   return email === undefined ? undefined : state.userReducer.users[email];
@@ -30,9 +32,9 @@ function recordToEdit(
 export function useModifier() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const t = useT();
-  const params = (useRoute().params ?? {}) as { email?: string; pp?: string };
+  const params = useScreenParams<'Modifier'>() ?? {};
   const countries = useMemo(() => countryItems(t('choose')), [t]);
 
   const [record, setRecord] = useState<User>();
@@ -52,7 +54,7 @@ export function useModifier() {
     navigation.setParams({ headerTitle: t('editProfil') });
     const state = store.getState();
     const held = recordToEdit(state, params.email);
-    const signedIn = state.authentication.user;
+    const signedIn = selectSessionUser(state);
     if (!held || !signedIn) return;
     setRecord(held);
     setMe(signedIn);

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useT } from '../../i18n/LocalisationContext';
-import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { Dialog } from '../../ui/Dialog';
+import { colors, fontSizes } from '../../ui/tokens';
 
 /** The question before signing out: a touch outside or the Back key closes it. */
 export function LogoutDialog({
@@ -14,59 +15,25 @@ export function LogoutDialog({
 }): React.JSX.Element {
   const t = useT();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.veil}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
-      />
-      <View style={styles.dialog} testID="logout-dialog">
-        <Text style={styles.question}>{`${t('logoutAdvise')}?`}</Text>
-        <View style={styles.footer}>
-          <Pressable
-            onPress={onClose}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-            testID="logout-cancel"
-          >
-            <Text style={styles.buttonText}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            onPress={onYes}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={t('yes')}
-            testID="logout-yes"
-          >
-            <Text style={styles.buttonText}>{t('yes')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      testID="logout-dialog"
+      actions={[
+        { label: t('cancel'), onPress: onClose, testID: 'logout-cancel' },
+        { label: t('yes'), onPress: onYes, variant: 'danger', testID: 'logout-yes' },
+      ]}
+    >
+      <Text style={styles.question}>{`${t('logoutAdvise')}?`}</Text>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.veil },
-  dialog: {
-    position: 'absolute',
-    top: 120,
-    alignSelf: 'center',
-    width: 250,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    paddingTop: spacing.lg,
-  },
   question: {
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: fontSizes.large,
-    paddingHorizontal: spacing.md,
     color: colors.text,
   },
-  footer: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.md },
-  button: { padding: spacing.md },
-  buttonText: { color: colors.maroon, fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -1,14 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Id } from '../../data/services/pathId';
+import { StyleSheet, View } from 'react-native';
 import { QuickCommentBar } from '../../feed/postList/QuickCommentBar';
-import { usePostCardActions } from '../../feed/postCard/usePostCardActions';
-import {
-  FEED_PLACEHOLDERS,
-  placeholderKey,
-  renderPlaceholder,
-} from '../../feed/postList/placeholders';
-import { PostList } from '../../feed/postList/PostList';
+import { FeedList } from '../../feed/postList/FeedList';
 import { useT } from '../../i18n/LocalisationContext';
 import { ImageSourceSheet } from '../../ui/ImageSourceSheet';
 import { Screen } from '../../ui/Screen';
@@ -18,36 +11,27 @@ import { colors, spacing } from '../../ui/tokens';
 import { LogoutDialog } from './LogoutDialog';
 import { ProfileHeader } from './ProfileHeader';
 import { useProfil } from './useProfil';
-
-interface ProfilReferer {
-  endReached(): void;
-  pull(): void;
-  header(): React.JSX.Element;
-  showQuickComment(idpost: Id, idgroup: Id): void;
-}
-
-const whenCloseToBottom = (screen: ProfilReferer) => screen.endReached;
-const whenCloseToTop = (screen: ProfilReferer) => screen.pull;
-const renderHeader = (screen: ProfilReferer) => screen.header();
-const setKeyboardShow = (screen: unknown, idpost: Id, idgroup: Id) =>
-  (screen as ProfilReferer).showQuickComment(idpost, idgroup);
+import { IconButton } from '../../ui/IconButton';
+import { Button } from '../../ui/Button';
 
 function LogoutIcon({ onPress }: { onPress: () => void }) {
   const t = useT();
   return (
-    <Pressable
+    <IconButton
+      label={t('logoutAdvise')}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('logoutAdvise')}
       style={styles.logoutIcon}
       testID="profile-logout"
-    >
-      <LineIcon
-        size={24}
-        color={colors.maroon}
-        d="M10 4 H5 V20 H10 M14 8 L18 12 L14 16 M18 12 H9"
-      />
-    </Pressable>
+      icon={
+        <>
+          <LineIcon
+            size={24}
+            color={colors.maroon}
+            d="M10 4 H5 V20 H10 M14 8 L18 12 L14 16 M18 12 H9"
+          />
+        </>
+      }
+    />
   );
 }
 
@@ -57,8 +41,6 @@ const renderLogoutIcon = (onPress: () => void) => <LogoutIcon onPress={onPress} 
 export function Profil() {
   const t = useT();
   const page = useProfil(renderLogoutIcon);
-  const cardActions = usePostCardActions();
-  const { endReached, pull } = page.paging;
   const header = useMemo(
     () => (
       <ProfileHeader
@@ -91,11 +73,6 @@ export function Profil() {
       page.openLists,
     ],
   );
-  const { openFor } = page.comment;
-  const referer = useMemo<ProfilReferer>(
-    () => ({ endReached, pull, showQuickComment: openFor, header: () => header }),
-    [endReached, pull, openFor, header],
-  );
 
   if (!page.opened) {
     return (
@@ -112,32 +89,22 @@ export function Profil() {
         {!posts && page.firstFailed ? (
           <>
             {header}
-            <Pressable
+            <Button
+              title={t('retry')}
+              variant="secondary"
               onPress={page.retryFirst}
               style={styles.retry}
-              accessibilityRole="button"
-              accessibilityLabel={t('retry')}
               testID="profil-retry"
-            >
-              <Text style={styles.retryText}>{t('retry')}</Text>
-            </Pressable>
+            />
           </>
         ) : (
-          <PostList
-            data={posts ?? FEED_PLACEHOLDERS}
-            renderLoader={posts ? undefined : renderPlaceholder}
-            keyExtractor={posts ? undefined : placeholderKey}
-            referer={referer}
-            loadPostsWhenCloseToBottom={whenCloseToBottom}
-            loadPostsWhenCloseToTop={whenCloseToTop}
-            _renderHeader={renderHeader}
-            _setKeyboardShow={setKeyboardShow}
-            refreshing={page.paging.paging.refreshing}
-            news={page.paging.paging.news}
-            leadLoad={page.paging.paging.leadLoad}
+          <FeedList
+            feed={posts}
+            paging={page.paging}
+            header={header}
+            onQuickComment={page.comment.openFor}
             navigation={page.navigation}
             authentication={page.authentication}
-            {...cardActions}
           />
         )}
       </View>
@@ -171,6 +138,5 @@ const styles = StyleSheet.create({
   feed: { flex: 1 },
   progress: { height: 3, backgroundColor: colors.brand },
   logoutIcon: { padding: spacing.sm },
-  retry: { alignSelf: 'center', padding: spacing.lg },
-  retryText: { color: colors.brand, fontWeight: 'bold' },
+  retry: { alignSelf: 'center', margin: spacing.lg },
 });

@@ -25,7 +25,7 @@ export interface ProfileHeaderProps {
   onLists(route: 'Abonnes' | 'Abonnements'): void;
 }
 
-const BLUE = 'rgb(0, 122, 204)';
+const BLUE = colors.brand;
 
 function ProfileHeaderView(props: ProfileHeaderProps) {
   const t = useT();
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filled: { backgroundColor: BLUE },
-  light: { backgroundColor: 'whitesmoke' },
+  light: { backgroundColor: colors.whitesmoke },
   whiteText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
   darkText: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
   smallLabel: { fontSize: 13 },

@@ -1,6 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 import type { PickedFile } from '../../data/services/upload/pickedFile';
 import { postActions } from '../../data/store/actions/postActions';
 import { userActions } from '../../data/store/actions/userActions';
@@ -12,9 +10,7 @@ import {
   selectOwnFollows,
   selectProfile,
 } from '../../data/store/slices/userSelectors';
-import type { RootState } from '../../data/store/types';
 import { openKeyed } from '../../feed/postCard/cardNavigation';
-import type { CardNavigation } from '../../feed/postCard/types';
 import type { FeedLoad } from '../../feed/postList/feedPaging';
 import { useFeedPaging } from '../../feed/postList/useFeedPaging';
 import { useQuickComment } from '../../feed/postList/useQuickComment';
@@ -32,27 +28,15 @@ import {
   followerGroup,
   profilePhoto,
 } from './profilRules';
-
-interface ProfilRouteParams {
-  email?: string;
-  groupe?: number | string;
-}
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { feedPageSource, selectFeedOf } from '../../data/store/slices/postsSelectors';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** The photo the header shows: the stored one, one just picked, or none after a deletion. */
 export type ShownPhoto =
   { kind: 'stored' } | { kind: 'picked'; file: PickedFile } | { kind: 'none' };
-
-const pageSource = {
-  loaded: (state: RootState) => state.posts.loaded,
-  failed: (state: RootState) => state.posts.failed,
-  news: (state: RootState) => state.posts.news,
-};
-
-// The session slice changes the user it holds in place: a copy tells the cards it changed.
-const userFields = (state: RootState) => {
-  const user = state.authentication.user;
-  return user ? { ...user } : undefined;
-};
 
 /**
  * One user's profile: the record and the posts, paging, following, the photo (own profile),
@@ -62,15 +46,13 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const t = useT();
-  const navigation = useNavigation<
-    CardNavigation & { setParams(p: object): void; setOptions(o: object): void }
-  >();
-  const params = (useRoute().params ?? {}) as ProfilRouteParams;
-  const email = params.email ?? '';
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'Profil'>();
+  const email = params?.email ?? '';
 
   const record = useAppSelector((state) => selectProfile(state, email));
-  const posts = useAppSelector((state) => state.posts.postsByUser?.[email]);
-  const user = useAppSelector(userFields, shallowEqual);
+  const posts = useAppSelector((state) => selectFeedOf(state, email));
+  const user = useSessionUser();
   const authentication = useMemo<AuthenticationState>(() => ({ user }), [user]);
   const follows = useAppSelector(selectOwnFollows);
   const followers = useAppSelector(selectOwnFollowers);
@@ -81,12 +63,12 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
     () => followState(record, follows, followers),
     [record, follows, followers],
   );
-  const groupe = followerGroup(record, parseId(params.groupe));
+  const groupe = followerGroup(record, parseId(params?.groupe));
 
   const [firstFailed, setFirstFailed] = useState(false);
   const paging = useFeedPaging(
     {
-      ...pageSource,
+      ...feedPageSource,
       load: async (load: FeedLoad) => {
         const outcome = await dispatch(
           load.kind === 'first'
@@ -110,7 +92,7 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   const openDialog = useLatestCallback(() => setShowDialog(true));
   const opened = useAfterOpening(() => {
     if (!email) return;
-    const me = store.getState().authentication.user;
+    const me = selectSessionUser(store.getState());
     navigation.setParams({ headerTitle: t('profil') });
     // A function in the route's parameters could not be kept with the navigation state: the
     // logout icon goes into the header's options.
@@ -128,7 +110,7 @@ export function useProfil(renderLogoutIcon: (onPress: () => void) => React.React
   // --- following
   const follow = useLatestCallback(() => {
     const state = store.getState();
-    const me = state.authentication.user;
+    const me = selectSessionUser(state);
     // A second press while the first runs would follow twice.
     if (!me || !record || state.userReducer.computing) return;
     if (!followed) {

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { User } from '../../data/services/records/user';
 import { userActions } from '../../data/store/actions/userActions';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import { selectSignedInUser } from '../../data/store/slices/userSelectors';
+import { useAppDispatch } from '../../data/store/hooks';
 import { useT } from '../../i18n/LocalisationContext';
 import { CachedImage } from '../../platform/cachedImage';
 import { Screen } from '../../ui/Screen';
@@ -12,14 +11,17 @@ import { LineIcon, UserPicture } from '../../ui/WidgetIcons';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { useAfterOpening } from '../useAfterOpening';
 import { detailRows } from './profilAllRules';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** Every field of a user's profile that the server returns, with a label under each. */
 export function ProfilAll() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { email?: string; pp?: string };
-  const me = useAppSelector(selectSignedInUser);
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'ProfilAll'>() ?? {};
+  const me = useSessionUser();
   // Only this page's own answer: a record an earlier details page left is never shown.
   const [record, setRecord] = useState<User>();
   const [missingPhoto, setMissingPhoto] = useState(false);

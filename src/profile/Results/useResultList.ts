@@ -7,6 +7,7 @@ import { useT } from '../../i18n/LocalisationContext';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 import { cardButton } from './resultsRules';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 /** What the result cards share: their stable handlers and the button rule read from the store. */
 export function useResultList() {
@@ -23,7 +24,7 @@ export function useResultList() {
   const onOpenSubject = useLatestCallback((name: string) => openTag(navigation, name));
   // The button is already hidden: a failed follow leaves it so, and the data layer says why.
   const onFollow = useLatestCallback((person: User) => {
-    const me = store.getState().authentication.user;
+    const me = selectSessionUser(store.getState());
     if (me) void dispatch(userActions.follow(me, person, t));
   });
   return useMemo(

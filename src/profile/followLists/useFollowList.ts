@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { parseId } from '../../lib/parseId';
 import { filterPeople } from '../../lib/matchPeople';
@@ -13,13 +12,10 @@ import {
 import { useT } from '../../i18n/LocalisationContext';
 import { useAfterOpening } from '../useAfterOpening';
 import { LIST_PAGE_SIZE, nextPage, showsMoreLink } from './followListRules';
+import { useScreenParams } from '../../ui/hooks/useScreenParams';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 export type FollowListKind = 'followers' | 'follows';
-
-interface ListParams {
-  email?: string;
-  groupe?: number | string;
-}
 
 /**
  * The followers or the follows of one user: a held list is shown as it is, otherwise its
@@ -29,9 +25,10 @@ interface ListParams {
 export function useFollowList(kind: FollowListKind) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const t = useT();
-  const params = (useRoute().params ?? {}) as ListParams;
+  // Both lists open with the user's e-mail; the followers also with the follower group.
+  const params = useScreenParams<'Abonnes'>() ?? {};
   const email = params.email ?? '';
   const groupe = parseId(params.groupe);
   // The followers are fetched by the follower-group id: without a valid one nothing is asked.

@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  follow: { backgroundColor: 'whitesmoke' },
-  unfollow: { backgroundColor: 'rgb(0, 122, 204)' },
+  follow: { backgroundColor: colors.whitesmoke },
+  unfollow: { backgroundColor: colors.brand },
   followText: { color: colors.black },
   unfollowText: { color: colors.white },
 });

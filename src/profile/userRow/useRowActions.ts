@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import type { User } from '../../data/services/records/user';
 import { userActions } from '../../data/store/actions/userActions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../data/store/hooks';
-import { selectSignedInUser } from '../../data/store/slices/userSelectors';
+import { useAppDispatch, useAppStore } from '../../data/store/hooks';
 import { openProfile } from '../../feed/postCard/cardNavigation';
-import type { CardNavigation } from '../../feed/postCard/types';
 import { useT } from '../../i18n/LocalisationContext';
 import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
+import { useSessionUser } from '../../ui/hooks/useSessionUser';
+import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
+import { selectSessionUser } from '../../data/store/slices/authenticationSelectors';
 
 const sameEmail = (a: string | undefined, b: string | undefined) =>
   !!a && !!b && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -16,20 +16,20 @@ const sameEmail = (a: string | undefined, b: string | undefined) =>
 export function useRowActions() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<CardNavigation>();
+  const navigation = useAppNavigation();
   const t = useT();
-  const me = useAppSelector(selectSignedInUser);
+  const me = useSessionUser();
   const myEmail = me?.email;
 
   const onOpen = useLatestCallback((person: User) => {
-    if (store.getState().authentication.user) openProfile(navigation, person);
+    if (selectSessionUser(store.getState())) openProfile(navigation, person);
   });
   const onFollow = useLatestCallback((person: User) => {
-    const signedIn = store.getState().authentication.user;
+    const signedIn = selectSessionUser(store.getState());
     if (signedIn) void dispatch(userActions.follow(signedIn, person, t));
   });
   const onUnfollow = useLatestCallback((person: User) => {
-    const signedIn = store.getState().authentication.user;
+    const signedIn = selectSessionUser(store.getState());
     if (signedIn) void dispatch(userActions.unfollow(signedIn, person, t));
   });
 

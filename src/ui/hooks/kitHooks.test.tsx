@@ -1,6 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 import { heldUserTypes, sessionTypes } from '../../data/store/constants/userConstants';
 import { createAppStore } from '../../data/store/store';
 import { makeUser, signedIn } from '../../testing/examples';
@@ -8,6 +7,7 @@ import { useLatestRequest } from './useLatestRequest';
 import { useOpening } from './useOpening';
 import { useSessionUser } from './useSessionUser';
 import { useSingleRequest } from './useSingleRequest';
+import { StoreProvider } from '../../data/store/hooks';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -44,6 +44,7 @@ describe('useSingleRequest', () => {
       firstAnswer = result.current.run(work);
     });
     expect(result.current.running).toBe(true);
+    expect(result.current.isRunning()).toBe(true);
     act(() => {
       secondAnswer = result.current.run(work);
     });
@@ -51,6 +52,7 @@ describe('useSingleRequest', () => {
     await act(async () => first.resolve('sent'));
     await expect(firstAnswer).resolves.toBe('sent');
     expect(result.current.running).toBe(false);
+    expect(result.current.isRunning()).toBe(false);
     await act(async () => {
       await result.current.run(async () => 'again');
     });
@@ -99,9 +101,9 @@ describe('useSessionUser', () => {
       return null;
     }
     render(
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <Probe />
-      </Provider>,
+      </StoreProvider>,
     );
     return { store, seen };
   }

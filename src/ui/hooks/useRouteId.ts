@@ -7,6 +7,6 @@ import { parseId } from '../../lib/parseId';
  * no request).
  */
 export function useRouteId(name: string): number | undefined {
-  const params = useRoute().params as Readonly<Record<string, unknown>> | undefined;
-  return parseId(params?.[name]);
+  const params: object | undefined = useRoute().params;
+  return parseId(params === undefined ? undefined : Reflect.get(params, name));
 }

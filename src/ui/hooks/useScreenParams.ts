@@ -1,17 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type {
-  AppRouteName,
-  AppStackParamList,
-  AuthRouteName,
-  AuthStackParamList,
-} from '../../data/store/navigation/params';
+import type { AllRoutesParamList } from '../../data/store/navigation/params';
 
-export type ScreenParamList = AppStackParamList & AuthStackParamList;
-
-/** The typed parameters of the route this screen is mounted on (`R` names it). */
-export function useScreenParams<R extends AppRouteName | AuthRouteName>(): RouteProp<
-  ScreenParamList,
+/**
+ * The typed parameters of the route this screen is mounted on (`R` names it), read instead of
+ * casting `useRoute().params`.
+ */
+export function useScreenParams<R extends keyof AllRoutesParamList>(): RouteProp<
+  AllRoutesParamList,
   R
 >['params'] {
-  return useRoute<RouteProp<ScreenParamList, R>>().params;
+  return useRoute<RouteProp<AllRoutesParamList, R>>().params;
 }

@@ -5,6 +5,8 @@ export interface SingleRequest {
   running: boolean;
   /** Runs `work` unless a request runs already: that second call is ignored (undefined). */
   run: <T>(work: () => Promise<T>) => Promise<T | undefined>;
+  /** A request runs now, as a handler sees it before the screen redraws. */
+  isRunning: () => boolean;
 }
 
 /**
@@ -25,5 +27,6 @@ export function useSingleRequest(): SingleRequest {
       setRunning(false);
     }
   }, []);
-  return { running, run };
+  const isRunning = useCallback(() => busy.current, []);
+  return { running, run, isRunning };
 }

@@ -196,7 +196,8 @@ export type AppStackParamList = {
   Abonnements: Params<{ email?: string }>;
   Suggestion: Params;
   ProfilAll: Params<{ email?: string; pp?: string }>;
-  Modifier: Params<{ email?: string; pp?: string }>;
+  /** `edit` is passed by the profile page; the screen does not read it. */
+  Modifier: Params<{ email?: string; pp?: string; edit?: boolean }>;
   Astuce: Params;
   AddAstuce: Params;
   Groups: Params;
@@ -339,3 +340,14 @@ export type RootSwitchParamList = {
 
 /** Every name that navigation accepts: the three switch routes and every stack route. */
 export type RouteName = keyof RootSwitchParamList | AuthRouteName | AppRouteName;
+
+/** Every route by name: what an untyped `useAppNavigation()` or a link may open. */
+export type AllRoutesParamList = RootSwitchParamList & AuthStackParamList & AppStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AllRoutesParamList {}
+  }
+}

@@ -53,3 +53,15 @@ export const selectOwnFollows = (state: RootState): User[] | undefined =>
 /** The signed-in user's own followers. */
 export const selectOwnFollowers = (state: RootState): User[] | undefined =>
   state.authentication.followers;
+
+/** A signed-in session holds its user. */
+export const selectSignedIn = (state: RootState): boolean =>
+  state.authentication.loggedIn === true && state.authentication.user !== undefined;
+
+/** The last sign-in failed. */
+export const selectSignInFailed = (state: RootState): boolean =>
+  state.authentication.failed === true;
+
+/** The session could not be restored for want of a network. */
+export const selectConnectionError = (state: RootState): boolean | undefined =>
+  state.authentication.conn_err;

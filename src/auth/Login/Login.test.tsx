@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AppStore } from '../data/store/store';
-import { translate } from '../i18n/i18n';
-import { pressAlertButton, resetDialogs, shownAlerts } from '../platform/testing/dialogs';
-import { resetSecureStore, secureStoreEntries } from '../platform/testing/secureStore';
-import { resetFakePush } from '../platform/testing/push';
+import type { AppStore } from '../../data/store/store';
+import { translate } from '../../i18n/i18n';
+import { pressAlertButton, resetDialogs, shownAlerts } from '../../platform/testing/dialogs';
+import { resetSecureStore, secureStoreEntries } from '../../platform/testing/secureStore';
+import { resetFakePush } from '../../platform/testing/push';
 import {
   fakeGoogleAccount,
   lastGoogleOptions,
   resetFakeSocialSignIn,
   scriptSocialSignIn,
   socialCalls,
-} from '../platform/testing/socialSignIn';
-import { startTestServer } from '../testing/devServer';
-import { renderScreen } from '../testing/renderScreen';
+} from '../../platform/testing/socialSignIn';
+import { startTestServer } from '../../testing/devServer';
+import { renderScreen } from '../../testing/renderScreen';
 
 // The sign-in screen is under test, not the home screen it opens: that shows the placeholder.
-jest.mock('../feed/home/Accueil', () => ({
-  Accueil: jest.requireActual('../app/screens/PlaceholderScreen').PlaceholderScreen,
+jest.mock('../../feed/home/Accueil', () => ({
+  Accueil: jest.requireActual('../../app/screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const DEMO = 'pupil@duvra.test';
@@ -147,17 +147,23 @@ describe('sign-in by password', () => {
     );
   });
 
-  it('toggles the password between hidden and shown with the eye', () => {
-    show();
-    expect(screen.queryByTestId('login-eye')).toBeNull();
-    type(DEMO, 'x');
-    const field = screen.getByTestId('login-password');
-    expect(field.props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText('md-eye')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('login-eye'));
-    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('md-eye-off')).toBeTruthy();
-  });
+  it.each([
+    ['fr', 'Afficher le mot de passe', 'Masquer le mot de passe'],
+    ['en', 'Show the password', 'Hide the password'],
+  ] as const)(
+    'toggles the password between hidden and shown with the eye, named in %s',
+    (language, show, hide) => {
+      view = renderScreen('Login', undefined, { language });
+      expect(screen.queryByTestId('login-eye')).toBeNull();
+      type(DEMO, 'x');
+      const field = screen.getByTestId('login-password');
+      expect(field.props.secureTextEntry).toBe(true);
+      expect(screen.getByRole('button', { name: show })).toBe(screen.getByTestId('login-eye'));
+      fireEvent.press(screen.getByTestId('login-eye'));
+      expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+      expect(screen.getByRole('button', { name: hide })).toBeTruthy();
+    },
+  );
 });
 
 describe('social sign-in', () => {
@@ -232,7 +238,7 @@ describe('opening and leaving', () => {
 
   it('names the account open on another device; "I got it" drops the stale session', async () => {
     await AsyncStorage.setItem('user', JSON.stringify({ iduser: 1, email: DEMO }));
-    const { setItem } = jest.requireMock('../platform/secureStore') as {
+    const { setItem } = jest.requireMock('../../platform/secureStore') as {
       setItem(k: string, v: string): Promise<void>;
     };
     await setItem('token', 'stale');
