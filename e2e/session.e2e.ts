@@ -80,7 +80,8 @@ test('a wrong password shows the red message and stays on "Login"', async ({ pag
   await submitSignIn(page, DEMO_ACCOUNT.email, 'not-the-password');
   const message = page.getByTestId('login-message');
   await expect(message).toHaveText(either('badCrd'));
-  await expect(message).toHaveCSS('color', 'rgb(255, 0, 0)');
+  // The tokens' red, dark enough to read on white.
+  await expect(message).toHaveCSS('color', 'rgb(198, 40, 40)');
   await expect(page.getByTestId('login-spinner')).toHaveCount(0);
   await snap(page, 'session-wrong-password');
 });
