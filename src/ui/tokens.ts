@@ -59,7 +59,7 @@ export const colors = {
   /** Behind a picture while it loads, and behind a comment editor's tools. */
   faintFill: '#eee',
   /** The search field's hint in the header. */
-  searchHint: '#777',
+  searchHint: '#595959',
   /** Frames of inputs and disabled texts of the browser's own pickers. */
   inputBorder: '#767676',
   /** The brand blue dark enough for small text on white. */
@@ -157,7 +157,8 @@ export const homeworkColors = {
   correctionPale: '#c8f0e6',
   /** Correction files and labels. */
   correction: 'green',
-  subjectPdf: 'red',
+  /** Subject files and labels: a red that reads on white. */
+  subjectPdf: '#c62828',
   /** A copy still to mark: a red that reads on white. */
   notCorrected: '#c62828',
   remarkBox: '#e8f5e9',
