@@ -1,5 +1,5 @@
 import type { DevContext } from './context';
-import { localStamp, type SeedPost } from './seed/posts';
+import { serverStamp, type SeedPost } from './seed/posts';
 import { CLASSMATE_EMAIL } from './seed/users';
 
 /** Where a scenario left the state, for the test to find what it made. */
@@ -21,7 +21,7 @@ function newestOfClass(ctx: DevContext, idclass: number, fields: Partial<SeedPos
   if (!model) throw new Error(`no post in class ${idclass}`);
   const idpost = store.nextPostId;
   store.nextPostId += 1;
-  const stamp = localStamp(ctx.now() + 60_000);
+  const stamp = serverStamp(ctx.now());
   store.posts.push({
     ...model,
     post: { ...model.post, idpost, createdat: stamp, updatedat: stamp, ...fields },

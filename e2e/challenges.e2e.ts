@@ -77,18 +77,18 @@ test('the running exam keeps true time while the tab sleeps, autosaves once, the
   await page.getByTestId('card-exam-6').click();
   await expect(page.getByTestId('exam-profil').getByText('Examen en cours')).toBeVisible();
   await page.getByTestId('exam-profil-start').click();
-  await expect(page.getByTestId('countdown-text')).toHaveText(/00h : 1[45]m : \d\ds/);
+  await expect(page.getByTestId('countdown-text')).toHaveText(/01h : 1[45]m : \d\ds/);
   await page.getByTestId('option-603-A').click();
   await page.request.delete('/_test/log');
 
   // The tab left in the background for 5:01: due timers fire once, late.
   await testHook(page, 'clock', { offsetMs: 301_000 });
   await page.clock.fastForward('05:01');
-  await expect(page.getByTestId('countdown-text')).toHaveText(/00h : 09m : \d\ds/);
+  await expect(page.getByTestId('countdown-text')).toHaveText(/01h : 09m : \d\ds/);
   await expect.poll(async () => (await saves(page)).length).toBe(1);
   const [auto] = await saves(page);
-  expect(Number(field(auto, 'rTime'))).toBeGreaterThanOrEqual(580);
-  expect(Number(field(auto, 'rTime'))).toBeLessThanOrEqual(600);
+  expect(Number(field(auto, 'rTime'))).toBeGreaterThanOrEqual(4180);
+  expect(Number(field(auto, 'rTime'))).toBeLessThanOrEqual(4200);
   expect(JSON.parse(field(auto, 'progress') ?? '[]')).toEqual(
     expect.arrayContaining([expect.objectContaining({ idquestion: 603 })]),
   );

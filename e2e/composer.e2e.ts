@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SEED_THREAD_POST } from '../devserver/seed/comments';
 import { DEMO_ACCOUNT } from '../devserver/seed/demoAccount';
 import type { Comment } from '../src/data/services/records/comment';
+import { fr } from '../src/i18n/fr';
 import { signInAsDemoPupil, snap, testHook } from './helpers';
 
 interface LoggedRequest {
@@ -112,6 +113,8 @@ test('a PDF post shows its PDF row at the head of the feed', async ({ page }) =>
   const head = cards(page).first();
   await expect(head).toContainText('Fiche de mécanique', { timeout: 15_000 });
   await expect(head.getByTestId('pdf-row').first()).toBeVisible();
+  // Stamped on the server's clock, the new post reads as just published.
+  await expect(head.getByTestId('card-date')).toHaveText(new RegExp(`^${fr.now}`));
 });
 
 test('the reply composer sends a photo reply to the post', async ({ page }) => {

@@ -102,6 +102,20 @@ test('the feed shows the class posts as cards and pages to the end of the list',
   await snap(page, 'home-next-page');
 });
 
+test('a card’s subject tag opens the posts of that subject', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('link', { name: 'Mathématiques', exact: true }).first().click();
+  const subject = page.getByTestId('subject-screen');
+  await expect(subject.locator('[data-testid^="post-card-"]').first()).toBeVisible();
+  const tags = await subject
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((all) =>
+      all.map((card) => card.querySelector('[data-testid="card-tag"]')?.textContent),
+    );
+  expect(new Set(tags)).toEqual(new Set(['Mathématiques']));
+  await snap(page, 'home-subject-feed');
+});
+
 test('a pull from the top of the feed reloads its first page', async ({ page }) => {
   await signIn(page);
   const box = await page.getByTestId('post-list').boundingBox();
@@ -179,11 +193,11 @@ test('a PDF attachment of a feed card downloads, opens in the viewer and goes ba
   await card.scrollIntoViewIfNeeded();
   const row = card.getByTestId('pdf-row');
   await expect(row).toBeInViewport();
-  await expect(row.getByTestId('pdf-download')).toBeVisible();
+  await expect(card.getByTestId('pdf-download')).toBeVisible();
 
   await row.click();
   // Once downloaded the row turns green and drops its size and its download button.
-  await expect(row.getByTestId('pdf-download')).toHaveCount(0);
+  await expect(card.getByTestId('pdf-download')).toHaveCount(0);
   await expect(row).not.toContainText('Ko');
   await expect(row.getByText(/^doc_v3_p/)).toHaveCSS('color', 'rgb(0, 128, 0)');
   await snap(page, 'home-pdf-downloaded');
@@ -200,7 +214,7 @@ test('a PDF attachment of a feed card downloads, opens in the viewer and goes ba
   await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(row).toBeVisible();
-  await expect(row.getByTestId('pdf-download')).toHaveCount(0);
+  await expect(card.getByTestId('pdf-download')).toHaveCount(0);
 });
 
 test('a feed ping through the push hub brings a classmate’s new post to the head, with the badge', async ({

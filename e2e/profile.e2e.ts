@@ -90,7 +90,7 @@ test("the teacher's followers: 100 rows, then 133 with more, filtered by name", 
   await expect.poll(() => followerPages(page)).toEqual(['0', '1']);
 
   await list.getByTestId('people-search').fill('ab');
-  const rows = list.locator('[data-testid^="user-row-"]:not([data-testid^="user-row-button-"])');
+  const rows = list.locator('[data-testid^="user-row-name-"]');
   await expect(rows).toHaveCount(2);
   await expect(list.getByTestId('people-more')).toHaveCount(0);
   await snap(page, 'followers-filtered');
@@ -119,6 +119,10 @@ test('one own profile: edit the names, read the details, change the photo, sign 
   await expect(page.getByText(fr.saved)).toBeVisible();
   await expect(profile(page).getByTestId('profile-name')).toHaveText(/Awa-Marie Ngono/);
   await expect(profile(page).getByText(`${fr.study} Lycée Joss`)).toBeVisible();
+  // The user's own cards take the new name at once.
+  await expect(cards(profile(page)).first().getByTestId('card-author')).toHaveText(
+    'Awa-Marie Ngono',
+  );
 
   await profile(page).getByTestId('profile-more-info').click();
   const details = page.getByTestId('profil-all');
@@ -158,4 +162,15 @@ test('one own profile: edit the names, read the details, change the photo, sign 
   await snap(page, 'profile-logout-dialog');
   await page.getByTestId('logout-yes').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  // The signed-out history is gone: Back stays on sign-in, and asks nothing of the server.
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 403) refused.push(r.url());
+  });
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  expect(refused).toEqual([]);
 });

@@ -25,8 +25,18 @@ async function storedAccount(page: Page): Promise<string | undefined> {
 test('signs in with the demo pupil and keeps the session across a reload', async ({ page }) => {
   await page.goto('/');
   await snap(page, 'session-login');
+  // A visit to the sign-up form leaves a history entry after the sign-in screen's.
+  await page.getByRole('link', { name: nameOf('signUp') }).click();
+  await expect(page.getByTestId('sign-screen')).toBeVisible();
+  await page.goBack();
   await submitSignIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   await expect(home(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/app\/Accueil$/);
+  // Signed in, the sign-in stack's history is gone: Forward does not bring the form back.
+  await page.goForward();
+  await page.waitForTimeout(500);
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('sign-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/app\/Accueil$/);
   await expect.poll(() => storedAccount(page)).toBe(DEMO_ACCOUNT.email);
   await snap(page, 'session-home');
@@ -70,7 +80,8 @@ test('a wrong password shows the red message and stays on "Login"', async ({ pag
   await submitSignIn(page, DEMO_ACCOUNT.email, 'not-the-password');
   const message = page.getByTestId('login-message');
   await expect(message).toHaveText(either('badCrd'));
-  await expect(message).toHaveCSS('color', 'rgb(255, 0, 0)');
+  // The tokens' red, dark enough to read on white.
+  await expect(message).toHaveCSS('color', 'rgb(198, 40, 40)');
   await expect(page.getByTestId('login-spinner')).toHaveCount(0);
   await snap(page, 'session-wrong-password');
 });

@@ -8,7 +8,7 @@ import { readForm } from '../multipart';
 import { servedLink } from '../storageLinks';
 import { commentAuthor, type SeedComment } from '../seed/comments';
 import { notifier, notify } from '../seed/notifications';
-import { localStamp, serverStamp, type SeedPost } from '../seed/posts';
+import { serverStamp, type SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import { bad, pageOf, wholeNumber, type Query } from '../query';
 
@@ -170,7 +170,7 @@ function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
     ctx.state.comments.comments.push(seed);
     post.post.nbcomment += 1;
     if (!post.commenterIds.includes(me.iduser)) post.commenterIds.push(me.iduser);
-    post.post.updatedat = localStamp(now);
+    post.post.updatedat = serverStamp(now);
     post.lastChange = 'has been commented';
 
     const place = post.post.idclass;
@@ -233,7 +233,7 @@ function commentRoutes(app: FastifyInstance, ctx: DevContext): void {
       seed.comment.ids_likers = had ? likers.filter((id) => id !== iduser) : [...likers, iduser];
       seed.comment.likes = seed.comment.ids_likers.length;
       post.post.nbworks += had ? -1 : 1;
-      post.post.updatedat = localStamp(ctx.now());
+      post.post.updatedat = serverStamp(ctx.now());
     }
     return served(ctx, seed, originOf(req));
   });

@@ -89,6 +89,15 @@ describe('exams family: homework rights', () => {
     expect(homework).toMatchObject({ num: 2, isranked: true, associatedUserNote: 12 });
   });
 
+  it('offers from a fresh start an exam with over an hour left and one opening in minutes', async () => {
+    const running = await (await call('GET', '/exams/6/progress', PUPIL)).json();
+    expect(running.remainingTime).toBeGreaterThan(3600);
+    const next = await (await call('GET', '/challenge/5', PUPIL)).json();
+    const opensIn = new Date(next.startat).getTime() - server.ctx.now();
+    expect(opensIn).toBeGreaterThan(0);
+    expect(opensIn).toBeLessThan(10 * 60_000);
+  });
+
   it('publishes no marks while a copy is left to mark', async () => {
     const status = (await call('PATCH', '/exams/16/devoir/publishnote?idclass=130', TEACHER))
       .status;

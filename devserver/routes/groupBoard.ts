@@ -4,7 +4,7 @@ import type { GroupAccess } from '../groupAccess';
 import { announceBoardItem } from '../groupPushes';
 import { bad, wholeNumber, type Query } from '../query';
 import { SEED_ORIGIN } from '../seed/groupLibrary';
-import { localStamp } from '../seed/posts';
+import { serverStamp } from '../seed/posts';
 
 function parseJson(text: string | undefined): unknown {
   if (text === undefined) return undefined;
@@ -86,7 +86,7 @@ export function boardRoutes(app: FastifyInstance, access: GroupAccess): void {
         idannouncement: seed().nextIds.announcement++,
         title: announce.title,
         content: announce.content,
-        createdat: localStamp(now()),
+        createdat: serverStamp(now()),
         state: true,
       },
       user: {

@@ -3,7 +3,7 @@ import type { Resource } from '../../src/data/services/records/group';
 import type { Piece } from '../../src/data/services/records/post';
 import type { GroupAccess } from '../groupAccess';
 import { bad, wholeNumber, type Query } from '../query';
-import { localStamp } from '../seed/posts';
+import { serverStamp } from '../seed/posts';
 import { servedLink } from '../storageLinks';
 
 const PAGE = 10;
@@ -98,7 +98,7 @@ export function libraryRoutes(app: FastifyInstance, access: GroupAccess): void {
     const resource: Resource = {
       idres: seed().nextIds.resource++,
       ...draft,
-      createdat: localStamp(now()),
+      createdat: serverStamp(now()),
       iduser: { firstname: user.firstname, lastname: user.lastname },
       pieceList: withIds(pieces),
     };

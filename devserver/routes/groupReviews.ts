@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Avis } from '../../src/data/services/records/group';
 import type { GroupAccess } from '../groupAccess';
 import { bad, wholeNumber, type Query } from '../query';
-import { localStamp } from '../seed/posts';
+import { serverStamp } from '../seed/posts';
 import { project, readTextQuery } from '../textQuery';
 import { groupById } from '../groupRights';
 import { requireUser } from '../auth';
@@ -39,7 +39,7 @@ export function reviewRoutes(app: FastifyInstance, access: GroupAccess): void {
     const avis: Avis = {
       note,
       content,
-      createdat: localStamp(now()),
+      createdat: serverStamp(now()),
       iduser: {
         email: user.email,
         pp: user.pp,

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { accountByEmail } from '../accounts';
 import type { DevContext, RouteFamily } from '../context';
-import { sendMail } from '../mailbox';
+import { mailLanguage, mailResetCode } from '../mailbox';
 import { hashPassword } from '../passwords';
 import type { ResetCode } from '../seed/mail';
 
@@ -64,11 +64,7 @@ export const passwordReset: RouteFamily = (app, ctx) => {
       issuedAt: ctx.now(),
       voided,
     });
-    sendMail(ctx, {
-      to: account.user.email,
-      subject: 'Your Duvra password reset code',
-      text: `Your code is ${code}. It is valid for 10 minutes.`,
-    });
+    mailResetCode(ctx, account.user.email, code, mailLanguage(req.headers['accept-language']));
     return reply.send({ message: 'Code sent' });
   });
 

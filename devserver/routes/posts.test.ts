@@ -68,6 +68,17 @@ describe('devserver posts', () => {
     ).toBe('\x89PNG');
   });
 
+  it.each(['Mathématiques', 'mathématiques', 'MATHÉMATIQUES'])(
+    'serves the posts of the subject %s whatever the case of the tag',
+    async (course) => {
+      const list = await json<Post[]>(
+        `/posts/course?course=${encodeURIComponent(course)}&offset=0&limit=30`,
+      );
+      expect(list.length).toBeGreaterThan(0);
+      expect(list.every((p) => p.metapostList?.[0]?.value === 'Mathématiques')).toBe(true);
+    },
+  );
+
   describe('feed update', () => {
     const mark = '2000-01-01T00:00:00.000Z';
 
@@ -141,6 +152,9 @@ describe('devserver posts', () => {
       const created = await json<Post>(`/posts/${location.split('/').at(-1)}`);
       expect(created).toMatchObject({ content: 'Bonjour', idclass: { idclass: 1 } });
       expect(created.pieceList).toHaveLength(path === '/posts' ? 0 : 1);
+      // Stamped on the server's clock, an hour ahead of the phone's, as the cards read "now".
+      const lead = new Date(created.createdat).getTime() - server.ctx.now();
+      expect(Math.abs(lead - 60 * 60 * 1000)).toBeLessThan(1000);
       expect(server.ctx.log.find((e) => e.method === 'POST')?.fields?.map((f) => f.name)).toEqual(
         fields(pieces).map(([name]) => name),
       );

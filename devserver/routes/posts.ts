@@ -8,7 +8,7 @@ import { holdsGroupRights } from '../groupRights';
 import { announceGroupPost } from '../groupPushes';
 import { readForm } from '../multipart';
 import { servedLink } from '../storageLinks';
-import { localStamp, SEED_GROUP, type SeedPost } from '../seed/posts';
+import { SEED_GROUP, serverStamp, type SeedPost } from '../seed/posts';
 import type { SeedUser } from '../seed/users';
 import { bad, pageOf, wholeNumber, type Query } from '../query';
 
@@ -137,7 +137,7 @@ function withId(list: number[] | undefined, id: number, present: boolean): numbe
 }
 
 function touch(ctx: DevContext, seed: SeedPost, change: string): void {
-  seed.post.updatedat = localStamp(ctx.now());
+  seed.post.updatedat = serverStamp(ctx.now());
   seed.lastChange = change;
 }
 
@@ -275,7 +275,7 @@ function postRoutes(app: FastifyInstance, ctx: DevContext): void {
 
     const store = ctx.state.posts;
     const idpost = store.nextPostId++;
-    const now = localStamp(ctx.now());
+    const now = serverStamp(ctx.now());
     const user = account.user;
     store.posts.push({
       post: {

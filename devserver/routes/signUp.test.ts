@@ -77,6 +77,22 @@ describe('sign-up helpers', () => {
     expect((await fetch(link)).status).toBe(404);
   });
 
+  it.each([
+    ['French without a language', {}, 'Activez votre compte Duvra'],
+    ['French when asked', { 'accept-language': 'fr-FR,fr;q=0.9' }, 'Activez votre compte Duvra'],
+    ['English when asked', { 'accept-language': 'en-US,en;q=0.9' }, 'Activate your Duvra account'],
+  ])('writes the activation and reset mails in %s', async (_case, headers, subject) => {
+    expect((await signUp(form(valid), headers)).status).toBe(201);
+    await fetch(`${server.apiUrl}/users/init-function?email=new%40duvra.test`, { headers });
+    const mails = server.ctx.state.mail.mailbox.filter((m) => m.to === valid.email);
+    const english = subject.startsWith('Activate');
+    expect(mails.map((m) => m.subject)).toEqual([
+      subject,
+      english ? 'Your Duvra password reset code' : 'Votre code de réinitialisation Duvra',
+    ]);
+    expect(mails[1].text).toMatch(english ? /^Your code is \d{4}\./ : /^Votre code est \d{4}\./);
+  });
+
   it('shows mailed text escaped on the mailbox page', async () => {
     await signUp(form({ ...valid, email: '<b>x</b>@duvra.test' }));
     const page = await (await fetch(`${server.url}/_dev/mailbox`)).text();

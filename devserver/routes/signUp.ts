@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { RouteFamily } from '../context';
 import { readForm } from '../multipart';
 import { hashPassword } from '../passwords';
-import { mailActivationLink } from '../mailbox';
+import { mailActivationLink, mailLanguage } from '../mailbox';
 import type { SeedUser } from '../seed/users';
 import { servedLink } from '../storageLinks';
 
@@ -81,7 +81,7 @@ export const signUp: RouteFamily = (app, ctx) => {
       refreshToken: randomBytes(24).toString('base64url'),
     };
     ctx.state.users.push(account);
-    mailActivationLink(ctx, account);
+    mailActivationLink(ctx, account, mailLanguage(req.headers['accept-language']));
     return reply.code(201).send('');
   });
 };

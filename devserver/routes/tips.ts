@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import type { DevContext, RouteFamily } from '../context';
 import { readForm } from '../multipart';
 import { wholeNumber } from '../query';
-import { localStamp } from '../seed/posts';
+import { serverStamp } from '../seed/posts';
 import { servedLink } from '../storageLinks';
 
 const PAGE = 20;
@@ -51,7 +51,7 @@ export const tips: RouteFamily = (app, ctx) => {
       idtip: seed().nextId++,
       title,
       content,
-      createdat: localStamp(ctx.now()),
+      createdat: serverStamp(ctx.now()),
       ...(link ? { link } : {}),
       iduser: {
         iduser: user.iduser,

@@ -240,7 +240,7 @@ export function seedExams(
   add(
     6,
     'EXAM',
-    { title: 'Examen en cours', duration: 3600, idpost: SEED_THREAD_POST },
+    { title: 'Examen en cours', duration: 2 * 3600, idpost: SEED_THREAD_POST },
     startedAt - 10 * 60_000,
     startedAt + 3 * HOUR,
     mathsSheet(61, 601, false),
@@ -476,7 +476,8 @@ export function seedExams(
     points: 9,
     updatedAt: startedAt - 4 * DAY,
   });
-  // Exam 6 running for 45 of its 60 minutes (900 s left), two answers saved.
+  // Exam 6 running for 45 of its 120 minutes (75 min left, so a demo started now has well
+  // over an hour to try it), two answers saved.
   const exam6 = questionsOf(6);
   attempt({
     num: 6,

@@ -12,6 +12,16 @@ export const controlLabels: Record<LanguageTag, Record<string, string>> = {
     labelPostMenu: 'Options de la publication',
     labelHomework: 'Devoirs',
     labelNote: 'Avis sur le groupe',
+    // The composer's background colours, in the palette's order.
+    colourWhiteSmoke: 'Blanc fumé',
+    colourSkyBlue: 'Bleu ciel',
+    colourCoral: 'Rouge corail',
+    colourBlack: 'Noir',
+    colourPurple: 'Violet',
+    colourSeaGreen: "Vert d'eau",
+    colourPlum: 'Prune',
+    colourNavy: 'Bleu nuit',
+    colourSlate: 'Gris ardoise',
   },
   en: {
     labelBack: 'Back',
@@ -20,5 +30,15 @@ export const controlLabels: Record<LanguageTag, Record<string, string>> = {
     labelPostMenu: 'Post options',
     labelHomework: 'Homework',
     labelNote: 'Group reviews',
+    // The composer's background colours, in the palette's order.
+    colourWhiteSmoke: 'White smoke',
+    colourSkyBlue: 'Sky blue',
+    colourCoral: 'Coral red',
+    colourBlack: 'Black',
+    colourPurple: 'Purple',
+    colourSeaGreen: 'Sea green',
+    colourPlum: 'Plum',
+    colourNavy: 'Navy blue',
+    colourSlate: 'Slate grey',
   },
 };

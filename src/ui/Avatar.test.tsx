@@ -36,13 +36,14 @@ describe('Avatar', () => {
     expect(networkLoads()).toBe(0);
   });
 
-  it('runs onPress when pressed, and does nothing without it', () => {
+  it('runs onPress when pressed, and is a plain picture without it', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Avatar source={{ uri: '' }} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('avatar'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Avatar source={{ uri: '' }} />);
-    expect(screen.getByTestId('avatar')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('avatar')).toHaveProp('accessibilityRole', 'image');
   });
 
   it.each([
@@ -50,13 +51,24 @@ describe('Avatar', () => {
     ['largeG', { right: 0, bottom: 3, width: 30, height: 30 }],
     ['xglarge', { right: 10, bottom: 10, width: 32, height: 32 }],
     ['small', { right: 5, bottom: 5, width: 32, height: 32 }],
-  ] as const)('places the accessory of a %s avatar', (size, place) => {
+  ] as const)('places the accessory of a %s avatar, with a touch area of 44 px', (size, place) => {
     const onAccessoryPress = jest.fn();
     render(
       <Avatar source={{ uri: '' }} size={size} showAccessory onAccessoryPress={onAccessoryPress} />,
     );
     const accessory = screen.getByTestId('avatar-accessory');
-    expect(accessory).toHaveStyle({ ...place, backgroundColor: 'rgb(0, 111, 186)' });
+    // The face is drawn at its place; the touch area reaches past it on every side.
+    const pad = Math.ceil((44 - place.width) / 2);
+    expect(accessory).toHaveStyle({
+      right: place.right - pad,
+      bottom: place.bottom - pad,
+      width: place.width + 2 * pad,
+      height: place.height + 2 * pad,
+      padding: pad,
+    });
+    expect(screen.getByTestId('avatar-accessory-face')).toHaveStyle({
+      backgroundColor: 'rgb(0, 111, 186)',
+    });
     fireEvent.press(accessory);
     expect(onAccessoryPress).toHaveBeenCalled();
   });

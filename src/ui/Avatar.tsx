@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CachedImage } from '../platform/cachedImage';
 import { appColors } from './appColors';
 import { CameraIcon, GroupPicture, UserPicture } from './WidgetIcons';
+import { touchArea } from './touchArea';
 import { useT } from '../i18n/LocalisationContext';
 import { colors } from './tokens';
 
@@ -49,6 +50,19 @@ function accessoryPlace(size: AvatarSize): ViewStyle {
   }
 }
 
+/** The accessory's place grown to a touch area of 44 px, its face left where it was. */
+function accessoryTouch(place: ViewStyle): ViewStyle {
+  const width = Number(place.width);
+  const pad = Math.max(0, Math.ceil((44 - width) / 2));
+  return {
+    right: Number(place.right) - pad,
+    bottom: Number(place.bottom) - pad,
+    width: width + 2 * pad,
+    height: Number(place.height) + 2 * pad,
+    padding: pad,
+  };
+}
+
 function AvatarView({
   source,
   size = 'medium',
@@ -69,47 +83,69 @@ function AvatarView({
   const circle = { width: units, height: units, borderRadius: units / 2 };
   const place = accessoryPlace(size);
 
+  const label = t(isgroup ? 'groupProfil' : 'profil');
+  const picture = (
+    <>
+      {uri ? (
+        <CachedImage
+          uri={uri}
+          cacheOnly={cacheMissed !== uri}
+          onError={() => {
+            if (cacheMissed !== uri) setCacheMissed(uri);
+          }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="avatar-picture"
+        />
+      ) : (
+        <View testID={isgroup ? 'avatar-group-picture' : 'avatar-user-picture'}>
+          {isgroup ? <GroupPicture size={units} /> : <UserPicture size={units} />}
+        </View>
+      )}
+    </>
+  );
   return (
     <View style={{ width: units, height: units }}>
-      <Pressable
-        onPress={onPress}
-        disabled={!onPress}
-        android_ripple={onPress ? { color: colors.ripple, borderless: true } : undefined}
-        style={[styles.circle, circle, style]}
-        accessibilityRole={onPress ? 'imagebutton' : 'image'}
-        accessibilityLabel={t(isgroup ? 'groupProfil' : 'profil')}
-        testID="avatar"
-      >
-        {uri ? (
-          <CachedImage
-            uri={uri}
-            cacheOnly={cacheMissed !== uri}
-            onError={() => {
-              if (cacheMissed !== uri) setCacheMissed(uri);
-            }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="avatar-picture"
-          />
-        ) : (
-          <View testID={isgroup ? 'avatar-group-picture' : 'avatar-user-picture'}>
-            {isgroup ? <GroupPicture size={units} /> : <UserPicture size={units} />}
-          </View>
-        )}
-      </Pressable>
+      {onPress ? (
+        // A small picture keeps its size; its touch area reaches 44 px around it.
+        <Pressable
+          onPress={onPress}
+          android_ripple={{ color: colors.ripple, borderless: true }}
+          style={touchArea(units, units)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="avatar"
+        >
+          <View style={[styles.circle, circle, style]}>{picture}</View>
+        </Pressable>
+      ) : (
+        <View
+          style={[styles.circle, circle, style]}
+          accessibilityRole="image"
+          accessibilityLabel={label}
+          testID="avatar"
+        >
+          {picture}
+        </View>
+      )}
       {showAccessory ? (
+        // The round button is drawn at its size; its touch area reaches 44 px around it.
         <Pressable
           onPress={onAccessoryPress}
-          style={[
-            styles.accessory,
-            place,
-            { borderRadius: Number(place.width) / 2, backgroundColor },
-          ]}
+          style={[styles.accessory, accessoryTouch(place)]}
           accessibilityRole="button"
           accessibilityLabel={t('camera')}
           testID="avatar-accessory"
         >
-          {accessory ?? <CameraIcon size={20} color={colors.white} />}
+          <View
+            style={[
+              styles.accessoryFace,
+              { borderRadius: Number(place.width) / 2, backgroundColor },
+            ]}
+            testID="avatar-accessory-face"
+          >
+            {accessory ?? <CameraIcon size={20} color={colors.white} />}
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -138,9 +174,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pictureBackdrop,
   },
   picture: { width: '100%', height: '100%' },
-  accessory: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  accessory: { position: 'absolute' },
+  accessoryFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

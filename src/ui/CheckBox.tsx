@@ -23,6 +23,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the ticked state from the ARIA prop.
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onChange(!checked)}
       style={[styles.row, disabled ? styles.disabled : null]}

@@ -4,6 +4,7 @@ import { ProgressCircle } from './ProgressCircle';
 import { ArrowDownIcon, PdfFileIcon } from './WidgetIcons';
 import { useT } from '../i18n/LocalisationContext';
 import { usePdfDownload } from './hooks/usePdfDownload';
+import { colors } from './tokens';
 
 const DOWNLOADED_COLOR = 'green';
 
@@ -34,7 +35,7 @@ export function PDFwrapper({
   size,
   link,
   type,
-  color = 'red',
+  color = colors.danger,
   navigate,
 }: PDFwrapperProps) {
   const t = useT();
@@ -51,59 +52,73 @@ export function PDFwrapper({
   const tint = onPhone ? DOWNLOADED_COLOR : color;
   const sizeText = !onPhone && size ? ` - ${formatFileSize(size)}` : '';
 
+  // The row opens the file and the button beside it downloads it: two controls side by
+  // side, never one inside the other.
   return (
-    <Pressable
-      onPress={onRowPress}
-      disabled={!link}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="pdf-row"
-    >
-      <PdfFileIcon size={28} color={tint} />
-      <View style={styles.label}>
-        <Text style={[styles.name, { color: tint }]} numberOfLines={1}>
-          {name}
-        </Text>
-        {sizeText ? (
-          <Text style={[styles.size, { color: tint }]} numberOfLines={1}>
-            {sizeText}
+    <View style={styles.row}>
+      <Pressable
+        onPress={onRowPress}
+        disabled={!link}
+        style={styles.open}
+        accessibilityRole="button"
+        testID="pdf-row"
+      >
+        <PdfFileIcon size={28} color={tint} />
+        <View style={styles.label}>
+          <Text style={[styles.name, { color: tint }]} numberOfLines={1}>
+            {name}
           </Text>
-        ) : null}
-      </View>
+          {sizeText ? (
+            <Text style={[styles.size, { color: tint }]} numberOfLines={1}>
+              {sizeText}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       {presence === 'notOnPhone' && link ? (
         downloading && percent !== undefined ? (
-          <ProgressCircle percent={percent} color={color} />
+          <View style={styles.touch}>
+            <ProgressCircle percent={percent} color={color} />
+          </View>
         ) : (
           <Pressable
             onPress={() => {
               if (!downloading) void startDownload();
             }}
             disabled={!link}
-            style={[styles.button, downloading ? styles.buttonStarting : { borderColor: color }]}
+            style={styles.touch}
             accessibilityRole="button"
             accessibilityLabel={t('download')}
             testID="pdf-download"
           >
-            {downloading ? (
-              <ActivityIndicator size="small" color={color} />
-            ) : (
-              <ArrowDownIcon size={14} color={color} />
-            )}
+            <View
+              style={[styles.button, downloading ? styles.buttonStarting : { borderColor: color }]}
+            >
+              {downloading ? (
+                <ActivityIndicator size="small" color={color} />
+              ) : (
+                <ArrowDownIcon size={14} color={color} />
+              )}
+            </View>
           </Pressable>
         )
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center' },
+  open: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingVertical: 6,
     paddingHorizontal: 8,
   },
+  // The round button is drawn small in a touch area of 44×44.
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // The name gives way to the size, which stays readable.
   label: { flex: 1, flexDirection: 'row', marginHorizontal: 8 },
   name: { flexShrink: 1, fontSize: 14 },

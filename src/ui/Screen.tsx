@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   },
   retry: {
     marginTop: spacing.lg,
-    paddingVertical: spacing.sm,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: spacing.xl,
     borderRadius: 4,
     backgroundColor: colors.brand,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { colors, fontSizes, spacing } from './tokens';
+import { colors, fontSizes } from './tokens';
 
 export interface SwipeTab {
   key: string;
@@ -19,8 +19,6 @@ interface SwipeTabsProps {
   plainTitles?: boolean;
   testID?: string;
 }
-
-const DIM = 0.3;
 
 /**
  * Tabs whose titles sit on a coloured bar and whose pages follow the finger (or the pointer in
@@ -46,17 +44,8 @@ export function SwipeTabs({
       accessibilityRole={plainTitles ? undefined : 'tablist'}
     >
       {routes.map((route, i) => {
-        const opacity =
-          routes.length > 1
-            ? props.position.interpolate({
-                inputRange: routes.map((_r, j) => j),
-                outputRange: routes.map((_r, j) => (j === i ? 1 : DIM)),
-              })
-            : 1;
         const tabID = `${testID ?? 'swipe-tabs'}-tab-${route.key}`;
-        const title = (
-          <Animated.Text style={[styles.title, { opacity }]}>{route.title}</Animated.Text>
-        );
+        const title = <Text style={styles.title}>{route.title}</Text>;
         if (plainTitles) {
           return (
             <View
@@ -72,10 +61,11 @@ export function SwipeTabs({
         return (
           <Pressable
             key={route.key}
-            style={styles.tab}
+            style={[styles.tab, i === shown ? styles.current : null]}
             accessibilityRole="tab"
             accessibilityLabel={route.title}
             accessibilityState={{ selected: i === shown }}
+            aria-selected={i === shown}
             onPress={() => props.jumpTo(route.key)}
             testID={tabID}
           >
@@ -102,6 +92,8 @@ export function SwipeTabs({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  // The tab shown is underlined: the others' titles stay at full contrast on the bar.
+  current: { borderBottomWidth: 3, borderBottomColor: colors.white },
   title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body },
 });

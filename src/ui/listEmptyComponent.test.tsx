@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { listEmptyComponent, useListHeight } from './listEmptyComponent';
+import { colors } from './tokens';
 
 function EmptyList({ color }: { color?: string }): React.JSX.Element {
   const { listHeight, onListLayout } = useListHeight();
@@ -27,7 +28,7 @@ describe('listEmptyComponent', () => {
       textAlign: 'center',
       fontWeight: 'bold',
       fontSize: 18,
-      color: 'grey',
+      color: colors.textMuted,
       marginVertical: 180,
     });
   });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, type ColorValue, type LayoutChangeEvent } from 'react-native';
+import { colors } from './tokens';
 
 // Share of the list's height left above and below the text.
 const MARGIN_SHARE = 0.3;
@@ -10,7 +11,7 @@ const MARGIN_SHARE = 0.3;
  */
 export function listEmptyComponent(
   text: string,
-  color: ColorValue = 'grey',
+  color: ColorValue = colors.textMuted,
   listHeight = 0,
 ): React.JSX.Element {
   return (

@@ -13,8 +13,8 @@ export const colors = {
   text: '#222',
   /** Secondary lines: dates, counts, hints. */
   textMuted: '#65676b',
-  /** Faint text: empty lists, disabled labels. */
-  textFaint: '#999',
+  /** Faint text: empty lists, disabled labels (still readable on the feed's grey). */
+  textFaint: '#6b6b6b',
   /** Lines and frames. */
   border: '#ccc',
   /** Behind the feed's cards. */
@@ -25,7 +25,8 @@ export const colors = {
   veil: 'rgba(0,0,0,0.3)',
   /** The lighter veil behind a bottom sheet. */
   veilLight: 'rgba(0,0,0,0.2)',
-  danger: 'red',
+  /** Warnings, red marks and red texts: dark enough to read on white. */
+  danger: '#c62828',
   /** The band under "+N" on a picture. */
   pictureBand: 'rgba(0,0,0,0.4)',
   /** Behind a comment's text. */
@@ -45,8 +46,8 @@ export const colors = {
   textSoft: '#555',
   /** Author names. */
   textDeep: '#111',
-  /** Hints, descriptions, "read more". */
-  grey: 'grey',
+  /** Hints, descriptions, "read more": a grey that reads on white and on the feed's grey. */
+  grey: '#6b6b6b',
   /** Thin separators of lists and bars. */
   lightGrey: 'lightgrey',
   /** Frames of pictures and the spinner's plate. */
@@ -58,7 +59,7 @@ export const colors = {
   /** Behind a picture while it loads, and behind a comment editor's tools. */
   faintFill: '#eee',
   /** The search field's hint in the header. */
-  searchHint: '#777',
+  searchHint: '#595959',
   /** Frames of inputs and disabled texts of the browser's own pickers. */
   inputBorder: '#767676',
   /** The brand blue dark enough for small text on white. */
@@ -156,7 +157,8 @@ export const homeworkColors = {
   correctionPale: '#c8f0e6',
   /** Correction files and labels. */
   correction: 'green',
-  subjectPdf: 'red',
+  /** Subject files and labels: a red that reads on white. */
+  subjectPdf: '#c62828',
   /** A copy still to mark: a red that reads on white. */
   notCorrected: '#c62828',
   remarkBox: '#e8f5e9',

@@ -20,7 +20,7 @@ import type {
 } from '../../data/store/navigation/params';
 import { keyedStackRouter, switchRouter } from './routers';
 import { APP_INITIAL, APP_ROUTES, AUTH_INITIAL, AUTH_ROUTES } from './routeTable';
-import { linking } from './webLinking';
+import { historyGuard, linking } from './webLinking';
 import { colors } from '../../ui/tokens';
 
 const Switch = createNativeStackNavigator<RootSwitchParamList>();
@@ -120,6 +120,7 @@ export function AppContainer({ navigationRef, onReady }: Props) {
       linking={linking}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       onReady={onReady}
+      onStateChange={historyGuard?.onStateChange}
     >
       <TopSwitch />
     </NavigationContainer>

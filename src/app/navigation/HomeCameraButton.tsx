@@ -42,7 +42,6 @@ export function HomeCameraButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('camera')}
-      hitSlop={8}
       onPress={() => void takePhotoForPost(navigation, t)}
       style={styles.button}
       testID="header-camera"
@@ -53,5 +52,5 @@ export function HomeCameraButton({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12 },
+  button: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { createContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { CloseIcon } from '../../feed/postList/uploadIcons';
-import { LineIcon, type IconProps } from '../../ui/WidgetIcons';
+import { ArrowBackIcon, LineIcon, type IconProps } from '../../ui/WidgetIcons';
 import { HomeCameraButton, type ComposerOpener } from './HomeCameraButton';
 import type { HeaderSlot } from '../../data/store/navigation/params';
 import { colors } from '../../ui/tokens';
@@ -75,6 +75,32 @@ function CloseButton({ color, onPress }: { color: string; onPress: () => void })
   );
 }
 
+interface HeaderLeftProps {
+  canGoBack?: boolean;
+  tintColor?: string;
+}
+
+/**
+ * The back control of every header: the navigation library's own speaks English only
+ * ("Go back", "<previous title>, back"), so the bar draws this one, named in the language shown.
+ */
+function HeaderBack({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
+  const t = useT();
+  return (
+    <IconButton
+      label={t('labelBack')}
+      onPress={onPress}
+      testID="header-back"
+      icon={<ArrowBackIcon size={24} color={tintColor ?? colors.text} />}
+    />
+  );
+}
+
+const backControl =
+  (navigation: { goBack(): void }) =>
+  ({ canGoBack, tintColor }: HeaderLeftProps) =>
+    canGoBack ? <HeaderBack tintColor={tintColor} onPress={() => navigation.goBack()} /> : null;
+
 function InfoIcon(props: IconProps) {
   return (
     <LineIcon {...props} strokeWidth={2} d="M12 11 V17">
@@ -116,7 +142,17 @@ function SearchField({ placeholder, onPress }: { placeholder: string; onPress: (
 
 /** The navigator options of one header kind; they read the route's parameters. */
 export function headerOptions(kind: HeaderKind) {
-  return ({ route, navigation }: HeaderProps): NativeStackNavigationOptions => {
+  return (props: HeaderProps): NativeStackNavigationOptions => ({
+    headerLeft: backControl(props.navigation),
+    ...kindOptions(kind, props),
+  });
+}
+
+function kindOptions(
+  kind: HeaderKind,
+  { route, navigation }: HeaderProps,
+): NativeStackNavigationOptions {
+  {
     const params = paramsOf(route);
     switch (kind.type) {
       case 'none':
@@ -193,20 +229,21 @@ export function headerOptions(kind: HeaderKind) {
         return {
           title: text(params.name),
           headerTitleStyle: boldTitle(MAROON),
-          headerLeft: params.headerLeft,
+          ...(params.headerLeft ? { headerLeft: params.headerLeft } : {}),
         };
     }
-  };
+  }
 }
 
 const styles = StyleSheet.create({
   icon: { paddingHorizontal: 12 },
   searchField: {
     minWidth: 220,
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: 20,
     backgroundColor: colors.placeholder,
     paddingHorizontal: 14,
-    paddingVertical: 7,
   },
   searchPlaceholder: { color: colors.searchHint, fontSize: 15 },
 });

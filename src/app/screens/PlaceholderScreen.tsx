@@ -5,6 +5,7 @@ import { ArrowBackIcon } from '../../ui/WidgetIcons';
 import { useT } from '../../i18n/LocalisationContext';
 import { colors } from '../../ui/tokens';
 import { HeaderKindContext } from '../navigation/headers';
+import { touchArea } from '../../ui/touchArea';
 import { useAppNavigation } from '../../ui/hooks/useAppNavigation';
 
 /** Parameters as JSON text; functions that screens put in their params are left out. */
@@ -32,7 +33,6 @@ export function PlaceholderScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('labelBack')}
-              hitSlop={8}
               onPress={() => navigation.goBack()}
               style={styles.back}
               testID="placeholder-back"
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  back: { marginRight: 16 },
+  back: { marginRight: 16, ...touchArea(24, 24) },
   barTitle: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text },
   body: { padding: 20, backgroundColor: colors.white, flexGrow: 1 },
   name: { fontSize: 22, fontWeight: 'bold', color: colors.brand, marginBottom: 12 },

@@ -158,7 +158,7 @@ describe('taking a quiz or an exam', () => {
     const before = await examServices.getProgress(6, 1);
     expect(before.remainingTime).toBeGreaterThan(14 * 60);
     expect(before.questions).toHaveLength(2);
-    server.ctx.setClockOffset(60 * 60_000);
+    server.ctx.setClockOffset(2 * 60 * 60_000);
     await expect(examServices.save(6, 0, [], 1)).rejects.toEqual({ message: 'Time is over' });
     const after = await examServices.getProgress(6, 1);
     expect(after).toMatchObject({ remainingTime: 0, editable: false, corrected: true });

@@ -18,6 +18,7 @@ import { CardMenu } from '../postCard/CardMenu';
 import { NotificationRow } from './NotificationRow';
 import { NotificationSkeleton } from './NotificationSkeleton';
 import { useNotification } from './useNotification';
+import { touchArea } from '../../ui/touchArea';
 
 const SKELETONS = Array.from({ length: 10 }, (_, index) => index);
 const keyOf = (entry: InAppNotification) => String(entry.idnotif);
@@ -35,7 +36,7 @@ export function Notification() {
       headerRight: () => (
         <Pressable
           onPress={() => setMenuOpen(true)}
-          hitSlop={spacing.sm}
+          style={styles.menuTouch}
           accessibilityRole="button"
           accessibilityLabel={t('menu')}
           testID="notification-centre-menu"
@@ -71,7 +72,7 @@ export function Notification() {
           renderItem={({ item }) => <NotificationRow entry={item} actions={centre.actions} />}
           initialNumToRender={12}
           onLayout={onListLayout}
-          ListEmptyComponent={listEmptyComponent(t('empty'), 'grey', listHeight)}
+          ListEmptyComponent={listEmptyComponent(t('empty'), colors.textMuted, listHeight)}
           ListFooterComponent={footer}
           testID="notification-list"
         />
@@ -98,6 +99,7 @@ export function Notification() {
 }
 
 const styles = StyleSheet.create({
+  menuTouch: touchArea(24, 24),
   footer: { paddingVertical: spacing.lg, alignItems: 'center' },
   more: { color: colors.brand, fontSize: fontSizes.large, fontWeight: 'bold' },
 });

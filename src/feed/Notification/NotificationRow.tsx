@@ -76,7 +76,6 @@ function NotificationRowView({ entry, actions }: NotificationRowProps) {
         style={styles.text}
         onPress={() => actions.openEntry(entry)}
         accessibilityRole="button"
-        accessibilityLabel={entry.content ?? t('more')}
         testID={`notification-open-${entry.idnotif}`}
       >
         <Text style={styles.content} numberOfLines={4}>
@@ -112,7 +111,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  text: { flex: 1, marginHorizontal: spacing.md },
+  text: { flex: 1, marginHorizontal: spacing.md, minHeight: 44, justifyContent: 'center' },
   content: { fontSize: fontSizes.body, color: colors.text },
   date: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: spacing.xs },
 });

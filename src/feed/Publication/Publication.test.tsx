@@ -151,6 +151,24 @@ describe('Publication as a pupil', () => {
     expect(screen.getByTestId('palette')).toBeTruthy();
   });
 
+  it('names each background colour in the language shown, and marks the chosen one', async () => {
+    await open();
+    const swatches = screen.getAllByTestId(/^swatch-/);
+    expect(swatches.map((s) => s.props.accessibilityLabel)).toEqual([
+      'Blanc fumé',
+      'Bleu ciel',
+      'Rouge corail',
+      'Noir',
+      'Violet',
+      "Vert d'eau",
+      'Prune',
+      'Bleu nuit',
+      'Gris ardoise',
+    ]);
+    await press('swatch-1');
+    expect(screen.getByRole('button', { name: 'Bleu ciel', selected: true })).toBeTruthy();
+  });
+
   it("ignores another screen's publication", async () => {
     await open();
     await act(async () => {

@@ -21,6 +21,7 @@ import {
 } from './PublicationRows';
 import { PALETTE, paletteShown } from './publicationRules';
 import { usePublication } from './usePublication';
+import { touchArea } from '../../ui/touchArea';
 import { useScreenParams } from '../../ui/hooks/useScreenParams';
 
 /** The post composer: a class post, a group post or a repost. */
@@ -40,14 +41,13 @@ export function Publication(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           onPress={c.close}
-          hitSlop={spacing.sm}
+          style={styles.closeTouch}
           testID="publication-close"
         >
           <CloseCrossIcon size={26} color={colors.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('postAction')}
           accessibilityState={{ disabled: submitted }}
           disabled={submitted}
           onPress={c.send}
@@ -125,10 +125,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
+  closeTouch: touchArea(26, 26),
   postButton: {
     backgroundColor: colors.brand,
     borderRadius: spacing.xs,
-    paddingVertical: spacing.xs + 2,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: spacing.lg,
   },
   postButtonOff: { backgroundColor: colors.textFaint },

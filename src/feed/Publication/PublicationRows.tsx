@@ -5,10 +5,10 @@ import { CheckBox } from '../../ui/CheckBox';
 import { ReadMoreText } from '../../ui/ReadMoreText';
 import { CameraIcon, PdfFileIcon, UserPicture } from '../../ui/WidgetIcons';
 import { GalleryIcon } from '../../ui/pickerIcons';
-import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
 import { PdfPicture } from '../postList/uploadIcons';
 import { ListPicker } from './ListPicker';
-import { PALETTE } from './publicationRules';
+import { PALETTE, PALETTE_NAMES } from './publicationRules';
 import type { PublicationController } from './usePublication';
 
 const SWATCH = 45;
@@ -49,6 +49,7 @@ export function TargetRows({ c }: { c: PublicationController }): React.JSX.Eleme
               <TextInput
                 style={styles.field}
                 placeholder={t('courseTitle')}
+                placeholderTextColor={placeholderTextColor}
                 onChangeText={c.typeSubject}
                 accessibilityLabel={t('subject')}
                 testID="subject-field"
@@ -72,6 +73,7 @@ export function TargetRows({ c }: { c: PublicationController }): React.JSX.Eleme
                 <TextInput
                   style={styles.field}
                   placeholder={t('chapterTitle')}
+                  placeholderTextColor={placeholderTextColor}
                   onChangeText={c.typeChapter}
                   accessibilityLabel={t('chapter')}
                   testID="chapter-field"
@@ -125,8 +127,7 @@ export function Palette({ c }: { c: PublicationController }): React.JSX.Element 
           key={colour}
           colour={colour}
           chosen={c.draft.bgcolor === colour}
-          // The palette has no names in either language: its place and value tell the swatches apart.
-          label={`${index + 1}/${PALETTE.length} ${colour}`}
+          label={c.t(PALETTE_NAMES[index])}
           onPress={() => c.chooseColour(colour)}
         />
       ))}
@@ -158,7 +159,6 @@ export function AttachmentButtons({ c }: { c: PublicationController }): React.JS
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={photoLabel}
         onPress={() => c.picking.setChoiceVisible(true)}
         style={styles.attachRow}
         testID="add-photo"
@@ -169,7 +169,6 @@ export function AttachmentButtons({ c }: { c: PublicationController }): React.JS
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={pdfLabel.trim()}
         onPress={c.picking.pickPdfs}
         style={styles.attachRow}
         testID="add-pdf"
@@ -258,6 +257,7 @@ const styles = StyleSheet.create({
   attachRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     gap: spacing.sm,

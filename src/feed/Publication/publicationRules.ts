@@ -17,6 +17,19 @@ const CONTRIBUTOR_CLASSES = ['Contributeur', 'Contributor'];
 /** The nine background colours, the plain look first. */
 export const PALETTE = appColors.palette;
 
+/** The translated name of each colour of the palette, in its order. */
+export const PALETTE_NAMES = [
+  'colourWhiteSmoke',
+  'colourSkyBlue',
+  'colourCoral',
+  'colourBlack',
+  'colourPurple',
+  'colourSeaGreen',
+  'colourPlum',
+  'colourNavy',
+  'colourSlate',
+] as const satisfies { length: (typeof PALETTE)['length'] };
+
 /** What the composer holds besides the pick lists. */
 export interface Draft {
   /** The class or group that receives the post; -1 while a class has to be chosen. */

@@ -77,7 +77,6 @@ export function Repondre(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={`Documents ${t('multipleSelect')}`}
           onPress={picking.pickPdfs}
-          hitSlop={spacing.xs}
           style={styles.footerButton}
           testID="reply-add-pdf"
         >
@@ -87,7 +86,6 @@ export function Repondre(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={t('addImage')}
           onPress={() => picking.setChoiceVisible(true)}
-          hitSlop={spacing.xs}
           style={styles.footerButton}
           testID="reply-add-photo"
         >
@@ -114,7 +112,6 @@ function useSendButton(c: RepondreController) {
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
           accessibilityState={{ disabled: submitted }}
           disabled={submitted}
           onPress={send}
@@ -184,11 +181,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   editor: { flex: 1 },
-  footerButton: { paddingBottom: spacing.sm },
+  footerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   send: {
     backgroundColor: colors.brand,
     borderRadius: spacing.xs,
-    paddingVertical: spacing.xs + 2,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: spacing.md,
     marginRight: spacing.sm,
   },

@@ -42,7 +42,7 @@ export function Save() {
             actions={actions}
           />
         )}
-        ListEmptyComponent={listEmptyComponent(t('emptyRecord'), 'grey', listHeight)}
+        ListEmptyComponent={listEmptyComponent(t('emptyRecord'), colors.textMuted, listHeight)}
         ListFooterComponent={
           favorites.length > FOOTER_AFTER ? <Text style={styles.footer}>{t('noNews')}</Text> : null
         }

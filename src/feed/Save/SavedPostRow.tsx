@@ -52,26 +52,28 @@ function SavedPostRowView({ post, authorPicture, isImage, actions }: SavedPostRo
   ) : (
     <CachedThumbnail key={authorPicture} uri={authorPicture} testID="saved-thumbnail-author" />
   );
+  // The row opens the post and its menu button sits beside it, not inside it.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => actions.open(post)}
-      accessibilityRole="button"
-      accessibilityLabel={t('viewPostAction')}
-      testID={`saved-${post.idsave}`}
-    >
-      {thumbnail}
-      <View style={styles.text}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {`${author.firstname ?? ''} ${author.lastname ?? ''} `}
+    <View style={styles.row}>
+      <Pressable
+        style={styles.open}
+        onPress={() => actions.open(post)}
+        accessibilityRole="button"
+        testID={`saved-${post.idsave}`}
+      >
+        {thumbnail}
+        <View style={styles.text}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {`${author.firstname ?? ''} ${author.lastname ?? ''} `}
+            </Text>
+            {post.simpleuser === false ? <BadgeIcon size={15} /> : null}
+          </View>
+          <Text style={styles.content} numberOfLines={2}>
+            {post.content}
           </Text>
-          {post.simpleuser === false ? <BadgeIcon size={15} /> : null}
         </View>
-        <Text style={styles.content} numberOfLines={2}>
-          {post.content}
-        </Text>
-      </View>
+      </Pressable>
       <RowMenu
         testID={`saved-menu-${post.idsave}`}
         items={[
@@ -87,7 +89,7 @@ function SavedPostRowView({ post, authorPicture, isImage, actions }: SavedPostRo
           },
         ]}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: '33%', height: 84, borderRadius: 4, backgroundColor: colors.placeholder },
   pdf: { alignItems: 'center', justifyContent: 'center' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   text: { flex: 1, marginHorizontal: spacing.md },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text, flexShrink: 1 },

@@ -6,12 +6,13 @@ import { useT } from '../../i18n/LocalisationContext';
 import { commentEditorStyles } from '../../ui/commentEditorStyles';
 import { MentionList } from '../../ui/MentionList';
 import { MENTION_TRIGGER, mentionChoice, mentionTriggerConfig } from '../../ui/mentionMarkup';
-import { colors, fontSizes, spacing } from '../../ui/tokens';
+import { colors, fontSizes, placeholderTextColor, spacing } from '../../ui/tokens';
 import { CloseIcon } from './commentIcons';
 import { AttachmentIcon, MicIcon, RecordingIcon, SendIcon } from './commentIcons';
 import { SendMode } from './commentsRules';
 import type { ReplyTarget } from './useComments';
 import type { RecordingPhase } from './useVoiceRecording';
+import { touchArea } from '../../ui/touchArea';
 
 export interface CommentComposerProps {
   value: string;
@@ -74,7 +75,7 @@ export function CommentComposer({
             onPress={onClearReply}
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
-            hitSlop={8}
+            style={styles.clearReply}
           >
             <CloseIcon size={14} color={colors.textMuted} />
           </Pressable>
@@ -122,6 +123,7 @@ export function CommentComposer({
               {...(Platform.OS === 'web' ? { value: mentionState.plainText } : null)}
               multiline
               placeholder={`${t('leaveComment')}...`}
+              placeholderTextColor={placeholderTextColor}
               style={editorStyles.input}
               accessibilityLabel={t('leaveComment')}
               testID="comment-input"
@@ -147,7 +149,8 @@ export function CommentComposer({
 }
 
 const styles = StyleSheet.create({
-  clip: { transform: [{ rotate: '-45deg' }] },
+  clip: { transform: [{ rotate: '-45deg' }], ...touchArea(34, 34) },
+  clearReply: touchArea(14, 14),
   editor: { marginVertical: spacing.xs },
   recording: {
     justifyContent: 'space-between',
@@ -157,12 +160,12 @@ const styles = StyleSheet.create({
   time: { fontSize: fontSizes.large, color: colors.text },
   cancel: { fontSize: fontSizes.large, color: colors.danger, fontWeight: 'bold' },
   send: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: spacing.xs,
+    margin: 2,
   },
   reply: {
     flexDirection: 'row',

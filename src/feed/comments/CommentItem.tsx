@@ -31,6 +31,7 @@ import { LinkPreviewBox } from '../postCard/LinkPreviewBox';
 import type { CardNavigation } from '../postCard/types';
 import { CommentKind, commentDate, commentKind, commentMenuEntries } from './commentRules';
 import { VoiceForm } from './VoiceForm';
+import { touchArea } from '../../ui/touchArea';
 
 const TEXT_LINES = 10;
 const PICTURE_HEIGHT = 250;
@@ -196,8 +197,7 @@ function CommentItemView({
         <Pressable
           onPress={toProfile}
           accessibilityRole="link"
-          accessibilityLabel={t('seeProfil')}
-          style={styles.nameLine}
+          style={[styles.nameLine, styles.nameTouch]}
         >
           <Text style={styles.name}> {fullName(author)} </Text>
           {comment.simpleuser === false ? <BadgeIcon size={14} /> : null}
@@ -205,8 +205,7 @@ function CommentItemView({
         <Pressable
           onLongPress={openMenu}
           delayLongPress={400}
-          accessibilityRole="button"
-          accessibilityLabel={t('menu')}
+          // The text is read as it stands; the menu opens with a long press.
           style={[
             styles.bubble,
             previewLoaded ? styles.previewBox : null,
@@ -246,13 +245,18 @@ function CommentItemView({
           <Pressable
             onPress={toggleHelpful}
             accessibilityRole="button"
-            accessibilityState={{ checked: liked }}
-            hitSlop={6}
+            accessibilityState={{ selected: liked }}
+            style={styles.actionTouch}
             testID="comment-helpful"
           >
             <Text style={[styles.action, liked ? styles.liked : null]}>{t('work')}</Text>
           </Pressable>
-          <Pressable onPress={reply} accessibilityRole="button" hitSlop={6} testID="comment-reply">
+          <Pressable
+            onPress={reply}
+            accessibilityRole="button"
+            style={styles.actionTouch}
+            testID="comment-reply"
+          >
             <Text style={styles.action}>{t('response')}</Text>
           </Pressable>
           {likes > 0 ? (
@@ -287,7 +291,10 @@ export const CommentItem = memo(CommentItemView, sameRow);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   body: { flex: 1, marginLeft: spacing.xs },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  nameTouch: touchArea(0, 16),
+  // "Utile" and "Répondre" are a line of small text: their touch area reaches past it.
+  actionTouch: touchArea(38, 14),
   name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text },
   bubble: {
     borderRadius: 20,

@@ -19,6 +19,7 @@ import { CommentList } from './CommentList';
 import { RefreshIcon } from './commentIcons';
 import { showsOlderRow } from './commentRules';
 import { useComments } from './useComments';
+import { touchArea } from '../../ui/touchArea';
 
 const EDGES = ['top', 'bottom'] as const;
 
@@ -98,7 +99,7 @@ export function CommentsLayout({
             onPress={screen.goBack}
             accessibilityRole="button"
             accessibilityLabel={t('close')}
-            hitSlop={10}
+            style={styles.back}
             testID="comments-back"
           >
             <ArrowBackIcon size={24} color={accent} />
@@ -163,6 +164,7 @@ export function CommentsLayout({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  back: touchArea(24, 24),
   bar: {
     height: 56,
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { REGISTERED_PROGRESSION, type UploadTask } from '../../data/store/slices
 import { useT } from '../../i18n/LocalisationContext';
 import { ProgressCircle } from '../../ui/ProgressCircle';
 import { ArrowDownIcon } from '../../ui/WidgetIcons';
+import { touchArea } from '../../ui/touchArea';
 import { colors, fontSizes, spacing } from '../../ui/tokens';
 import { ArrowUpIcon, CloseIcon, PauseIcon, PlayIcon } from './commentIcons';
 import { useVoiceClip } from './useVoiceClip';
@@ -59,7 +60,7 @@ export function VoiceForm({ pieceList, alert }: VoiceFormProps) {
           accessibilityLabel={t('voiceNote')}
           accessibilityState={{ checked: voice.playing }}
           testID={voice.playing ? 'voice-pause' : 'voice-play'}
-          hitSlop={8}
+          style={styles.playTouch}
         >
           <Glyph size={28} color={colors.brand} />
         </Pressable>
@@ -69,16 +70,18 @@ export function VoiceForm({ pieceList, alert }: VoiceFormProps) {
       <Pressable
         onPress={voice.press}
         disabled={voice.downloading}
-        style={styles.circle}
+        style={styles.circleTouch}
         accessibilityRole="button"
         accessibilityLabel={t('download')}
         testID={voice.downloading ? 'voice-downloading' : 'voice-prepare'}
       >
-        {voice.downloading ? (
-          <ActivityIndicator size="small" color={colors.brand} />
-        ) : (
-          icon({ size: 14, color: colors.brand })
-        )}
+        <View style={styles.circle}>
+          {voice.downloading ? (
+            <ActivityIndicator size="small" color={colors.brand} />
+          ) : (
+            icon({ size: 14, color: colors.brand })
+          )}
+        </View>
       </Pressable>
     );
   };
@@ -121,6 +124,7 @@ const styles = StyleSheet.create({
   },
   row: { width: 250, flexDirection: 'row', alignItems: 'center' },
   button: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  playTouch: touchArea(28, 28),
   circle: {
     width: 26,
     height: 26,
@@ -130,6 +134,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The ring is drawn small; the touch area around it reaches 44 px.
+  circleTouch: touchArea(26, 26),
   slider: { width: 220, height: 30 },
   position: { fontSize: fontSizes.small, color: colors.textMuted, marginLeft: spacing.sm },
 });

@@ -38,7 +38,7 @@ export function PhotoSlider({
       {photos.map((photo, index) => (
         <Pressable
           key={photo.name}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t('cfDeletePicture')}
           onPress={() => ask(index)}
           testID={`photo-${index}`}

@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    paddingVertical: 6,
+    paddingVertical: 3,
   },
-  tab: { flex: 1, alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   label: { fontSize: 11, color: colors.textDark, marginTop: 2 },
   current: { color: appColors.blue },
   dot: {

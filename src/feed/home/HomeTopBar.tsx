@@ -73,10 +73,11 @@ export function HomeTopBar(props: HomeTopBarProps) {
       ) : null}
       <Pressable
         onPress={props.onNotifications}
-        hitSlop={6}
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel={t('notificationSettings')}
+        accessibilityLabel={
+          unread > 0 ? `${t('notificationSettings')} ${unread}` : t('notificationSettings')
+        }
         testID="home-bell"
       >
         <BellIcon size={24} color={ICON} />
@@ -101,7 +102,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     marginBottom: 8,
   },
-  icon: { paddingHorizontal: 6 },
+  // The icons sit close together; each touch area reaches 44 px without moving them.
+  icon: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -10,
+  },
   search: {
     flex: 1,
     flexDirection: 'row',

@@ -40,9 +40,9 @@ export function AuthorRow({
     <View style={styles.row}>
       <Avatar size={avatarSize} source={{ uri: pp }} onPress={onAuthor} />
       <View style={styles.texts}>
-        <View style={styles.nameLine}>
+        {/* One line of text: the name and the tags are links within it, as in a sentence. */}
+        <Text numberOfLines={2} style={styles.nameLine}>
           <Text
-            numberOfLines={2}
             style={styles.name}
             onPress={onAuthor}
             accessibilityRole="link"
@@ -51,12 +51,14 @@ export function AuthorRow({
             {`${author.firstname ?? ''} ${author.lastname ?? ''}`.trim()}
           </Text>
           {isTeacher(simpleuser) ? (
-            <View style={styles.badge} testID="card-badge">
+            <>
+              {' '}
               <BadgeIcon size={14} />
-            </View>
+            </>
           ) : null}
           {first ? (
             <>
+              {' '}
               <CaretIcon size={12} color={colors.textSoft} />
               <Text
                 style={styles.tag}
@@ -81,7 +83,7 @@ export function AuthorRow({
               ) : null}
             </>
           ) : null}
-        </View>
+        </Text>
         <Text numberOfLines={1} style={styles.line}>
           {line}
         </Text>
@@ -100,9 +102,8 @@ export function AuthorRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 8 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { fontWeight: 'bold', fontSize: 15, color: colors.textDeep, marginRight: 3 },
-  badge: { marginRight: 3 },
+  nameLine: { color: colors.textDeep },
+  name: { fontWeight: 'bold', fontSize: 15, color: colors.textDeep },
   tag: { fontSize: 13, color: colors.textDark },
   line: { fontSize: 12, color: colors.grey, marginTop: 2 },
   reports: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostPlace } from '../../data/services/records/post';
 import { useT } from '../../i18n/LocalisationContext';
 import { appColors } from '../../ui/appColors';
+import { touchArea } from '../../ui/touchArea';
 import { BellIcon, CommentIcon, LikeIcon } from './cardIcons';
 import { purposeOnDate } from './purposeOnDate';
 import { colors } from '../../ui/tokens';
@@ -31,32 +32,37 @@ export function CardFooter(props: CardFooterProps) {
   const t = useT();
   const { place, silenced, liked, nbworks } = props;
   const active = silenced === false;
+  const dateText = (
+    <Text style={styles.date} numberOfLines={2} testID="card-date">
+      {purposeOnDate(props.createdat, t)}{' '}
+      {place.noclass ? (
+        props.hidename ? null : (
+          <>
+            {t('inside')} <Text style={styles.groupName}>{place.name}</Text>
+          </>
+        )
+      ) : (
+        `${t('in')} ${place.name ?? ''}`
+      )}
+    </Text>
+  );
   return (
     <View>
       <View style={styles.dateRow}>
-        <Pressable
-          onPress={props.onPlace}
-          disabled={!props.onPlace}
-          style={styles.dateLine}
-          accessibilityRole="link"
-          accessibilityLabel={place.name ?? ''}
-        >
-          <Text style={styles.date} numberOfLines={2} testID="card-date">
-            {purposeOnDate(props.createdat, t)}{' '}
-            {place.noclass ? (
-              props.hidename ? null : (
-                <>
-                  {t('inside')} <Text style={styles.groupName}>{place.name}</Text>
-                </>
-              )
-            ) : (
-              `${t('in')} ${place.name ?? ''}`
-            )}
-          </Text>
-        </Pressable>
+        {props.onPlace ? (
+          <Pressable
+            onPress={props.onPlace}
+            style={[styles.dateLine, styles.dateTouch]}
+            accessibilityRole="link"
+          >
+            {dateText}
+          </Pressable>
+        ) : (
+          <View style={styles.dateLine}>{dateText}</View>
+        )}
         <Pressable
           onPress={props.onBell}
-          hitSlop={8}
+          style={styles.bell}
           accessibilityRole="button"
           accessibilityLabel={t(active ? 'deactivateNotification' : 'activateNotification')}
           accessibilityState={{ checked: active }}
@@ -70,7 +76,7 @@ export function CardFooter(props: CardFooterProps) {
           onPress={props.onLike}
           style={styles.counter}
           accessibilityRole="button"
-          accessibilityLabel={t('labelLike')}
+          accessibilityLabel={`${t('labelLike')} ${props.likes}`}
           accessibilityState={{ selected: liked }}
           testID="card-like"
         >
@@ -86,7 +92,7 @@ export function CardFooter(props: CardFooterProps) {
               disabled={!props.canNavigate}
               style={styles.counter}
               accessibilityRole="button"
-              accessibilityLabel={t('labelComments')}
+              accessibilityLabel={`${t('labelComments')} ${props.nbcomment}`}
               testID="card-comments"
             >
               <CommentIcon size={20} color={GREY} />
@@ -97,7 +103,6 @@ export function CardFooter(props: CardFooterProps) {
               disabled={!props.canNavigate}
               style={styles.helpful}
               accessibilityRole="button"
-              accessibilityLabel={t('work')}
               testID="card-helpful"
             >
               <Text style={[styles.count, nbworks > 0 ? styles.blue : null]}>
@@ -114,6 +119,8 @@ export function CardFooter(props: CardFooterProps) {
 const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   dateLine: { flex: 1 },
+  dateTouch: touchArea(0, 16),
+  bell: touchArea(20, 20),
   date: { fontSize: 12, color: GREY },
   groupName: { fontWeight: 'bold', color: appColors.blue },
   counters: {
@@ -124,8 +131,16 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
+  // The counters are drawn 28 px tall; their touch areas reach 44 px into the margins.
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 24,
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -8,
+  },
   count: { marginLeft: 5, fontSize: 14, color: GREY },
   blue: { color: appColors.blue },
-  helpful: { marginLeft: 'auto', paddingVertical: 4 },
+  helpful: { marginLeft: 'auto', justifyContent: 'center', minHeight: 44, marginVertical: -8 },
 });

@@ -32,8 +32,8 @@ export function CardPicture({
     <Pressable
       onPress={onPress}
       style={[styles.frame, { height }]}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={t('picture')}
+      accessibilityRole="button"
+      accessibilityLabel={others > 0 ? `${t('picture')} +${others}` : t('picture')}
       testID={testID}
     >
       <CachedImage

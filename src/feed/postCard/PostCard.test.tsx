@@ -310,6 +310,16 @@ describe('redrawing', () => {
   });
 });
 
+it('draws the user’s own post with the signed-in record, and follows a rename', async () => {
+  const me = { ...ME, firstname: 'Awa', lastname: 'Ngono', pp: 'https://cdn/awa-new.png' };
+  const stale = { ...OTHER, iduser: 1, email: ME.email, firstname: 'Ancien', lastname: 'Nom' };
+  const { props, view } = card({ iduser: stale }, { authentication: { user: me } });
+  expect(screen.getByTestId('card-author')).toHaveTextContent('Awa Ngono');
+  const renamed = { ...me, firstname: 'Awa-Marie' };
+  await act(async () => view.rerender(<PostCard {...props} authentication={{ user: renamed }} />));
+  expect(screen.getByTestId('card-author')).toHaveTextContent('Awa-Marie Ngono');
+});
+
 describe('language', () => {
   it('redraws a mounted card in the language switched to, with the same inputs', async () => {
     let switchTo: (tag: string) => Promise<string> = async () => '';

@@ -10,10 +10,12 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { formatter } from '../../lib/formatter';
-import type { Post } from '../../data/services/records/post';
+import type { Post, PostAuthor } from '../../data/services/records/post';
+import type { User } from '../../data/services/records/user';
 import { useT } from '../../i18n/LocalisationContext';
 import { showAlert, showToast } from '../../platform/dialogs';
 import { appColors } from '../../ui/appColors';
+import { touchArea } from '../../ui/touchArea';
 import { PiecePDF } from '../../ui/PiecePDF';
 import { authorLine } from './authorLine';
 import { cardViewOf, holdsUser, type CardView } from './cardView';
@@ -39,6 +41,25 @@ import { QuickCommentZone } from './QuickCommentZone';
 import { RepostedPost } from './RepostedPost';
 import { copyPostLink, sharePost } from './shareLinks';
 import type { PostCardProps } from './types';
+
+/** The author a card draws: for the user's own posts, the signed-in user's current record. */
+export function drawnAuthor(
+  author: PostAuthor | undefined,
+  user: User | undefined,
+): PostAuthor | undefined {
+  if (!author || !user || user.email !== author.email) return author;
+  return {
+    ...author,
+    iduser: user.iduser,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    pp: user.pp,
+    idclass: user.idclass ?? author.idclass,
+    profession: user.profession,
+    idgroupe: user.idgroupe,
+  };
+}
+
 import { colors } from '../../ui/tokens';
 
 /** A state flipped by a press until the list it derives from changes. */
@@ -83,9 +104,9 @@ function PostCardView(props: PostCardProps) {
   const { width } = useWindowDimensions();
 
   const user = authentication?.user;
-  const author = post.iduser;
-  const isAuthor = !!user && user.email === author?.email;
-  const pp = isAuthor ? user.pp : author?.pp;
+  const isAuthor = !!user && user.email === post.iduser?.email;
+  const author = drawnAuthor(post.iduser, user);
+  const pp = author?.pp;
   const pieces = post.pieceList ?? [];
   const place = post.idclass ?? { idclass: 0 };
   const groupId = place.noclass ? place.idclass : undefined;
@@ -229,7 +250,7 @@ function PostCardView(props: PostCardProps) {
           right={
             <Pressable
               onPress={openMenu}
-              hitSlop={10}
+              style={styles.menuButton}
               accessibilityRole="button"
               accessibilityLabel={t('labelPostMenu')}
               testID="card-menu-button"
@@ -360,6 +381,7 @@ export const PostCard = memo(PostCardView, sameCard);
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, marginBottom: 8, paddingVertical: 10 },
   padded: { paddingHorizontal: 12 },
+  menuButton: touchArea(20, 20),
   body: { marginTop: 8, paddingHorizontal: 12 },
   previewed: { backgroundColor: colors.whitesmoke },
   examLink: { color: appColors.blue, fontWeight: 'bold', marginVertical: 6 },

@@ -66,7 +66,7 @@ export function PostText({
 }
 
 const styles = StyleSheet.create({
-  plain: { paddingVertical: 4 },
+  plain: { paddingVertical: 4, minHeight: 44, justifyContent: 'center' },
   colored: {
     minHeight: 160,
     justifyContent: 'center',

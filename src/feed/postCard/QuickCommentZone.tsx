@@ -68,7 +68,7 @@ export function QuickCommentZone({
         accessibilityLabel={t('leaveComment')}
         testID="card-leave-comment"
       >
-        <Avatar size="small" source={{ uri: pp }} onPress={onOpenBar} />
+        <Avatar size="small" source={{ uri: pp }} />
         <Text style={styles.placeholder}>{t('leaveComment')}...</Text>
       </Pressable>
     </View>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   you: { fontWeight: 'bold' },
   mention: { fontWeight: 'bold', color: appColors.blue },
-  leave: { flexDirection: 'row', alignItems: 'center' },
+  leave: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   placeholder: {
     flex: 1,
     marginLeft: 8,

@@ -1,7 +1,13 @@
 import { useState } from 'react';
-import { Pressable, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useT } from '../../i18n/LocalisationContext';
 import { colors, spacing } from '../../ui/tokens';
+import { touchArea } from '../../ui/touchArea';
 import { MoreIcon } from './cardIcons';
 import { CardMenu, type MenuItem } from './CardMenu';
 
@@ -21,7 +27,7 @@ export function RowMenu({ testID, items }: RowMenuProps) {
         onPress={(event: GestureResponderEvent) =>
           setAnchor({ x: width - spacing.sm, y: event.nativeEvent.pageY })
         }
-        hitSlop={spacing.sm}
+        style={styles.touch}
         accessibilityRole="button"
         accessibilityLabel={t('menu')}
         testID={testID}
@@ -32,3 +38,5 @@ export function RowMenu({ testID, items }: RowMenuProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({ touch: touchArea(22, 22) });

@@ -141,7 +141,7 @@ function PostListView<Referer>(props: PostListProps<Referer>) {
       ListFooterComponent={feedFooter(leadLoad, news, data.length, t)}
       ListEmptyComponent={listEmptyComponent(
         t('emptyComment', { suffix: 'e', word: t('posts', { count: 1 }) }),
-        'grey',
+        colors.textMuted,
         listHeight,
       )}
       onLayout={onListLayout}

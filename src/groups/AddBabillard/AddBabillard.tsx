@@ -87,6 +87,7 @@ export function AddBabillard() {
               style={styles.colourTouch}
               accessibilityRole="radio"
               accessibilityState={{ checked: form.bgcolor === value }}
+              aria-checked={form.bgcolor === value}
               accessibilityLabel={t('boardColour', { number: index + 1 })}
               testID={`board-form-colour-${index}`}
             >

@@ -57,6 +57,7 @@ export function ClassLevelModal({
                           accessibilityRole="checkbox"
                           accessibilityLabel={level.name}
                           accessibilityState={{ checked: on }}
+                          aria-checked={on}
                           testID={`class-${level.idclass}`}
                         >
                           <Text numberOfLines={1} style={on ? styles.onText : { color: textColor }}>

@@ -75,6 +75,7 @@ export function Groups() {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
         >
           <Chip
             label={t('createBtn')}

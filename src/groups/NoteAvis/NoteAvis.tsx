@@ -39,6 +39,7 @@ export function NoteAvis() {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
       >
         {REVIEW_CHIPS.map((chip) => (
           <MarkChip

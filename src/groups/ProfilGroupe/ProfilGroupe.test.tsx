@@ -112,6 +112,21 @@ describe('opening', () => {
   });
 });
 
+describe('a refused join', () => {
+  it.each<[string, object | undefined, string]>([
+    ['the server’s text', undefined, 'errorRetry'],
+    ['a key of the tables', { message: 'alreadyMember' }, 'alreadyMember'],
+  ])('shows %s and leaves the button usable', async (_case, body, shown) => {
+    if (body) server.ctx.scripted.push({ path: '/groups/102/join', status: 409, body });
+    await open({ group: 102 });
+    await settled();
+    await press('group-action');
+    await waitFor(() => expect(toasts()).toEqual([t(shown)]));
+    await press('group-action');
+    await waitFor(() => expect(groupRequests(102, 'join')).toEqual(['POST', 'POST']));
+  });
+});
+
 describe('change of target', () => {
   it('pushes one page for the new group once, and keeps acting on its own', async () => {
     const view = await open({ group: '101', lt: 'vlink' });

@@ -12,6 +12,7 @@ import {
 import { useOutcome } from '../../data/store/useOutcome';
 import { useOwnRequests } from '../../data/store/useOwnRequests';
 import { useT } from '../../i18n/LocalisationContext';
+import { refusalText } from '../../i18n/refusalText';
 import { showToast } from '../../platform/dialogs';
 import { buildPaymentRequest, readPayer } from './paymentRules';
 
@@ -90,7 +91,12 @@ export function useMembership({ idgroup, user, plans, isfree }: MembershipInputs
   const join = () => {
     if (idgroup === undefined || !user?.iduser || busy()) return;
     if (plans.length === 0 || isfree) {
-      void own.track(dispatch(groupActions.joinGroup(idgroup, memberRecordOf(user))));
+      // A refusal is shown, and the button stays usable for another try.
+      void own
+        .track(dispatch(groupActions.joinGroup(idgroup, memberRecordOf(user))))
+        .then((outcome) => {
+          if (!outcome.ok) showToast(refusalText(t, outcome.error), 'long');
+        });
       return;
     }
     openSheet('join');

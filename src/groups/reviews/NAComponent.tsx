@@ -33,6 +33,7 @@ function StarPicker({ mark, onChange }: { mark: number; onChange(mark: number): 
           accessibilityRole="radio"
           accessibilityLabel={`${n}/5`}
           accessibilityState={{ checked: n === mark }}
+          aria-checked={n === mark}
           testID={`review-star-${n}`}
         >
           <StarIcon size={34} color={n <= mark ? groupColors.gold : colors.border} />

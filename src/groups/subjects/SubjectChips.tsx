@@ -60,6 +60,7 @@ export function OfferedSubjects({
             accessibilityRole="checkbox"
             accessibilityLabel={name}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`subject-${name}`}
           >
             <Text style={on ? styles.onText : styles.offText}>{name}</Text>

@@ -37,6 +37,7 @@ export function AddAstuce() {
               accessibilityRole="checkbox"
               accessibilityLabel={chip.salle}
               accessibilityState={{ checked: chip.selected }}
+              aria-checked={chip.selected}
               style={[styles.chip, chip.selected && styles.chipSelected]}
               testID={`add-tip-class-${chip.salle}`}
             >

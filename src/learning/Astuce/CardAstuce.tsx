@@ -30,7 +30,7 @@ function TipPicture({ link, onOpen }: { link: string; onOpen: () => void }) {
   return (
     <Pressable
       onPress={onOpen}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('picture')}
       testID="tip-picture"
     >

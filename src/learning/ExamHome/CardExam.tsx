@@ -43,42 +43,44 @@ export const CardExam = memo(function CardExam({
       ),
     );
   return (
-    <Pressable
-      style={styles.card}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`${c.course ?? ''} ${c.title ?? ''}`}
-      testID={`card-exam-${c.num}`}
-    >
-      <View style={[styles.strip, { backgroundColor: examStripColor(c, userang) }]} />
-      <View style={styles.body}>
-        <Text style={styles.course}>{c.course}</Text>
-        <Text style={styles.line}>{c.title}</Text>
-        <Text style={styles.line}>
-          {t('startat')} : <Text style={styles.bold}>{formatChallengeDate(c.startat, 'lll')}</Text>
-        </Text>
-        {duration ? (
+    <View style={styles.card}>
+      <Pressable
+        style={styles.open}
+        onPress={open}
+        accessibilityRole="button"
+        testID={`card-exam-${c.num}`}
+      >
+        <View style={[styles.strip, { backgroundColor: examStripColor(c, userang) }]} />
+        <View style={styles.body}>
+          <Text style={styles.course}>{c.course}</Text>
+          <Text style={styles.line}>{c.title}</Text>
           <Text style={styles.line}>
-            {t('duration')} : <Text style={styles.bold}>{duration}</Text>
+            {t('startat')} :{' '}
+            <Text style={styles.bold}>{formatChallengeDate(c.startat, 'lll')}</Text>
           </Text>
-        ) : null}
-        {c.isranked && !userang ? (
-          <Text style={styles.line}>
-            {'Note : '}
-            <Text style={styles.bold}>
-              {' '}
-              {note > -1
-                ? (markOn20(note, c.total) ?? t('notAvailable'))
-                : `${t('notAvailable')}...`}
+          {duration ? (
+            <Text style={styles.line}>
+              {t('duration')} : <Text style={styles.bold}>{duration}</Text>
             </Text>
-          </Text>
-        ) : null}
-      </View>
+          ) : null}
+          {c.isranked && !userang ? (
+            <Text style={styles.line}>
+              {'Note : '}
+              <Text style={styles.bold}>
+                {' '}
+                {note > -1
+                  ? (markOn20(note, c.total) ?? t('notAvailable'))
+                  : `${t('notAvailable')}...`}
+              </Text>
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       <View style={styles.side}>
         <Pressable
           onPress={openRanking}
+          style={styles.sideButton}
           accessibilityRole="button"
-          accessibilityLabel={rankText}
           testID={`card-exam-rank-${c.num}`}
         >
           <Text style={styles.rank}>{rankText}</Text>
@@ -87,6 +89,6 @@ export const CardExam = memo(function CardExam({
           {(c.state ?? -1) >= 0 ? t('endat') : t('endedat')} {formatChallengeDate(c.endat, 'lll')}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 });

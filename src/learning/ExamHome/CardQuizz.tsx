@@ -26,29 +26,31 @@ export const CardQuizz = memo(function CardQuizz({ challenge: c }: { challenge: 
       idclass: c.idclass?.idclass,
     });
   return (
-    <Pressable
-      style={styles.card}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={`${c.course ?? ''} ${c.title ?? ''}`}
-      testID={`card-quizz-${c.num}`}
-    >
-      <View style={[styles.strip, { backgroundColor: quizStripColor(c) }]} />
-      <View style={styles.body}>
-        <Text style={styles.course}>{c.course}</Text>
-        <Text style={styles.line}>{c.title}</Text>
-        <Text style={styles.line}>
-          {'Note '}
-          <Text style={styles.bold}>
-            {' '}
-            {note > -1 ? (markOn20(note, c.total) ?? t('notAvailable')) : `${t('notPass')}...`}
+    <View style={styles.card}>
+      <Pressable
+        style={styles.open}
+        onPress={open}
+        accessibilityRole="button"
+        testID={`card-quizz-${c.num}`}
+      >
+        <View style={[styles.strip, { backgroundColor: quizStripColor(c) }]} />
+        <View style={styles.body}>
+          <Text style={styles.course}>{c.course}</Text>
+          <Text style={styles.line}>{c.title}</Text>
+          <Text style={styles.line}>
+            {'Note '}
+            <Text style={styles.bold}>
+              {' '}
+              {note > -1 ? (markOn20(note, c.total) ?? t('notAvailable')) : `${t('notPass')}...`}
+            </Text>
           </Text>
-        </Text>
-      </View>
+        </View>
+      </Pressable>
       <View style={styles.side}>
         {note >= 0 ? (
           <Pressable
             onPress={openNotes}
+            style={styles.sideButton}
             accessibilityRole="button"
             accessibilityLabel="Notes"
             testID={`card-quizz-notes-${c.num}`}
@@ -59,6 +61,6 @@ export const CardQuizz = memo(function CardQuizz({ challenge: c }: { challenge: 
           <Text style={styles.rank}>#Quizz</Text>
         )}
       </View>
-    </Pressable>
+    </View>
   );
 });

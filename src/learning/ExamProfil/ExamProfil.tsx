@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import { challengeColors, colors, fontSizes, spacing } from '../../ui/tokens';
+import { touchArea } from '../../ui/touchArea';
 import { formatChallengeDate, formatDuration, markOn20, purposeGrade } from '../challengeFormat';
 import { AlarmIcon, ChartIcon, ChatIcon, PlayIcon, ShareIcon } from '../challengeIcons';
 import { useExamProfil, type ExamProfilController } from './useExamProfil';
@@ -16,6 +17,7 @@ export function ExamProfil(): React.JSX.Element {
         <View style={styles.band}>
           <Pressable
             onPress={c.onNotes}
+            style={styles.notes}
             accessibilityRole="button"
             accessibilityLabel="Notes"
             testID="exam-profil-notes"
@@ -140,6 +142,7 @@ function Actions({ c }: { c: ExamProfilController }) {
 }
 
 const styles = StyleSheet.create({
+  notes: touchArea(28, 28),
   page: { paddingBottom: spacing.xl },
   band: {
     flexDirection: 'row',

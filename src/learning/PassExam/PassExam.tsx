@@ -21,12 +21,7 @@ export function PassExam(): React.JSX.Element {
   return (
     <Screen testID="pass-exam" status={status}>
       {c.showRetake ? (
-        <Pressable
-          onPress={c.retake}
-          accessibilityRole="button"
-          accessibilityLabel={t('repass')}
-          testID="pass-exam-retake"
-        >
+        <Pressable onPress={c.retake} accessibilityRole="button" testID="pass-exam-retake">
           <Text style={styles.retake}>{t('repass')}?</Text>
         </Pressable>
       ) : c.clock && !c.timedOut ? (
@@ -114,6 +109,7 @@ const styles = StyleSheet.create({
     color: colors.brand,
     textAlign: 'center',
     padding: spacing.md,
+    minHeight: 44,
     fontSize: fontSizes.large,
   },
   spinner: { marginTop: 60 },

@@ -93,6 +93,8 @@ export const QcmQuestion = memo(function QcmQuestion({
             accessibilityRole="checkbox"
             accessibilityLabel={`${LETTERS[i] ?? ''}. ${option}`}
             accessibilityState={{ checked: ticked, disabled: corrected }}
+            // The browser build reads the ticked state from the ARIA prop.
+            aria-checked={ticked}
             testID={`option-${question.idquestion}-${LETTERS[i] ?? i}`}
           >
             <View style={[styles.box, ticked ? styles.boxTicked : null]} />
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     padding: spacing.sm,
     marginTop: spacing.xs,
     borderRadius: 6,

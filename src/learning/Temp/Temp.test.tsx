@@ -82,8 +82,10 @@ describe('Temp', () => {
     fireEvent.press(screen.getByTestId('temp-tabs-tab-second'));
     await waitFor(() => expect(exams().getByTestId('card-exam-6')).toBeTruthy());
     fireEvent.press(exams().getByTestId('exam-home-exam-past-header'));
-    expect(within(exams().getByTestId('card-exam-4')).getByText('#2')).toBeTruthy();
-    expect(within(exams().getByTestId('card-exam-11')).getByText(`#${t('notRank')}`)).toBeTruthy();
+    expect(within(exams().getByTestId('card-exam-rank-4')).getByText('#2')).toBeTruthy();
+    expect(
+      within(exams().getByTestId('card-exam-rank-11')).getByText(`#${t('notRank')}`),
+    ).toBeTruthy();
     fireEvent.press(exams().getByTestId('card-exam-rank-4'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Classements'));
     expect(view.currentRoute()?.params).toMatchObject({ no: 4, idclass: 1 });

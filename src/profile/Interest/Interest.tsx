@@ -81,6 +81,7 @@ const Chip = memo(function Chip({
       accessibilityRole="checkbox"
       accessibilityLabel={subject}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[styles.chip, chosen ? styles.chipOn : null]}
       testID={`interest-chip-${subject}`}
     >

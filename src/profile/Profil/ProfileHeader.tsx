@@ -133,7 +133,6 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
           style={styles.half}
           onPress={() => props.onLists('Abonnes')}
           accessibilityRole="button"
-          accessibilityLabel={t('followerst')}
           testID="profile-followers"
         >
           <Text style={styles.bandText}>
@@ -144,7 +143,6 @@ function ProfileHeaderView(props: ProfileHeaderProps) {
           style={styles.half}
           onPress={() => props.onLists('Abonnements')}
           accessibilityRole="button"
-          accessibilityLabel={t('followingt')}
           testID="profile-following"
         >
           <Text style={styles.bandText}>
@@ -179,6 +177,7 @@ const styles = StyleSheet.create({
   countLabel: { color: colors.textMuted, marginBottom: spacing.sm },
   button: {
     minWidth: 140,
+    minHeight: 44,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     borderRadius: 5,
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
   infoText: { marginLeft: spacing.sm, color: colors.text, fontSize: fontSizes.body },
   more: {
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
+    paddingVertical: 14,
     fontWeight: 'bold',
     color: colors.textMuted,
   },
@@ -210,6 +209,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     marginTop: spacing.sm,
   },
-  half: { flex: 1, alignItems: 'center', paddingVertical: spacing.md },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   bandText: { fontWeight: 'bold', color: colors.text },
 });

@@ -14,7 +14,7 @@ function open() {
     ],
   });
 }
-const rows = () => screen.queryAllByTestId(/^user-row-(?!button)/);
+const rows = () => screen.queryAllByTestId(/^user-row-(?!button|open|name)/);
 const type = async (text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('people-search'), text);

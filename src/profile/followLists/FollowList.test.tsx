@@ -27,7 +27,7 @@ const people = (count: number) =>
 
 const followerRequests = () => server.requests('/users/followers');
 const rowNames = () =>
-  screen.queryAllByTestId(/^user-row-(?!button)/).map((row) => row.props.accessibilityLabel);
+  screen.queryAllByTestId(/^user-row-name-/).map((name) => String(name.props.children).trim());
 
 async function type(text: string) {
   await act(async () => {
@@ -135,7 +135,7 @@ describe('followers list', () => {
     await screen.findByTestId('people-more');
     await type('ngo');
     await act(async () => {
-      fireEvent.press(screen.getByTestId(`user-row-${PUPIL}`));
+      fireEvent.press(screen.getByTestId(`user-row-open-${PUPIL}`));
     });
     expect(view.currentRoute()).toMatchObject({ name: 'Profil', params: { email: PUPIL } });
   });

@@ -51,30 +51,33 @@ function UserRowView({ person, own, followed, onOpen, onFollow, onUnfollow }: Us
       { cancelable: true },
     );
 
+  // The row opens the profile and the follow button sits beside it, not inside it.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onOpen(person)}
-      accessibilityRole="button"
-      accessibilityLabel={own ? t('you') : name.trim()}
-      testID={`user-row-${person.email}`}
-    >
-      <Avatar size="medium" source={{ uri: person.pp }} />
-      <View style={styles.texts}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          {person.simpleuser === false ? <BadgeIcon size={13} /> : null}
+    <View style={styles.row} testID={`user-row-${person.email}`}>
+      <Pressable
+        style={styles.open}
+        onPress={() => onOpen(person)}
+        accessibilityRole="button"
+        testID={`user-row-open-${person.email}`}
+      >
+        <Avatar size="medium" source={{ uri: person.pp }} />
+        <View style={styles.texts}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1} testID={`user-row-name-${person.email}`}>
+              {name}
+            </Text>
+            {person.simpleuser === false ? <BadgeIcon size={13} /> : null}
+          </View>
+          {person.idclass?.name ? (
+            <Text style={styles.classLine}>{person.idclass.name}</Text>
+          ) : null}
         </View>
-        {person.idclass?.name ? <Text style={styles.classLine}>{person.idclass.name}</Text> : null}
-      </View>
+      </Pressable>
       {own ? null : (
         <Pressable
           onPress={offersFollow ? follow : unfollow}
           style={[styles.button, offersFollow ? styles.follow : styles.unfollow]}
           accessibilityRole="button"
-          accessibilityLabel={offersFollow ? t('followAction') : t('unfollowAction')}
           testID={`user-row-button-${person.email}`}
         >
           <Text style={offersFollow ? styles.followText : styles.unfollowText}>
@@ -82,7 +85,7 @@ function UserRowView({ person, own, followed, onOpen, onFollow, onUnfollow }: Us
           </Text>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -104,16 +107,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     backgroundColor: colors.white,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   texts: { flex: 1, marginLeft: spacing.md },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   classLine: { color: colors.textMuted, fontSize: fontSizes.body },
   button: {
     paddingHorizontal: spacing.md,
-    paddingVertical: 6,
+    minHeight: 44,
     borderRadius: 5,
     minWidth: 90,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   follow: { backgroundColor: colors.whitesmoke },
   unfollow: { backgroundColor: colors.brand },
