@@ -107,11 +107,6 @@ function controlsOf(page: Page): Promise<Control[]> {
  * reported by the test but does not fail it. Remove an entry once its screen is mended.
  */
 const KNOWN_FAULTS: ReadonlySet<string> = new Set([
-  'Faq: aria-progressbar-name',
-  'Epreuves: label-content-name-mismatch',
-  'Settings: label-content-name-mismatch',
-  'Groups: label-content-name-mismatch',
-  'NoteAvis: color-contrast',
   // React Native's switch is drawn 40×20 in the browser.
   'Confidentialite: switch',
   'Parametres: switch',

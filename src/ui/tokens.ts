@@ -193,8 +193,8 @@ export const groupColors = {
   themeFaint: '#fbeeee',
   /** A free class, a running payment, the current month's takings. */
   positive: 'green',
-  /** Class names under a person's name. */
-  silver: '#8a8a8a',
+  /** Class names under a person's name (readable on white). */
+  silver: '#666666',
   /** The gold bar of a virtual-class card and the rating star. */
   gold: '#f5b301',
   /** The text on the gold bar. */

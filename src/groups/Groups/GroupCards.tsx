@@ -59,7 +59,11 @@ function RatingAndMembers({ group, onReviews, onMembers }: Omit<CardProps, 'onOp
           onPress={() => onMembers(users)}
           style={styles.members}
           accessibilityRole="button"
-          accessibilityLabel={t('totalPerson', { count: users.length })}
+          accessibilityLabel={
+            others > 0
+              ? `${t('totalPerson', { count: users.length })}, ${t('knowledges', { count: others })}`
+              : t('totalPerson', { count: users.length })
+          }
           testID={`card-members-${group.idclass}`}
         >
           {shown.map((user, index) => (

@@ -88,7 +88,7 @@ function CardEpreuveView(props: CardEpreuveProps) {
         onPress={() => file.openOrDownload(onOpen)}
         disabled={!link}
         accessibilityRole="button"
-        accessibilityLabel={shownSchool}
+        accessibilityLabel={`${shownSchool}, ${rowDetails(props)}`}
         accessibilityState={{ disabled: !link }}
         testID={`paper-open-${index}`}
       >

@@ -18,7 +18,7 @@ function open(matiere: string, annales = false) {
 const schools = (tab: string) =>
   within(screen.getByTestId(`${tab}-list`))
     .queryAllByTestId(/^paper-open-/)
-    .map((row) => row.props.accessibilityLabel);
+    .map((row) => String(row.props.accessibilityLabel).split(', ')[0]);
 
 /** A finished swipe to the corrections, as the pager reports it. */
 async function swipeToCorrections() {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useLocalization } from '../../i18n/LocalisationContext';
+import { useLocalization, useT } from '../../i18n/LocalisationContext';
 import { WebView } from '../../platform/webView';
 import { Screen } from '../../ui/Screen';
 import { colors } from '../../ui/tokens';
@@ -9,6 +9,7 @@ import { faqPage } from './faqPage';
 /** The web site's FAQ page in the current language, loaded afresh each time. */
 export function Faq() {
   const { locale } = useLocalization().localizationContext;
+  const t = useT();
   // The language the page opened in: it does not reload when the language changes later.
   const [page] = useState(() => faqPage(locale));
   const [loaded, setLoaded] = useState(false);
@@ -24,7 +25,12 @@ export function Faq() {
       />
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.wait]} pointerEvents="none">
-          <ActivityIndicator size="large" color={colors.brand} testID="faq-wait" />
+          <ActivityIndicator
+            size="large"
+            color={colors.brand}
+            accessibilityLabel={t('loading')}
+            testID="faq-wait"
+          />
         </View>
       )}
     </Screen>

@@ -60,7 +60,7 @@ function UserBand({ user, t, onOpen }: { user: User; t: TranslateFunction; onOpe
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={name.trim()}
+        accessibilityLabel={`${name.trim()}, ${bandLine(user, t)}`}
         style={styles.who}
         testID="menu-band-name"
       >
