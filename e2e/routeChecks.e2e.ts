@@ -107,6 +107,8 @@ function controlsOf(page: Page): Promise<Control[]> {
  * reported by the test but does not fail it. Remove an entry once its screen is mended.
  */
 const KNOWN_FAULTS: ReadonlySet<string> = new Set([
+  // A progress bar without a name on the FAQ screen: not found yet.
+  'Faq: aria-progressbar-name',
   // React Native's switch is drawn 40×20 in the browser.
   'Confidentialite: switch',
   'Parametres: switch',

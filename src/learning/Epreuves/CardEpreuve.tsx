@@ -88,11 +88,14 @@ function CardEpreuveView(props: CardEpreuveProps) {
         onPress={() => file.openOrDownload(onOpen)}
         disabled={!link}
         accessibilityRole="button"
-        accessibilityLabel={`${shownSchool}, ${rowDetails(props)}`}
         accessibilityState={{ disabled: !link }}
         testID={`paper-open-${index}`}
       >
-        <Text style={[styles.school, { color: tint }]} numberOfLines={2}>
+        <Text
+          style={[styles.school, { color: tint }]}
+          numberOfLines={2}
+          testID={`paper-school-${index}`}
+        >
           {shownSchool}
         </Text>
         <View style={styles.details}>

@@ -17,8 +17,8 @@ function open(matiere: string, annales = false) {
 
 const schools = (tab: string) =>
   within(screen.getByTestId(`${tab}-list`))
-    .queryAllByTestId(/^paper-open-/)
-    .map((row) => String(row.props.accessibilityLabel).split(', ')[0]);
+    .queryAllByTestId(/^paper-school-/)
+    .map((school) => String(school.props.children));
 
 /** A finished swipe to the corrections, as the pager reports it. */
 async function swipeToCorrections() {

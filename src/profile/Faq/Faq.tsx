@@ -28,7 +28,7 @@ export function Faq() {
           <ActivityIndicator
             size="large"
             color={colors.brand}
-            accessibilityLabel={t('loading')}
+            aria-label={t('loading')}
             testID="faq-wait"
           />
         </View>
